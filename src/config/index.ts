@@ -1,0 +1,5 @@
+export * from './actionTypes';
+export * from './features';
+export * from './prices';
+export * from './operator';
+export * from './settings';

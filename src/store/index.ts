@@ -1,0 +1,5 @@
+export { rootReducer } from './rootReducer';
+export type { RootState } from './rootReducer';
+export { rootStore } from './rootStore';
+export type { AppDispatch, AppStore } from './rootStore';
+export type { AnyAction } from './types';

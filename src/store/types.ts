@@ -1,0 +1,8 @@
+// The shape every action dispatched into the store shares.
+export interface AnyAction {
+  type: string;
+  payload?: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  [extra: string]: unknown;
+}
+
+export type SliceReducer<S> = (state: S | undefined, action: AnyAction) => S;
