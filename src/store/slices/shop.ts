@@ -1,8 +1,94 @@
-// Placeholder until the slice is written.
+// The coin packages of the shop and the result of the last bonus-code request.
+import {
+  BIG_LOGIN,
+  GET_PACKAGES,
+  GET_PACKAGES_LOADING,
+  REDEEM_CODE_ACTION,
+  REDEEM_CODE_LOADING,
+  UNDO_REDEEM,
+  UNDOERRORS,
+} from '../../config/actionTypes';
 import type { AnyAction } from '../types';
+import { textOrNull, listOr, payloadOf, type PayloadRecord } from './payload';
 
-export type ShopState = Record<string, unknown>;
+/** One coin package as the server sends it; the shop later attaches its store product. */
+export interface CoinPackage {
+  /** The store product id. */
+  productID: string | number;
+  /** "1" marks a special offer. */
+  highlight?: string;
+  /** Coins of the package. */
+  amount?: number | string;
+  /** Bonus coins, shown when greater than 0. */
+  free?: number | string;
+  name?: string;
+  [field: string]: unknown;
+}
 
-export function shopReducer(state: ShopState | undefined, _action: AnyAction): ShopState {
-  return state ?? {};
+/** The coin packages, split into special offers and standard packages. */
+export interface Packets {
+  /** The store product ids of all packages, in the server's order. */
+  idArray: (string | number)[];
+  arrayAngebote: CoinPackage[];
+  arrayStandart: CoinPackage[];
+}
+
+export interface ShopState {
+  packets: Packets;
+  error: string | null;
+  loading: boolean;
+  codeError: string | null;
+  message: string | null;
+}
+
+export function emptyPackets(): Packets {
+  return { idArray: [], arrayAngebote: [], arrayStandart: [] };
+}
+
+function initialShopState(): ShopState {
+  return { packets: emptyPackets(), error: null, loading: false, codeError: null, message: null };
+}
+
+/** The package record of a result; a result without one, or with a list missing, leaves those lists empty. */
+function packetsOf(value: unknown): Packets {
+  if (typeof value !== 'object' || value === null) return emptyPackets();
+  const record = value as PayloadRecord;
+  if (
+    Array.isArray(record.idArray) &&
+    Array.isArray(record.arrayAngebote) &&
+    Array.isArray(record.arrayStandart)
+  ) {
+    return value as Packets;
+  }
+  return {
+    idArray: listOr(record.idArray),
+    arrayAngebote: listOr(record.arrayAngebote),
+    arrayStandart: listOr(record.arrayStandart),
+  };
+}
+
+export function shopReducer(state: ShopState | undefined, action: AnyAction): ShopState {
+  if (state === undefined) return initialShopState();
+  switch (action.type) {
+    case GET_PACKAGES_LOADING:
+      return { ...state, loading: true, error: null };
+    case GET_PACKAGES:
+    case BIG_LOGIN: {
+      const p = payloadOf(action);
+      return { ...state, packets: packetsOf(p.packets), error: textOrNull(p.error), loading: false };
+    }
+    case REDEEM_CODE_LOADING:
+      return { ...state, loading: true };
+    case REDEEM_CODE_ACTION: {
+      const p = payloadOf(action);
+      return { ...state, codeError: textOrNull(p.error), message: textOrNull(p.message), loading: false };
+    }
+    case UNDO_REDEEM:
+      return { ...state, codeError: null, message: null, loading: false };
+    case UNDOERRORS:
+      // The bonus-code error stays until the shop clears it itself.
+      return { ...state, message: null, error: null };
+    default:
+      return state;
+  }
 }
