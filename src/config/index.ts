@@ -3,3 +3,4 @@ export * from './features';
 export * from './prices';
 export * from './operator';
 export * from './settings';
+export * from './codeTables';

@@ -1,0 +1,5 @@
+export { cleanContent, cleanNews } from './cleanNews';
+export type { NewsText } from './cleanNews';
+export { getAge } from './getAge';
+export { PARTNERGRAMM_AXES, partnergrammOther, partnergrammOwn } from './partnergramm';
+export type { PartnergrammAxis, PartnergrammPoint, PartnergrammSeries } from './partnergramm';
