@@ -1,0 +1,50 @@
+// The coin balance: the check before a paid request and the two balance actions.
+import { CHANGE_COINS, SET_COINS } from '../config';
+import type { AnyAction } from '../store';
+
+export type CoinAmount = number | string;
+
+/** Advent door kinds that make an action free while the door is open. */
+export type AdventWaiverKind = 'PM' | 'IMAGE' | 'POKE' | 'FLIRTACTION';
+
+/** `CHANGE_COINS`: lowers the balance by the amount just paid (a number or a numeric text). */
+export function changeCoins(amount: CoinAmount): AnyAction {
+  return { type: CHANGE_COINS, payload: amount };
+}
+
+/** `SET_COINS`: the balance as the server sent it. */
+export function setCoins(balance: unknown): AnyAction {
+  return { type: SET_COINS, payload: balance };
+}
+
+function amountOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/** Whether today's advent door is open and of this kind, which skips the coin check. */
+export function adventWaives(adventStatus: unknown, kind: AdventWaiverKind): boolean {
+  if (typeof adventStatus !== 'object' || adventStatus === null) return false;
+  const door = adventStatus as { status?: unknown; doorType?: unknown };
+  return door.status === 'OPENED' && door.doorType === kind;
+}
+
+/**
+ * The coin check: a paid request may be sent when the price is not greater than the balance
+ * (a price equal to the balance passes), or when an open advent door of the action's kind waives
+ * it. A price or balance that is no number refuses.
+ */
+export function coinCheck(price: unknown, balance: unknown, adventStatus?: unknown, kind?: AdventWaiverKind): boolean {
+  if (kind !== undefined && adventWaives(adventStatus, kind)) return true;
+  const cost = amountOf(price);
+  const coins = amountOf(balance);
+  return !Number.isNaN(cost) && !Number.isNaN(coins) && cost <= coins;
+}
+
+/** The same check for presents: price and balance are read as whole numbers from their texts. */
+export function wholeCoinCheck(price: unknown, balance: unknown): boolean {
+  const cost = Number.parseInt(String(price), 10);
+  const coins = Number.parseInt(String(balance), 10);
+  return !Number.isNaN(cost) && !Number.isNaN(coins) && cost <= coins;
+}
