@@ -1,8 +1,12 @@
-// Placeholder until the slice is written.
-import type { AnyAction } from '../types';
+// The members the signed-in member has blocked.
+import { GET_BLOCK_LOADING, GET_BLOCKED } from '../../config/actionTypes';
+import { initialMemberList, memberListReducer, type MemberListState } from './memberList';
 
-export type BlockState = Record<string, unknown>;
+export type BlockState = MemberListState;
 
-export function blockReducer(state: BlockState | undefined, _action: AnyAction): BlockState {
-  return state ?? {};
-}
+export const blockReducer = memberListReducer<BlockState>(
+  initialMemberList,
+  GET_BLOCK_LOADING,
+  GET_BLOCKED,
+  'result',
+);

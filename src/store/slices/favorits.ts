@@ -1,8 +1,20 @@
-// Placeholder until the slice is written.
+// The signed-in member's favourites. Their load result carries the list as `res`.
+import { DEFAVORITE, GET_FAVORITS, GET_FAVORITS_LOADING } from '../../config/actionTypes';
 import type { AnyAction } from '../types';
+import { initialMemberList, loadEnded, memberListReducer, type MemberListState } from './memberList';
+import { payloadOf } from './payload';
 
-export type FavoritsState = Record<string, unknown>;
+export type FavoritsState = MemberListState;
 
-export function favoritsReducer(state: FavoritsState | undefined, _action: AnyAction): FavoritsState {
-  return state ?? {};
+const favoritsLoads = memberListReducer<FavoritsState>(
+  initialMemberList,
+  GET_FAVORITS_LOADING,
+  GET_FAVORITS,
+  'res',
+);
+
+export function favoritsReducer(state: FavoritsState | undefined, action: AnyAction): FavoritsState {
+  // A removal keeps the list until the reload that follows it brings the new one.
+  if (state !== undefined && action.type === DEFAVORITE) return { ...state, ...loadEnded(payloadOf(action)) };
+  return favoritsLoads(state, action);
 }

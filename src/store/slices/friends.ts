@@ -1,8 +1,12 @@
-// Placeholder until the slice is written.
-import type { AnyAction } from '../types';
+// The signed-in member's friends.
+import { GET_FRIENDS, GET_FRIENDS_LOADING } from '../../config/actionTypes';
+import { initialMemberList, memberListReducer, type MemberListState } from './memberList';
 
-export type FriendsState = Record<string, unknown>;
+export type FriendsState = MemberListState;
 
-export function friendsReducer(state: FriendsState | undefined, _action: AnyAction): FriendsState {
-  return state ?? {};
-}
+export const friendsReducer = memberListReducer<FriendsState>(
+  initialMemberList,
+  GET_FRIENDS_LOADING,
+  GET_FRIENDS,
+  'result',
+);

@@ -1,8 +1,17 @@
-// Placeholder until the slice is written.
-import type { AnyAction } from '../types';
+// The members the server proposes to the signed-in member.
+import { GET_INTERESSTING_USERS, GET_INTERESSTING_USERS_LOADING } from '../../config/actionTypes';
+import { memberListReducer, type MemberSummary } from './memberList';
 
-export type InteresstingMembersState = Record<string, unknown>;
-
-export function interesstingMembersReducer(state: InteresstingMembersState | undefined, _action: AnyAction): InteresstingMembersState {
-  return state ?? {};
+export interface InteresstingMembersState {
+  /** Null until the first load: readers that find null start one. A completed load always leaves a list. */
+  result: MemberSummary[] | null;
+  loading: boolean;
+  error: string | null;
 }
+
+export const interesstingMembersReducer = memberListReducer<InteresstingMembersState>(
+  () => ({ result: null, loading: false, error: null }),
+  GET_INTERESSTING_USERS_LOADING,
+  GET_INTERESSTING_USERS,
+  'result',
+);

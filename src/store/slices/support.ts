@@ -1,8 +1,204 @@
-// Placeholder until the slice is written.
+// Support tickets with the open thread, the information box notices, the payment lists a ticket can
+// refer to, and the member search of the new-ticket form.
+import {
+  GET_INFO,
+  GET_SUPPORT_CONVERSATION,
+  GET_SUPPORT_DATES,
+  GET_SUPPORT_LOADING,
+  GET_SUPPORT_MESSAGES,
+  GET_SUPPORT_PAYMENTS,
+  SUPPORT_ACTION,
+  SUPPORT_SEARCH_ACTION,
+  SUPPORT_SEARCH_LOADING,
+  UNDOERRORS,
+} from '../../config/actionTypes';
 import type { AnyAction } from '../types';
+import { loadEnded, loadStarted, type MemberSummary } from './memberList';
+import { listOr, payloadOf, textOrNull, type PayloadRecord } from './payload';
 
-export type SupportState = Record<string, unknown>;
+/** One support ticket; the server's further fields travel along. */
+export interface TicketEntry {
+  ticket_id: string | number;
+  /** The topic, an index into the support topics. */
+  category: string | number;
+  /** "2" closed, anything else open. */
+  status: string;
+  /** 1 when the member has read the ticket. */
+  gelesen?: string | number;
+  /** day.month.year */
+  date: string;
+  sender?: unknown;
+  [field: string]: unknown;
+}
 
-export function supportReducer(state: SupportState | undefined, _action: AnyAction): SupportState {
-  return state ?? {};
+/** One information box notice; the server's further fields travel along. */
+export interface InfoboxNotice {
+  id: string | number;
+  titel: string;
+  category?: string | number;
+  gelesen?: string | number;
+  /** The server date as sent. */
+  datum?: string;
+  /** day.month.year of `datum`. */
+  date: string;
+  [field: string]: unknown;
+}
+
+/** One message of a ticket or notice thread; a failed notice load gives one with only `from`. */
+export interface SupportMessage {
+  /** "0" the support team, anything else the member. */
+  from: string;
+  /** day.month.year - time */
+  date?: string;
+  /** The text with emoji as shortnames. */
+  content?: string;
+  image?: string;
+  imageThumb?: string;
+  id?: string | number;
+  [field: string]: unknown;
+}
+
+/** The details of the open ticket: its topic and, by topic, the reported member or the payment. */
+export interface ConvoData {
+  category?: string | number;
+  nick?: string;
+  age?: string | number;
+  zip?: string;
+  geschlecht?: string | number;
+  image?: string | null;
+  artikel?: string;
+  coins?: string | number;
+  price?: string | number;
+  [field: string]: unknown;
+}
+
+/** One payment of a chosen day. */
+export interface PaymentEntry {
+  article?: string;
+  coins?: string | number;
+  price?: string | number;
+  provider?: string;
+  /** Sent as the ident of a ticket about this payment. */
+  payment_id: string | number;
+  [field: string]: unknown;
+}
+
+/** A reply record kept as the error; the error views show its `message`. */
+export interface SupportReplyRecord {
+  message?: unknown;
+  [field: string]: unknown;
+}
+
+/** An error key, a server text, or a whole reply record (the account link results). */
+export type SupportError = string | SupportReplyRecord;
+
+export interface SupportState {
+  /** Open tickets. */
+  unread: TicketEntry[];
+  /** Closed tickets. */
+  read: TicketEntry[];
+  /** The messages of the open ticket or notice thread. */
+  convo: SupportMessage[];
+  convoData: ConvoData | null;
+  /** The ticket's topic or the notice's title; the empty text when there is none. */
+  title: string | number;
+  /** The id of the open ticket; not set for a notice. */
+  id?: string | number;
+  /** The ticket or notice the open thread was opened from. */
+  convoitem?: TicketEntry | InfoboxNotice;
+  infos: InfoboxNotice[];
+  /** The days with payments, as day texts. */
+  dates: string[];
+  payments: PaymentEntry[];
+  /** The members found by the member search. */
+  result: MemberSummary[];
+  total: number | null;
+  loading: boolean;
+  error: SupportError | null;
+}
+
+function initialSupportState(): SupportState {
+  return {
+    unread: [],
+    read: [],
+    convo: [],
+    convoData: null,
+    title: '',
+    infos: [],
+    dates: [],
+    payments: [],
+    result: [],
+    total: null,
+    loading: true,
+    error: null,
+  };
+}
+
+/** A reply record is kept whole so that its message can be shown; anything else is read as a text. */
+function supportErrorOf(value: unknown): SupportError | null {
+  if (typeof value === 'object' && value !== null) return value as SupportReplyRecord;
+  return textOrNull(value);
+}
+
+/** The end of a support load: nothing under way any more, and the result's error. */
+function ended(p: PayloadRecord): Pick<SupportState, 'loading' | 'error'> {
+  return { loading: false, error: supportErrorOf(p.error) };
+}
+
+export function supportReducer(state: SupportState | undefined, action: AnyAction): SupportState {
+  if (state === undefined) return initialSupportState();
+  switch (action.type) {
+    case GET_SUPPORT_LOADING:
+      return { ...state, loading: true, error: null };
+    case GET_SUPPORT_MESSAGES: {
+      const p = payloadOf(action);
+      return { ...state, unread: listOr(p.unread), read: listOr(p.read), ...ended(p) };
+    }
+    case GET_SUPPORT_CONVERSATION: {
+      const p = payloadOf(action);
+      return {
+        ...state,
+        convo: listOr(p.convo),
+        convoData: (p.convoData ?? null) as ConvoData | null,
+        title: (p.title ?? '') as string | number,
+        id: p.id as string | number | undefined,
+        convoitem: p.convoitem as TicketEntry | InfoboxNotice | undefined,
+        ...ended(p),
+      };
+    }
+    case GET_SUPPORT_DATES: {
+      const p = payloadOf(action);
+      return { ...state, dates: listOr(p.result), ...ended(p) };
+    }
+    case GET_SUPPORT_PAYMENTS: {
+      const p = payloadOf(action);
+      return { ...state, payments: listOr(p.result), ...ended(p) };
+    }
+    case SUPPORT_ACTION:
+      return { ...state, dates: [], payments: [], ...ended(payloadOf(action)) };
+    case GET_INFO: {
+      const p = payloadOf(action);
+      return { ...state, infos: listOr(p.messages), ...ended(p) };
+    }
+    case SUPPORT_SEARCH_LOADING:
+      return { ...state, ...loadStarted(action) };
+    case SUPPORT_SEARCH_ACTION: {
+      const p = payloadOf(action);
+      return {
+        ...state,
+        result: listOr(p.profiles),
+        total: (p.total ?? null) as number | null,
+        ...loadEnded(p),
+      };
+    }
+    case UNDOERRORS: {
+      // After an error has been shown everything is loaded anew; only the open thread's origin stays.
+      const cleared: SupportState = { ...initialSupportState(), loading: false };
+      if ('id' in state) cleared.id = state.id;
+      if ('convoitem' in state) cleared.convoitem = state.convoitem;
+      return cleared;
+    }
+    default:
+      return state;
+  }
 }
