@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { rootStore } from '../store';
 import { App } from './App';
+import { useAppFonts } from './useAppFonts';
 
 export const REGISTERED_NAME = 'marvillo';
 
@@ -10,11 +11,8 @@ export const store = rootStore();
 
 LogBox.ignoreAllLogs(true);
 
-/** The root component: the store's provider around the root navigator. */
+/** The root component: the store's provider around the root navigator, drawn once the fonts are loaded. */
 export function Application() {
-  return (
-    <Provider store={store}>
-      <App />
-    </Provider>
-  );
+  const fontsReady = useAppFonts();
+  return <Provider store={store}>{fontsReady ? <App /> : null}</Provider>;
 }

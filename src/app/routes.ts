@@ -1,0 +1,63 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+/** The push tokens that travel with the start and sign-in routes; either may be absent. */
+export interface PushTokenParams {
+  FCMToken?: string | null;
+  APNSToken?: string | null;
+}
+
+/** A social account (Google or Facebook) whose sign-in is to be completed by logging in or registering. */
+export interface SocialAccountRecord {
+  id: string;
+  familyName?: string | null;
+  email?: string | null;
+  [field: string]: unknown;
+}
+
+export interface SignInRouteParams extends PushTokenParams {
+  result?: SocialAccountRecord;
+}
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Start: (PushTokenParams & { error?: 'noToken' }) | undefined;
+  Login: SignInRouteParams | undefined;
+  Register: SignInRouteParams | undefined;
+  /** `screen`: the shell route to open first. */
+  App: { screen?: string } | undefined;
+  TOC: undefined;
+  AGB: undefined;
+  FAQ: undefined;
+  'F.A.Q.': undefined;
+  Imprint: undefined;
+  Impressum: undefined;
+  Privacy: undefined;
+  Datenschutz: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** What each root route's screen receives: its navigation and its route with the parameters. */
+export type RootScreenProps<R extends RootRouteName> = StackScreenProps<RootStackParamList, R>;
+
+/** The legal and help pages, the only root routes with a header. */
+export const LEGAL_ROUTES = [
+  'TOC',
+  'AGB',
+  'FAQ',
+  'F.A.Q.',
+  'Imprint',
+  'Impressum',
+  'Privacy',
+  'Datenschutz',
+] as const satisfies readonly RootRouteName[];
+
+/** The root routes in their order. */
+export const ROOT_ROUTES = [
+  'Splash',
+  'Start',
+  'Login',
+  'Register',
+  'App',
+  ...LEGAL_ROUTES,
+] as const satisfies readonly RootRouteName[];
