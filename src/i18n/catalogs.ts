@@ -19,10 +19,7 @@ export const ENGLISH_ONLY_ERROR_KEYS = [
 type GermanCatalog = typeof de;
 
 /** The error group: the keys both catalogs share, and any further server text as a key. */
-export type LoadAndErrorGroup = Omit<
-  GermanCatalog['loadAndError'],
-  (typeof GERMAN_ONLY_ERROR_KEYS)[number]
-> &
+export type LoadAndErrorGroup = Omit<GermanCatalog['loadAndError'], (typeof GERMAN_ONLY_ERROR_KEYS)[number]> &
   Readonly<Record<string, string>>;
 
 /** One text catalog: 42 groups of key -> text, the same groups and keys in both languages. */
