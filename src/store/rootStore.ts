@@ -1,11 +1,19 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 
-/** Creates the app's one store; the default middleware lets thunks be dispatched. */
-export function rootStore() {
+/**
+ * Creates the app's one store; the default middleware lets thunks be dispatched.
+ * Tests may start it from given slices.
+ */
+export function rootStore(preloadedSlices?: Partial<RootState>) {
+  const preloadedState =
+    preloadedSlices === undefined
+      ? undefined
+      : { ...rootReducer(undefined, { type: '@@store/INIT' }), ...preloadedSlices };
   return configureStore({
     reducer: rootReducer,
+    preloadedState,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }

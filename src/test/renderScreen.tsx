@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -16,7 +15,7 @@ import { Provider } from 'react-redux';
 
 import { RoutePlaceholder } from '../components/RoutePlaceholder';
 import { UPDATE_LANGUAGE } from '../config';
-import { rootReducer, rootStore, type AnyAction, type AppStore, type RootState } from '../store';
+import { rootStore, type AnyAction, type AppStore, type RootState } from '../store';
 
 export interface RenderScreenOptions<ParamList extends ParamListBase, RouteName extends keyof ParamList> {
   /** The route the screen is mounted on ("Screen" unless told). */
@@ -34,16 +33,6 @@ export interface RenderScreenOptions<ParamList extends ParamListBase, RouteName 
   screenOptions?: StackNavigationOptions;
 }
 
-function createTestStore(preloadedState: Partial<RootState> | undefined): AppStore {
-  if (preloadedState === undefined) return rootStore();
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  // The same reducer and middleware as the app's store, started from the given slices.
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, ...preloadedState },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  }) as unknown as AppStore;
-}
 
 /**
  * Renders a screen as the app does: inside a fresh store (which holds the catalogs in its language
@@ -57,7 +46,7 @@ export function renderScreen<
   Screen: ComponentType<StackScreenProps<ParamList, RouteName>>,
   options: RenderScreenOptions<ParamList, RouteName> = {},
 ) {
-  const store = createTestStore(options.preloadedState);
+  const store = rootStore(options.preloadedState);
   if (options.language) store.dispatch({ type: UPDATE_LANGUAGE, language: options.language });
   for (const action of options.actions ?? []) store.dispatch(action);
 
