@@ -1,0 +1,3 @@
+// Each server area's operations register themselves when their module is loaded: list them here,
+// e.g. `import './users';`.
+export {};

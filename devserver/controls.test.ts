@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { json, registerOperation } from './api/registry';
+import { MASK } from './requestLog';
+import { startFixture, type Fixture } from './testSupport';
+import { findMember } from './world';
+
+registerOperation({ area: 'selftest', file: 'spend', signedIn: false }, ({ world }) => {
+  const demo = findMember(world, 1001);
+  if (demo) demo.coins -= 10;
+  return json(demo?.coins);
+});
+registerOperation({ area: 'selftest', file: 'hello', signedIn: false }, ({ params }) =>
+  json(params.method ? `hello ${params.method}` : 'hello')
+);
+
+describe('stand-in server: the test controls', () => {
+  let fixture: Fixture;
+  let base: string;
+  const control = (name: string, body?: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${base}/__devserver/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const api = (file: string, query = '') => fetch(`${base}//src/ORX-API/api/selftest/${file}.php${query}`);
+
+  before(async () => {
+    fixture = await startFixture();
+    base = fixture.server.url;
+  });
+  beforeEach(async () => {
+    await control('reset');
+  });
+  after(() => fixture.close());
+
+  it('reset brings back the seeded world and forgets faults and recorded requests', async () => {
+    assert.equal(await (await api('spend')).json(), 490);
+    assert.equal(await (await api('spend')).json(), 480);
+    await control('fault', { file: 'selftest/hello.php', status: 500, times: 5 });
+
+    const reply = await control('reset');
+    assert.equal(reply.status, 200);
+    assert.deepEqual(await (await fetch(`${base}/__devserver/requests`)).json(), []);
+    assert.equal((await api('hello')).status, 200);
+    assert.equal(await (await api('spend')).json(), 490);
+  });
+
+  it('lists the requests received with tokens and passwords masked', async () => {
+    const form = new FormData();
+    form.append('nick', 'demo');
+    form.append('password', 'demo1234');
+    form.append('pw_new', 'geheim99');
+    form.append('FCMToken', 'push-token');
+    await fetch(`${base}//src/ORX-API/api/selftest/hello.php?user_id=1001&token=t0k3n&method=login`, {
+      method: 'POST',
+      body: form,
+    });
+    await fetch(`${base}//image.php?id=7&token=t0k3n`);
+
+    const listed = await (await fetch(`${base}/__devserver/requests`)).json();
+    assert.equal(listed.length, 2);
+    assert.deepEqual(
+      { ...listed[0], at: undefined },
+      {
+        at: undefined,
+        kind: 'api',
+        httpMethod: 'POST',
+        path: '/src/ORX-API/api/selftest/hello.php',
+        area: 'selftest',
+        file: 'hello',
+        method: 'login',
+        params: { user_id: '1001', token: MASK, method: 'login', nick: 'demo', password: MASK, pw_new: MASK, FCMToken: MASK },
+      }
+    );
+    assert.deepEqual(listed[1].params, { id: '7', token: MASK });
+    assert.doesNotMatch(JSON.stringify(listed), /t0k3n|demo1234|geheim99|push-token/);
+  });
+
+  it('gives the next matching requests the fault reply, as often as asked', async () => {
+    await control('fault', { file: 'hello.php', method: 'a', status: 503, body: 'down', times: 2 });
+    await control('fault', { file: 'selftest/hello', body: { message: 'kaputt' } });
+
+    const other = await api('hello', '?method=b');
+    assert.deepEqual([other.status, await other.json()], [200, { message: 'kaputt' }]);
+    for (let i = 0; i < 2; i++) {
+      const faulty = await api('hello', '?method=a');
+      assert.deepEqual([faulty.status, await faulty.text()], [503, 'down']);
+    }
+    assert.equal(await (await api('hello', '?method=a')).json(), 'hello a');
+  });
+
+  it('drops the connection or delays the reply when asked', async () => {
+    await control('fault', { file: 'hello', drop: true });
+    await assert.rejects(api('hello'));
+
+    await control('fault', { file: 'hello', delayMs: 150 });
+    const started = Date.now();
+    assert.equal(await (await api('hello')).json(), 'hello');
+    assert.ok(Date.now() - started >= 140);
+  });
+
+  it('refuses a fault it cannot read', async () => {
+    for (const fault of [undefined, { status: 500 }, { file: 'x', status: 'bad' }, { file: 'x', times: 0 }]) {
+      assert.equal((await control('fault', fault)).status, 400, JSON.stringify(fault));
+    }
+  });
+
+  it('answers only pages of this machine, and only with the controls it has', async () => {
+    assert.equal((await control('reset', undefined, { origin: 'https://example.org' })).status, 403);
+    assert.equal((await control('reset', undefined, { origin: 'null' })).status, 403);
+    assert.equal((await control('reset', undefined, { origin: base })).status, 200);
+    assert.equal((await fetch(`${base}/__devserver/reset`)).status, 405);
+    assert.equal((await control('nothing')).status, 404);
+  });
+});

@@ -1,0 +1,117 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** Larger bodies are refused; picture uploads travel as base64 text well below this. */
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+export class RequestError extends Error {
+  constructor(
+    readonly status: number,
+    message: string
+  ) {
+    super(message);
+  }
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  sendRaw(res, status, JSON.stringify(body) ?? 'null', 'application/json; charset=utf-8');
+}
+
+export function sendRaw(res: ServerResponse, status: number, body: string | Buffer, contentType: string): void {
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-store',
+  });
+  res.end(res.req.method === 'HEAD' ? undefined : body);
+}
+
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new RequestError(413, 'request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+interface NodeFormData {
+  forEach(visit: (value: string | Blob, key: string) => void): void;
+}
+
+/** The text fields of a request body: multipart form data, a url-encoded form or a JSON object. */
+export async function readFields(req: IncomingMessage): Promise<Record<string, string>> {
+  if (req.method === 'GET' || req.method === 'HEAD') return {};
+  const body = await readBody(req);
+  if (body.length === 0) return {};
+  const contentType = req.headers['content-type'] ?? '';
+  const fields: Record<string, string> = {};
+  try {
+    if (contentType.startsWith('multipart/form-data') || contentType.startsWith('application/x-www-form-urlencoded')) {
+      // Node's own form reader; the app's type set describes React Native's FormData, hence the cast.
+      const form = (await new Response(new Uint8Array(body), {
+        headers: { 'content-type': contentType },
+      }).formData()) as unknown as NodeFormData;
+      const entries: [string, string | Blob][] = [];
+      form.forEach((value, key) => entries.push([key, value]));
+      for (const [key, value] of entries) {
+        fields[key] = typeof value === 'string' ? value : Buffer.from(await value.arrayBuffer()).toString('base64');
+      }
+    } else if (contentType.startsWith('application/json')) {
+      const parsed: unknown = JSON.parse(body.toString('utf8'));
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+        for (const [key, value] of Object.entries(parsed)) {
+          fields[key] = typeof value === 'string' ? value : JSON.stringify(value);
+        }
+      }
+    }
+  } catch {
+    throw new RequestError(400, 'unreadable request body');
+  }
+  return fields;
+}
+
+/** A JSON request body as a value (undefined when empty). */
+export async function readJson(req: IncomingMessage): Promise<unknown> {
+  const body = await readBody(req);
+  if (body.length === 0) return undefined;
+  try {
+    return JSON.parse(body.toString('utf8'));
+  } catch {
+    throw new RequestError(400, 'the body is not JSON');
+  }
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
+
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_HOSTS.has(host) || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  return isLoopbackHost(address.replace(/^::ffff:/, ''));
+}
+
+/**
+ * Whether a request comes from this machine and, when it names a page origin, from a page served
+ * on this machine (so a foreign web page cannot drive the test controls).
+ */
+export function isLocalRequest(req: IncomingMessage): boolean {
+  if (!isLoopbackAddress(req.socket.remoteAddress)) return false;
+  const origin = req.headers.origin;
+  if (!origin || origin === 'null') return origin === undefined;
+  try {
+    return isLoopbackHost(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { symlinkSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startServer } from './server';
+import { APP_PAGE, rawGet, SECRET, startFixture, type Fixture } from './testSupport';
+
+describe('stand-in server: the web app', () => {
+  let fixture: Fixture;
+  before(async () => {
+    fixture = await startFixture();
+  });
+  after(() => fixture.close());
+
+  it('serves the app page at "/" and the exported files with their types', async () => {
+    const page = await fetch(`${fixture.server.url}/`);
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-type') ?? '', /^text\/html/);
+    assert.equal(await page.text(), APP_PAGE);
+
+    const script = await fetch(`${fixture.server.url}/_expo/static/js/app.js`);
+    assert.equal(script.status, 200);
+    assert.match(script.headers.get('content-type') ?? '', /^text\/javascript/);
+    assert.equal(await script.text(), 'console.log("app");');
+  });
+
+  for (const address of ['/toc', '/faq-de', '/app/deep/route', '/F.A.Q.', '/missing.js']) {
+    it(`answers the app's own address ${address} with the app page`, async () => {
+      const reply = await fetch(`${fixture.server.url}${address}`);
+      assert.equal(reply.status, 200);
+      assert.equal(await reply.text(), APP_PAGE);
+    });
+  }
+
+  it('answers HEAD without a body and refuses other methods', async () => {
+    const head = await fetch(`${fixture.server.url}/toc`, { method: 'HEAD' });
+    assert.equal(head.status, 200);
+    assert.equal(await head.text(), '');
+    const post = await fetch(`${fixture.server.url}/toc`, { method: 'POST', body: 'x' });
+    assert.equal(post.status, 405);
+  });
+
+  for (const target of [
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/_expo/../../secret.txt',
+    '/_expo/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/index.html%00.js',
+  ]) {
+    it(`refuses to leave the web app's folder: ${target}`, async () => {
+      const reply = await rawGet(fixture.server.url, target);
+      assert.equal(reply.status === 403 || reply.status === 400, true, `status ${reply.status}`);
+      assert.doesNotMatch(reply.body, new RegExp(SECRET));
+    });
+  }
+
+  it('does not follow a link inside the folder that leads out of it', async () => {
+    symlinkSync(path.join(fixture.root, 'secret.txt'), path.join(fixture.distDir, 'linked.txt'));
+    const reply = await rawGet(fixture.server.url, '/linked.txt');
+    assert.equal(reply.status, 403);
+    assert.doesNotMatch(reply.body, new RegExp(SECRET));
+  });
+
+  it('says how to export the app when there is none', async () => {
+    const bare = await startServer({ port: 0, distDir: path.join(fixture.root, 'nothing-here') });
+    try {
+      const reply = await fetch(`${bare.url}/toc`);
+      assert.equal(reply.status, 503);
+      assert.match(await reply.text(), /expo export --platform web/);
+    } finally {
+      await bare.close();
+    }
+  });
+
+  it('serves placeholder pictures for both picture addresses, the same picture whoever views it', async () => {
+    const first = await rawGet(fixture.server.url, '//image.php?id=5&token=aaa');
+    const second = await rawGet(fixture.server.url, '/image.php?id=5&token=bbb');
+    const other = await rawGet(fixture.server.url, '//image.php?id=6&token=aaa');
+    const stored = await fetch(`${fixture.server.url}//profilbilder/1001/a.jpg`);
+    assert.equal(first.status, 200);
+    assert.equal(first.headers['content-type'], 'image/png');
+    assert.equal(first.body, second.body);
+    assert.notEqual(first.body, other.body);
+    assert.equal(stored.status, 200);
+    assert.equal(stored.headers.get('content-type'), 'image/png');
+    assert.deepEqual([...new Uint8Array(await stored.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
+  });
+});
+
+describe('stand-in server: where it listens', () => {
+  it('listens on 127.0.0.1 on a free port when asked for port 0', async () => {
+    const dist = path.join(__dirname, 'no-dist');
+    const [one, two] = await Promise.all([startServer({ port: 0, distDir: dist }), startServer({ port: 0, distDir: dist })]);
+    try {
+      for (const server of [one, two]) {
+        assert.match(server.url, /^http:\/\/127\.0\.0\.1:\d+$/);
+        assert.ok(server.port > 0);
+      }
+      assert.notEqual(one.port, two.port);
+    } finally {
+      await Promise.all([one.close(), two.close()]);
+    }
+  });
+
+  for (const host of ['0.0.0.0', '::', '192.168.1.10', 'example.org']) {
+    it(`refuses to listen on ${host}`, async () => {
+      await assert.rejects(startServer({ port: 0, host, distDir: __dirname }), /loopback/);
+    });
+  }
+});

@@ -1,0 +1,25 @@
+import type { Fault } from './faults';
+import type { LoggedRequest } from './requestLog';
+import { DEFAULT_SEED, seedWorld } from './seed';
+import type { World } from './world';
+
+/** What one running stand-in holds: its world and the test controls' own records. */
+export class StandInState {
+  world: World;
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+
+  constructor(
+    readonly distDir: string,
+    readonly seed: number = DEFAULT_SEED
+  ) {
+    this.world = seedWorld(seed);
+  }
+
+  /** Back to the seeded world, with no faults pending and no requests recorded. */
+  reset(): void {
+    this.world = seedWorld(this.seed);
+    this.faults = [];
+    this.requests = [];
+  }
+}
