@@ -8,3 +8,5 @@ export * from './shortnames';
 export type { Dispatch, GetState, PushToken, ReplacingNavigation, Thunk } from './types';
 
 // One module per server area (post, users, friends, favorits, blocked, gift, visit, shop).
+export * from './users';
+export * from './shop';

@@ -1,0 +1,125 @@
+// Account settings and account deletion.
+import { emptyAccount, type Account } from '../../store/slices/login';
+import { NETWORK_ERROR, SUCCEEDED, UPDATE_SUCCESS, breakLines, hasField } from '../replies';
+import { sendForm, sendQuery, signInKeys } from '../request';
+import type { ReplacingNavigation, Thunk } from '../types';
+import { accountAction, accountLoading } from './accountCreators';
+import { logout } from './logout';
+import type { MemberId } from './profileAtLogin';
+
+const ACCOUNT_FIELDS = ['city', 'emailNotification', 'hidePLZ', 'mail', 'nick', 'pushNotification', 'zip', 'hideState'] as const;
+
+/** The settings record: each field as the server sent it, or null when missing, empty, 0 or false. */
+export function accountOf(reply: Record<string, unknown>): Account {
+  const account = emptyAccount() as unknown as Record<string, unknown>;
+  for (const field of ACCOUNT_FIELDS) {
+    const value = reply[field];
+    account[field] = value === undefined || value === '' || value === 0 || value === false ? null : value;
+  }
+  return account as unknown as Account;
+}
+
+/** Loads the account settings. */
+export function getAccount(userId: MemberId, token: string): Thunk {
+  return async (dispatch) => {
+    dispatch(accountLoading());
+    try {
+      const reply = await sendQuery('users', 'accountInfo', signInKeys(userId, token));
+      if (hasField(reply, 'mail') && reply.mail !== '') dispatch(accountAction(accountOf(reply), reply.smsStatus, null));
+      else dispatch(accountAction(emptyAccount(), null, reply));
+    } catch {
+      dispatch(accountAction(emptyAccount(), null, NETWORK_ERROR));
+    }
+  };
+}
+
+/** The options screen's settings form; `pwOld` and `pw` only when the password is changed. */
+export interface AccountForm {
+  zipCode: string;
+  checkedZip: boolean | null;
+  eMailSwitch?: number | null;
+  pushSwitch?: number | null;
+  hideState: boolean | null;
+  pwOld?: string;
+  pw?: string;
+}
+
+function settingsFields(form: AccountForm) {
+  if (form.pw) {
+    return {
+      zipCode: form.zipCode,
+      hidePLZ: form.checkedZip,
+      emailNotification: form.eMailSwitch,
+      pushNotification: form.pushSwitch,
+      oldPassword: form.pwOld,
+      password: form.pw,
+      hideState: form.hideState,
+    };
+  }
+  return {
+    zipCode: form.zipCode === '' ? null : form.zipCode,
+    hidePLZ: form.checkedZip === true ? 1 : 0,
+    emailNotification: form.eMailSwitch ?? null,
+    pushNotification: form.pushSwitch ?? null,
+    hideState: form.hideState === true ? '1' : '0',
+  };
+}
+
+/** The error of a refused save; undefined when the reply cannot be read. */
+function refusalOf(reply: unknown, withPassword: boolean): unknown {
+  if (hasField(reply, 'Zip')) return reply.Zip;
+  if (withPassword) return hasField(reply, 'oldPassword') ? reply.oldPassword : reply;
+  return typeof reply === 'string' ? reply.replace('Fail:', '') : undefined;
+}
+
+/** Saves the settings (with a new password when `pw` is given), then loads them again. */
+export function updateAccount(form: AccountForm, account: Account, userId: MemberId, token: string): Thunk {
+  return async (dispatch) => {
+    const withPassword = Boolean(form.pw);
+    dispatch(accountLoading());
+    try {
+      const reply = await sendForm('users', 'updateAccountInfo', { ...signInKeys(userId, token), ...settingsFields(form) });
+      if (reply === UPDATE_SUCCESS) {
+        await dispatch(getAccount(userId, token));
+        return;
+      }
+      const refusal = refusalOf(reply, withPassword);
+      dispatch(accountAction(account, undefined, refusal === undefined ? NETWORK_ERROR : refusal));
+    } catch {
+      dispatch(accountAction(withPassword ? emptyAccount() : account, undefined, NETWORK_ERROR));
+    }
+  };
+}
+
+/** The deletion form: the password, the reason's code and a comment. */
+export interface DeleteForm {
+  pw: string;
+  category: string;
+  comment: string;
+}
+
+/** Deletes the account; once the server confirms, the member is logged out. */
+export function deleteAccount(
+  userId: MemberId,
+  token: string,
+  form: DeleteForm,
+  account: Account,
+  navigation: ReplacingNavigation,
+): Thunk {
+  return async (dispatch) => {
+    dispatch(accountLoading());
+    try {
+      const reply = await sendForm('users', 'clearAccount', {
+        ...signInKeys(userId, token),
+        password: form.pw,
+        reason: form.category,
+        comment: form.comment,
+      });
+      if (reply === SUCCEEDED) await dispatch(logout(navigation));
+      else dispatch(accountAction(account, undefined, typeof reply === 'string' ? breakLines(reply) : NETWORK_ERROR));
+    } catch {
+      dispatch(accountAction(account, undefined, NETWORK_ERROR));
+    }
+  };
+}
+

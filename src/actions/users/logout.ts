@@ -1,0 +1,49 @@
+// Ending the sign-in.
+import { FACEBOOK_LOGIN, V_ORX } from '../../config';
+import { facebookLogin } from '../../platform/facebookLogin';
+import { NETWORK_ERROR } from '../replies';
+import { transmitQuery } from '../request';
+import type { ReplacingNavigation, Thunk } from '../types';
+import { logoutAction, logoutActionTwo, logoutError, logoutLoading } from './loginCreators';
+import { logOut } from './storedLogin';
+
+/** The error of a logout that the server answered with a status other than 200. */
+export const LOGOUT_REFUSED = 'error';
+
+/**
+ * Ends the sign-in on the server. Status 200 (the body is not read) removes the stored record in
+ * the background, resets the store and shows "Start" with both push tokens; any other answer or
+ * a failed request leaves the stored record and the route as they are, so it can be tried again.
+ * Does nothing while the profile loads, while a logout is under way, or without an own member.
+ */
+export function logout(navigation: ReplacingNavigation): Thunk {
+  return async (dispatch, getState) => {
+    const { login, profile } = getState();
+    const userId = profile.profile?.userId;
+    if (profile.loading === true || login.logoutLoading === true || userId === null || userId === undefined) return;
+    const { FCMToken, APNSToken } = profile;
+    dispatch(logoutLoading());
+    let status: number;
+    try {
+      const response = await transmitQuery('users', 'authentication', {
+        method: 'logout',
+        user_id: userId,
+        token: profile.profile.token,
+        v_orx: V_ORX,
+      });
+      status = response.status;
+    } catch {
+      dispatch(logoutError(NETWORK_ERROR));
+      return;
+    }
+    if (FACEBOOK_LOGIN) facebookLogin.logOut();
+    if (status !== 200) {
+      dispatch(logoutError(LOGOUT_REFUSED));
+      return;
+    }
+    dispatch(logoutAction());
+    void logOut();
+    dispatch(logoutActionTwo());
+    navigation.replace('Start', { FCMToken, APNSToken });
+  };
+}

@@ -1,0 +1,49 @@
+// Sign-in with a Google or Facebook account.
+import { FACEBOOK_LOGIN } from '../../config';
+import { facebookLogin } from '../../platform/facebookLogin';
+import { NETWORK_ERROR, TIMED_OUT } from '../replies';
+import { failureKind, sendForm } from '../request';
+import type { PushToken, Thunk } from '../types';
+import { loginError, loginLoading } from './loginCreators';
+import { SIGN_IN_TIMEOUT_MS, finishSignIn, isSignedIn, signedInOf } from './signIn';
+import { facebookAccessToken, googleIdToken } from './socialProof';
+
+type Service = 'facebook' | 'google';
+
+function socialSignIn(service: Service, accountId: string, FCMToken: PushToken, APNSToken: PushToken, result: unknown): Thunk {
+  return async (dispatch) => {
+    dispatch(loginLoading());
+    const fields =
+      service === 'google'
+        ? { google: accountId, method: 'loginGoogle', FCMToken, APNSToken, idToken: await googleIdToken() }
+        : { fbId: accountId, method: 'loginFacebook', FCMToken, APNSToken, accessToken: await facebookAccessToken() };
+    try {
+      const reply = await sendForm('users', 'authentication', fields, { timeoutMs: SIGN_IN_TIMEOUT_MS });
+      if (isSignedIn(reply)) {
+        const social = service === 'google' ? { googleId: accountId } : { fbId: accountId };
+        await finishSignIn(dispatch, signedInOf(reply), FCMToken, APNSToken, social);
+        return;
+      }
+      if (service === 'facebook' && FACEBOOK_LOGIN) facebookLogin.logOut();
+      dispatch(loginError({ error: reply, result }));
+    } catch (error) {
+      const kind = failureKind(error);
+      if (kind === 'timeout') dispatch(loginError(TIMED_OUT));
+      else if (kind === 'body' || kind === 'reply') dispatch(loginError({ error: NETWORK_ERROR, result }));
+      else dispatch(loginError(NETWORK_ERROR));
+    }
+  };
+}
+
+/**
+ * Signs in with the Google account picked on the phone (within 5000 ms); the account record
+ * goes with a refusal, so the screens can offer to link or register it.
+ */
+export function loginGoogle(googleId: string, FCMToken: PushToken, APNSToken: PushToken, result: unknown): Thunk {
+  return socialSignIn('google', googleId, FCMToken, APNSToken, result);
+}
+
+/** Signs in with the Facebook account (only with Facebook login configured); as `loginGoogle`. */
+export function loginFB(fbId: string, FCMToken: PushToken, APNSToken: PushToken, result?: unknown): Thunk {
+  return socialSignIn('facebook', fbId, FCMToken, APNSToken, result);
+}

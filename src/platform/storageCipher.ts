@@ -1,0 +1,44 @@
+// The passphrase cipher over a key-value store, shared by the phone and browser bindings.
+import CryptoJS from 'crypto-js';
+
+import type { StorageService } from './storage';
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Fills the buffer with random bytes. */
+export type RandomSource = (bytes: Uint8Array<ArrayBuffer>) => void;
+
+const SALT_BYTES = 8;
+
+/** OpenSSL's salted format: base64 of "Salted__", the salt and the AES-256-CBC ciphertext. */
+export function encipher(text: string, passphrase: string, random: RandomSource): string {
+  const saltBytes = new Uint8Array(SALT_BYTES);
+  random(saltBytes);
+  // With typed-array support loaded, WordArray.create takes the bytes themselves.
+  const salt = CryptoJS.lib.WordArray.create(saltBytes as unknown as number[]);
+  return CryptoJS.AES.encrypt(text, passphrase, { salt }).toString();
+}
+
+/** Reverses `encipher`; throws when the text was not enciphered with this passphrase. */
+export function decipher(stored: string, passphrase: string): string {
+  const text = CryptoJS.AES.decrypt(stored, passphrase).toString(CryptoJS.enc.Utf8);
+  if (text === '') throw new Error('unreadable secret');
+  return text;
+}
+
+export function cipherStorage(store: KeyValueStore, random: RandomSource): StorageService {
+  return {
+    getItem: (key) => store.getItem(key),
+    setItem: (key, value) => store.setItem(key, value),
+    removeItem: (key) => store.removeItem(key),
+    setSecret: (key, text, passphrase) => store.setItem(key, encipher(text, passphrase, random)),
+    async getSecret(key, passphrase) {
+      const stored = await store.getItem(key);
+      return stored === null ? null : decipher(stored, passphrase);
+    },
+  };
+}
