@@ -1,0 +1,218 @@
+// Presents: the catalogue, the recipient and the chosen present, sending, the member's sent and
+// received presents, and deleting one of them.
+import {
+  CHOOSE_PRESENT,
+  GET_PRESENTS,
+  GET_USER_PRESENTS,
+  PRESENT_ERROR,
+  PRESENT_LOADING,
+  PRESENT_PRESENT,
+  SET_PRESENT_PROFILE,
+  V_ORX,
+} from '../../config';
+import type { AnyAction } from '../../store';
+import type {
+  GiftEntry,
+  PresentCategory,
+  PresentItem,
+  PresentSendResult,
+} from '../../store/slices/presents';
+import { changeCoins, wholeCoinCheck, type CoinAmount } from '../coins';
+import { serverDate } from '../dates';
+import { getConvo } from '../post/convos';
+import {
+  breakLines,
+  hasField,
+  isNotAuthorised,
+  isRecord,
+  listField,
+  loggedError,
+  messageOf,
+  NETWORK_ERROR,
+  SUCCESS,
+  textField,
+  unreadable,
+  YOURE_BROKE,
+  type ReplyRecord,
+} from '../replies';
+import { sendForm, sendQuery, signInKeys } from '../request';
+import { fromShortnames } from '../shortnames';
+import type { Thunk } from '../types';
+
+type Id = string | number | null;
+
+/** The navigation of the screen that deletes a present: it opens the presents route on a tab. */
+export interface TabNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export function presentLoading(): AnyAction {
+  return { type: PRESENT_LOADING, payload: {} };
+}
+
+export function presentError(error: unknown): AnyAction {
+  return { type: PRESENT_ERROR, payload: { error } };
+}
+
+export function getPresentsAction(presents: PresentItem[], presentCategories: PresentCategory[], error: unknown): AnyAction {
+  return { type: GET_PRESENTS, payload: { presents, presentCategories, error } };
+}
+
+export function getUserPresentsAction(presented: GiftEntry[], received: GiftEntry[], error: unknown): AnyAction {
+  return { type: GET_USER_PRESENTS, payload: { presented, received, error } };
+}
+
+export function presentPresentAction(result: PresentSendResult, error: unknown): AnyAction {
+  return { type: PRESENT_PRESENT, payload: { result, error } };
+}
+
+export function choosePresent(item: PresentItem): AnyAction {
+  return { type: CHOOSE_PRESENT, payload: { item } };
+}
+
+/** The member who is to receive the next present. */
+export function setPresentProfile(userId: Id, nick: string | null, age?: number | string | null): AnyAction {
+  return { type: SET_PRESENT_PROFILE, payload: { profile: { userId, nick, age } } };
+}
+
+/** Loads the catalogue and its categories; the list callback gets the presents just before they land. */
+export function getPresents(
+  userId: Id,
+  token: string,
+  onList?: (presents: PresentItem[]) => void,
+  onFailure?: () => void,
+): Thunk {
+  return async (dispatch) => {
+    dispatch(presentLoading());
+    let presents: PresentItem[];
+    let categories: PresentCategory[];
+    try {
+      const reply = await sendForm('gift', 'action', { ...signInKeys(userId, token), method: 'getAvailableGifts' });
+      if (hasField(reply, 'message')) {
+        if (typeof onFailure === 'function') onFailure();
+        if (isNotAuthorised(reply)) dispatch(loggedError(reply.message));
+        else dispatch(getPresentsAction([], [], reply.message));
+        return;
+      }
+      if (!isRecord(reply)) unreadable();
+      presents = listField(reply, 'presents') as PresentItem[];
+      categories = listField(reply, 'geschenkerubriken') as PresentCategory[];
+    } catch {
+      if (typeof onFailure === 'function') onFailure();
+      dispatch(getPresentsAction([], [], NETWORK_ERROR));
+      return;
+    }
+    if (typeof onList === 'function') onList(presents);
+    dispatch(getPresentsAction(presents, categories, null));
+  };
+}
+
+/**
+ * Sends the chosen present after the coin check (price and balance read as whole numbers). Only
+ * the success marker, as the whole reply or as its `message`, counts as sent: the balance is
+ * lowered and the conversation with the recipient is loaded.
+ */
+export function presentPresent(
+  message: { msg: string },
+  present: PresentItem,
+  userId: Id,
+  token: string,
+  price: CoinAmount,
+  recipientId: string | number,
+  balance: unknown,
+): Thunk {
+  return async (dispatch) => {
+    dispatch(presentLoading());
+    if (!wholeCoinCheck(price, balance)) {
+      dispatch(presentPresentAction([], YOURE_BROKE));
+      return;
+    }
+    try {
+      const reply = await sendForm('gift', 'action', {
+        token,
+        user_id: userId,
+        v_orx: V_ORX,
+        method: 'sendGift',
+        profile_id: recipientId,
+        price,
+        bild: present.bildname,
+        imageName: present.name,
+        imageIdent: present.id,
+        msg: message.msg,
+      });
+      const refusal = messageOf(reply);
+      if (reply === SUCCESS || refusal === SUCCESS) {
+        dispatch(changeCoins(price));
+        dispatch(presentPresentAction(SUCCESS, null));
+        dispatch(getConvo({ profile_id: recipientId }));
+      } else if (typeof refusal === 'string') {
+        dispatch(presentPresentAction([], breakLines(refusal)));
+      } else {
+        dispatch(presentPresentAction([], NETWORK_ERROR));
+      }
+    } catch {
+      dispatch(presentPresentAction([], NETWORK_ERROR));
+    }
+  };
+}
+
+/** One sent or received present: its message back in emoji, its date as day.month.year. */
+function giftEntry(element: unknown): GiftEntry {
+  if (!isRecord(element)) return unreadable();
+  const date = serverDate(textField(element, 'date'));
+  const msg = element.msg;
+  return {
+    ...(element as ReplyRecord),
+    msg: typeof msg === 'string' && msg !== '' ? fromShortnames(msg) : null,
+    date,
+  } as GiftEntry;
+}
+
+function giftEntries(reply: ReplyRecord, field: string): GiftEntry[] {
+  return Array.isArray(reply[field]) ? (reply[field] as unknown[]).map(giftEntry) : [];
+}
+
+/** Loads the member's sent and received presents. */
+export function getUserPresents(userId: Id, token: string): Thunk {
+  return async (dispatch) => {
+    dispatch(presentLoading());
+    try {
+      const reply = await sendQuery('gift', 'action', { ...signInKeys(userId, token), method: 'list' });
+      if (!isRecord(reply)) unreadable();
+      if (hasField(reply, 'message')) {
+        dispatch(getUserPresentsAction([], [], reply.message));
+        return;
+      }
+      dispatch(getUserPresentsAction(giftEntries(reply, 'sent'), giftEntries(reply, 'received'), null));
+    } catch {
+      dispatch(getUserPresentsAction([], [], NETWORK_ERROR));
+    }
+  };
+}
+
+/** Deletes a sent (`sent` true) or received present, reloads the lists and opens them on its tab. */
+export function deletePresent(userId: Id, token: string, giftId: string | number, sent: boolean, navigation: TabNavigation): Thunk {
+  return async (dispatch, getState) => {
+    dispatch(presentLoading());
+    let reply: unknown;
+    try {
+      reply = await sendQuery('gift', 'action', {
+        token,
+        gift_id: giftId,
+        user_id: userId,
+        v_orx: V_ORX,
+        method: sent ? 'deleteSend' : 'deleteReceived',
+      });
+    } catch {
+      dispatch(presentError(NETWORK_ERROR));
+      return;
+    }
+    if (messageOf(reply) !== SUCCESS) {
+      dispatch(presentError(messageOf(reply)));
+      return;
+    }
+    dispatch(getUserPresents(userId, token));
+    const tabs = getState().language.messages.presentTab;
+    navigation.navigate(tabs.presents, { screen: sent ? tabs.send : tabs.received });
+  };
+}

@@ -1,0 +1,75 @@
+// The own home page's actions: today's advent calendar door and the member-of-the-week application.
+import { V_ORX } from '../../config';
+import type { AdventDoor } from '../../store/slices/profile';
+import { hasField, messageOf, NETWORK_ERROR, SUCCESS } from '../replies';
+import { sendForm, signInKeys, type Fields } from '../request';
+import { toShortnames } from '../shortnames';
+import type { Thunk } from '../types';
+import { getUserNews } from '../users/memberNews';
+import { adventAction } from '../users/newsBuilders';
+import { myProfileError, ownProfileLoading, profileErrorSmall } from '../users/profileBuilders';
+
+/** The stored door with what the redeem panel adds: the receiver, the message and the present. */
+export interface DoorRecord extends AdventDoor {
+  receiver?: string | number | null;
+  text?: string | null;
+}
+
+/** The fields that follow the door's id and method, by the door's state. */
+function doorFields(door: DoorRecord): Fields {
+  if (door.status === 'CLOSED') return { action: 'OPEN' };
+  if (door.status === 'OPENED') {
+    return { action: 'REDEEM', text: door.text, receiver: door.receiver, optional: door.optional };
+  }
+  return {};
+}
+
+/** Opens a closed door or redeems an opened one; the answer becomes the door's new state. */
+export function opendDoor(door: DoorRecord): Thunk {
+  return async (dispatch, getState) => {
+    const { userId, token } = getState().profile.profile;
+    try {
+      const reply = await sendForm('post', 'action', {
+        user_id: userId,
+        token,
+        v_orx: V_ORX,
+        id: door.doorID,
+        method: 'setAdventCalendar',
+        ...doorFields(door),
+      });
+      if (hasField(reply, 'success') && reply.success !== false) dispatch(adventAction(reply as AdventDoor));
+      else dispatch(myProfileError(reply === null ? NETWORK_ERROR : messageOf(reply)));
+    } catch {
+      dispatch(myProfileError(NETWORK_ERROR));
+    }
+  };
+}
+
+/** Applies as member of the week with a text and a category; the news then show the application. */
+export function applyMOW(
+  userId: string | number | null,
+  token: string,
+  text: string,
+  category: string,
+  onApplied?: () => void,
+): Thunk {
+  return async (dispatch) => {
+    dispatch(ownProfileLoading());
+    try {
+      const reply = await sendForm('post', 'action', {
+        ...signInKeys(userId, token),
+        method: 'candidacy_MOW',
+        msg_content: toShortnames(text),
+        searching: category,
+      });
+      if (reply !== SUCCESS) {
+        dispatch(profileErrorSmall(reply));
+        return;
+      }
+      dispatch(getUserNews(true));
+      if (typeof onApplied === 'function') onApplied();
+    } catch {
+      dispatch(profileErrorSmall(NETWORK_ERROR));
+    }
+  };
+}

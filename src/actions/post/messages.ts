@@ -1,0 +1,129 @@
+// Sending a text message and deleting messages and conversations.
+import { V_ORX } from '../../config';
+import type { Convo } from '../../store/slices/mail';
+import { adventWaives, changeCoins, coinCheck, type CoinAmount } from '../coins';
+import { isMarker, isRecord, NETWORK_ERROR, SUCCESS, YOURE_BROKE } from '../replies';
+import { sendForm, sendQuery, signInKeys } from '../request';
+import type { Thunk } from '../types';
+import { getConvo, getConvos, postError, postLoading } from './convos';
+
+/** The partner of a conversation as the reload after sending or deleting knows it. */
+export interface ConvoPartner {
+  profile_id: string | number;
+  age?: number | string;
+  nick?: string;
+}
+
+/** A text message: the text already in shortname form, its coin price and the length as typed. */
+export interface MessageContent {
+  content: string;
+  price: CoinAmount;
+  length: number;
+}
+
+type Id = string | number | null;
+
+/**
+ * The reply to a sent message: the success marker (whole or as `message`) or a record without
+ * `message` counts as sent; a record with another `message` or a bare text is the server's refusal,
+ * given back as its error; anything else is unreadable.
+ */
+function sendRefusal(reply: unknown): unknown {
+  if (isMarker(reply, SUCCESS)) return null;
+  if (typeof reply === 'string') return reply;
+  if (isRecord(reply)) return reply.message === undefined || reply.message === null ? null : reply.message;
+  return NETWORK_ERROR;
+}
+
+/**
+ * Sends a text message after the coin check (an open "PM" door makes it free), lowers the balance
+ * by its price and reloads the conversation.
+ */
+export function sendMessage(
+  userId: Id,
+  token: string,
+  partner: ConvoPartner,
+  content: MessageContent,
+  balance: unknown,
+): Thunk {
+  return async (dispatch, getState) => {
+    dispatch(postLoading());
+    const adventStatus = getState().profile.adventStatus;
+    const doorOpen = adventWaives(adventStatus, 'PM');
+    if (!coinCheck(content.price, balance, adventStatus, 'PM')) {
+      dispatch(postError(YOURE_BROKE));
+      return;
+    }
+    try {
+      const reply = await sendForm('post', 'action', {
+        ...signInKeys(userId, token),
+        method: 'sendMsg',
+        profile_id: partner.profile_id,
+        msg_title: '',
+        msg_content: content.content,
+        price: content.price,
+        chatImage: false,
+        length: content.length,
+      });
+      const refusal = sendRefusal(reply);
+      if (refusal !== null) {
+        dispatch(postError(refusal));
+        return;
+      }
+      if (!doorOpen) dispatch(changeCoins(content.price));
+      dispatch(getConvo({ profile_id: partner.profile_id, age: partner.age, nick: partner.nick }));
+    } catch {
+      dispatch(postError(NETWORK_ERROR));
+    }
+  };
+}
+
+/** Deletes the whole conversation with the partner, then reloads the overview. */
+export function deleteConvo(token: string, userId: Id, partnerId: string | number): Thunk {
+  return async (dispatch) => {
+    dispatch(postLoading());
+    try {
+      await sendQuery('post', 'action', {
+        token,
+        user_id: userId,
+        v_orx: V_ORX,
+        method: 'deleteConversation',
+        profile_id: partnerId,
+      });
+    } catch {
+      dispatch(postError(NETWORK_ERROR));
+      return;
+    }
+    dispatch(getConvos(true));
+  };
+}
+
+/**
+ * Deletes one message, then reloads the open conversation. The partner is the message's `from`
+ * for a received message and its `to` for a sent one.
+ */
+export function deleteMessage(
+  token: string,
+  userId: Id,
+  partnerId: string | number,
+  msgId: string | number,
+  convo: Convo,
+): Thunk {
+  return async (dispatch) => {
+    dispatch(postLoading());
+    try {
+      await sendQuery('post', 'action', {
+        token,
+        user_id: userId,
+        v_orx: V_ORX,
+        method: 'deleteMsg',
+        profile_id: partnerId,
+        msg_id: msgId,
+      });
+    } catch {
+      dispatch(postError(NETWORK_ERROR));
+      return;
+    }
+    dispatch(getConvo({ profile_id: convo.profile_id, age: convo.age, nick: convo.nick }));
+  };
+}

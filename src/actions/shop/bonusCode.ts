@@ -1,0 +1,44 @@
+// Bonus codes: redeeming one and clearing its result.
+import { REDEEM_CODE_ACTION, REDEEM_CODE_LOADING, UNDO_REDEEM } from '../../config';
+import type { AnyAction } from '../../store';
+import { isRecord, NETWORK_ERROR } from '../replies';
+import { sendForm, signInKeys } from '../request';
+import type { Thunk } from '../types';
+
+type Id = string | number | null;
+
+export function redeemCodeLoading(): AnyAction {
+  return { type: REDEEM_CODE_LOADING };
+}
+
+/** A field of the answer, or null when it is absent, empty or 0. */
+function given(value: unknown): unknown {
+  return value === undefined || value === null || value === '' || value === 0 || value === '0' ? null : value;
+}
+
+/** `REDEEM_CODE_ACTION`: the new balance, a text to show and an error text, each when given. */
+export function redeemCodeAction(answer: unknown): AnyAction {
+  const record = isRecord(answer) ? answer : {};
+  return {
+    type: REDEEM_CODE_ACTION,
+    payload: { coins: given(record.coins), message: given(record.message), error: given(record.error) },
+  };
+}
+
+/** Clears the bonus code's result. */
+export function unDoRedeem(): AnyAction {
+  return { type: UNDO_REDEEM };
+}
+
+/** Redeems the code as typed. */
+export function redeemBonuscode(userId: Id, token: string, code: string): Thunk {
+  return async (dispatch) => {
+    dispatch(redeemCodeLoading());
+    try {
+      const reply = await sendForm('shop', 'bonuscode', { ...signInKeys(userId, token), code });
+      dispatch(redeemCodeAction(reply));
+    } catch {
+      dispatch(redeemCodeAction({ error: NETWORK_ERROR }));
+    }
+  };
+}
