@@ -48,3 +48,94 @@ export {
 export { getPackets, getPacketsLoading } from './shop/getPackets';
 export { redeemBonuscode, redeemCodeLoading, redeemCodeAction, unDoRedeem } from './shop/bonusCode';
 export { changePaymentStatus, type ListedProduct, type ReportedPurchase } from './shop/paymentStatus';
+export { memberList, memberSummary, sameId, type MemberSummary } from './members';
+export {
+  blankMemberRecord,
+  flagSet,
+  memberProfile,
+  ownProfile,
+  shortZip,
+  type OwnProfile,
+} from './users/profileRecord';
+export {
+  changeCurrentProfil,
+  changeProfile,
+  myProfileError,
+  ownProfileLoading,
+  profileError,
+  profileErrorSmall,
+  profileLoading,
+  resetProfile,
+  setProfile,
+  unDoError,
+} from './users/profileBuilders';
+export {
+  getProfile,
+  prepareCurrentProfileChange,
+  requestMemberRecord,
+  type MemberRef,
+} from './users/profile';
+export { profileSaveFields, updateProfil } from './users/profileUpdate';
+export { rateProfil } from './post/rating';
+export {
+  clearOtherMembersPictures,
+  getGallery,
+  getGalleryAction,
+  getGalleryLoading,
+  getMyGalleryAction,
+  shownMemberId,
+  updateProfileAction,
+} from './users/gallery';
+export { memberGalleryPictures, ownGalleryPictures, type GalleryPicture } from './users/galleryRecords';
+export {
+  deleteImage,
+  payPrice,
+  rotate,
+  setAsProfile,
+  setPrice,
+  setPrivate,
+  setPublic,
+  type PictureRecord,
+} from './users/imageActions';
+export {
+  adventAction,
+  getAllNewsAction,
+  getGlobalInfoAction,
+  getPortalNewsAction,
+  getSystemNotificationAction,
+  getUserNewsAction,
+  newsLoading,
+  priceAction,
+} from './users/newsBuilders';
+export {
+  cleanedNotices,
+  cleanedPortalNews,
+  mowEntry,
+  notificationsRecord,
+  pricesRecord,
+  systemNotice,
+  systemNoticesRecord,
+  type CounterTexts,
+} from './users/newsRecords';
+export { getUserNews, memberNews } from './users/memberNews';
+export { getAllNews, getPortalNews } from './users/allNews';
+export { getSystemNotification } from './users/systemNotification';
+export { getGlobalInfo } from './post/globalInfo';
+export { hideGlobalInfo, hideSystemNotification } from './post/hideNotices';
+export { getBlock, getBlockAction, getBlockLoading, entblocke } from './blocked/blockedList';
+export {
+  NO_FAVOURITES,
+  defavorite,
+  defavoriteAction,
+  deleteCurrentProfile,
+  getFavorits,
+  getFavoritsAction,
+  getFavoritsLoading,
+} from './favorits/favoritsList';
+export { NO_FRIENDS, getFriends, getFriendsAction, getFriendsLoading } from './friends/friendsList';
+export {
+  getInteresstingMember,
+  getInteresstingMemberAction,
+  getInteresstingMemberLoading,
+} from './users/interessting';
+export { getVisitor, getVisitorAction, getVisitorLoading, type VisitorLists } from './visit/visitors';

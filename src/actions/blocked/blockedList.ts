@@ -1,0 +1,75 @@
+// The members whom the signed-in member has blocked, and unblocking one of them.
+import { GET_BLOCKED, GET_BLOCK_LOADING } from '../../config';
+import type { AnyAction } from '../../store';
+import { memberList, type MemberSummary } from '../members';
+import { NETWORK_ERROR, hasField, reportNotAuthorised } from '../replies';
+import { sendQuery, signInKeys, type FieldValue } from '../request';
+import type { Dispatch, Thunk } from '../types';
+
+export function getBlockLoading(): AnyAction {
+  return { type: GET_BLOCK_LOADING, payload: { loading: true } };
+}
+
+export function getBlockAction(query: FieldValue, result: MemberSummary[], error: unknown): AnyAction {
+  return { type: GET_BLOCKED, payload: { query, result, loading: false, error } };
+}
+
+function requestBlocked(userId: FieldValue, token: string): Promise<unknown> {
+  return sendQuery('blocked', 'action', { ...signInKeys(userId, token), method: 'getBlocked' });
+}
+
+/**
+ * Reads the blocked list. The server's empty-list text arrives as the error, which the shell
+ * clears without showing. With `reportExpiry`, an expired sign-in goes to the shell instead.
+ */
+async function readBlocked(dispatch: Dispatch, userId: FieldValue, token: string, reportExpiry: boolean) {
+  try {
+    const reply = await requestBlocked(userId, token);
+    if (reportExpiry && reportNotAuthorised(dispatch, reply)) return;
+    if (hasField(reply, 'message')) {
+      dispatch(getBlockAction(userId, [], reply.message));
+      return;
+    }
+    dispatch(getBlockAction(userId, memberList(reply, token), null));
+  } catch {
+    dispatch(getBlockAction(userId, [], NETWORK_ERROR));
+  }
+}
+
+export function getBlock(userId: FieldValue, token: string): Thunk {
+  return async (dispatch) => {
+    dispatch(getBlockLoading());
+    await readBlocked(dispatch, userId, token, false);
+  };
+}
+
+/**
+ * Unblocks a member. With a completion it is called and the list is not reloaded (the loading flag
+ * stays until the caller's next load); without one the list is reloaded.
+ */
+export function entblocke(
+  userId: FieldValue,
+  token: string,
+  memberId: FieldValue,
+  completion?: () => void,
+): Thunk {
+  return async (dispatch) => {
+    dispatch(getBlockLoading());
+    try {
+      // Any JSON reply counts; its content is not looked at.
+      await sendQuery('blocked', 'action', {
+        ...signInKeys(userId, token),
+        method: 'unblock',
+        profile_id: memberId,
+      });
+    } catch {
+      dispatch(getBlockAction(userId, [], NETWORK_ERROR));
+      return;
+    }
+    if (completion) {
+      completion();
+      return;
+    }
+    await readBlocked(dispatch, userId, token, true);
+  };
+}

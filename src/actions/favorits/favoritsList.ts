@@ -1,0 +1,89 @@
+// The signed-in member's favourites, and removing one of them.
+import { DEFAVORITE, DELETE_CURRENT_PROFILE, GET_FAVORITS, GET_FAVORITS_LOADING } from '../../config';
+import type { AnyAction } from '../../store';
+import { memberSummary, sameId, type MemberSummary } from '../members';
+import { NETWORK_ERROR, SUCCESS, hasField, messageOf, unreadable } from '../replies';
+import { sendQuery, signInKeys, type FieldValue } from '../request';
+import type { Thunk } from '../types';
+
+/** The server's answer when the member has no favourites. */
+export const NO_FAVOURITES = 'Keine Favoriten';
+
+export function getFavoritsLoading(): AnyAction {
+  return { type: GET_FAVORITS_LOADING, payload: { loading: true } };
+}
+
+export function getFavoritsAction(list: MemberSummary[], error: unknown): AnyAction {
+  return { type: GET_FAVORITS, payload: { loading: false, res: list, error } };
+}
+
+export function defavoriteAction(error: unknown): AnyAction {
+  return { type: DEFAVORITE, payload: { loading: false, error } };
+}
+
+/** Empties the member on display. */
+export function deleteCurrentProfile(): AnyAction {
+  return { type: DELETE_CURRENT_PROFILE };
+}
+
+/** The favourites reply: pairs of the member id and the member record; the pair's id wins. */
+function favouritePairs(reply: unknown, token: string): MemberSummary[] {
+  if (!Array.isArray(reply)) return unreadable();
+  return reply.map((pair) => {
+    if (!Array.isArray(pair) || pair.length < 2) return unreadable();
+    return { ...memberSummary(pair[1], token), id: pair[0] as MemberSummary['id'] };
+  });
+}
+
+export function getFavorits(userId: FieldValue, token: string): Thunk {
+  return async (dispatch) => {
+    dispatch(getFavoritsLoading());
+    try {
+      const reply = await sendQuery('favorits', 'action', { method: 'show', ...signInKeys(userId, token) });
+      if (hasField(reply, 'message')) {
+        dispatch(getFavoritsAction([], reply.message === NO_FAVOURITES ? null : reply.message));
+        return;
+      }
+      dispatch(getFavoritsAction(favouritePairs(reply, token), null));
+    } catch {
+      dispatch(getFavoritsAction([], NETWORK_ERROR));
+    }
+  };
+}
+
+/**
+ * Removes a favourite, then calls the completion (the caller's own reload) or reloads the
+ * favourites. A list record on display that is the removed member is emptied.
+ */
+export function defavorite(
+  userId: FieldValue,
+  token: string,
+  favoriteId: FieldValue,
+  completion?: () => void,
+): Thunk {
+  return async (dispatch, getState) => {
+    dispatch(getFavoritsLoading());
+    let reply: unknown;
+    try {
+      reply = await sendQuery('favorits', 'action', {
+        ...signInKeys(userId, token),
+        profile_id: favoriteId,
+        method: 'delete',
+      });
+    } catch {
+      dispatch(defavoriteAction(NETWORK_ERROR));
+      return;
+    }
+    const message = messageOf(reply);
+    if (message !== SUCCESS) {
+      dispatch(defavoriteAction(message ?? null));
+      return;
+    }
+    dispatch(defavoriteAction(null));
+    if (completion) completion();
+    else dispatch(getFavorits(userId, token));
+    // Only a list record carries `id`; the profile page's own record carries `userId` alone.
+    const shown = getState().profile.currentProfil as { id?: unknown };
+    if (sameId(shown.id, favoriteId)) dispatch(deleteCurrentProfile());
+  };
+}

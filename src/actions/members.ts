@@ -1,0 +1,32 @@
+// The member record of every list and grid: the server's record with a few fields normalised.
+import type { MemberSummary } from '../store/slices/search';
+import { getAge } from '../utils';
+import { pictureAddress } from './pictures';
+import { isRecord, textField, unreadable } from './replies';
+
+export type { MemberSummary };
+
+/**
+ * One member of a list reply: `age` from the birth date, `image` by the picture rule with the
+ * signed-in member's token (any other path becomes null), a numeric `geschlecht` as its text.
+ * Every other field travels on unchanged. A record without an `image` text cannot be read.
+ */
+export function memberSummary(record: unknown, token: string): MemberSummary {
+  if (!isRecord(record)) return unreadable();
+  const image = pictureAddress(textField(record, 'image'), token);
+  const member: Record<string, unknown> = { ...record, age: getAge(record.gebdat), image };
+  if (typeof record.geschlecht === 'number') member.geschlecht = String(record.geschlecht);
+  return member as MemberSummary;
+}
+
+/** A list reply of member records, normalised in the server's order. */
+export function memberList(reply: unknown, token: string): MemberSummary[] {
+  if (!Array.isArray(reply)) return unreadable();
+  return reply.map((record) => memberSummary(record, token));
+}
+
+/** Whether two member ids name the same member: a number equals the same id as text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  return String(a) === String(b);
+}

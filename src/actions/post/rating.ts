@@ -1,0 +1,39 @@
+// Rating another member, then showing the member's fresh record.
+import type { MemberProfile } from '../../store/slices/profile';
+import { NETWORK_ERROR, SUCCESS, hasField } from '../replies';
+import { sendQuery, signInKeys, type FieldValue } from '../request';
+import type { Thunk } from '../types';
+import { getGallery } from '../users/gallery';
+import { requestMemberRecord } from '../users/profile';
+import { changeCurrentProfil, profileErrorSmall, profileLoading } from '../users/profileBuilders';
+import { flagSet, memberProfile } from '../users/profileRecord';
+
+/** Rates the displayed member with "1" to "5" stars; the member stays on display meanwhile. */
+export function rateProfil(userId: FieldValue, token: string, member: MemberProfile, stars: string): Thunk {
+  return async (dispatch, getState) => {
+    dispatch(profileLoading(member));
+    try {
+      const rated = await sendQuery('post', 'action', {
+        ...signInKeys(userId, token),
+        profile_id: member.userId,
+        method: 'rateProfile',
+        stars,
+      });
+      if (rated !== SUCCESS) {
+        // A refusal such as "Bereits bewertet", or a record whose `message` the shell shows.
+        dispatch(profileErrorSmall(rated));
+        return;
+      }
+      const reply = await requestMemberRecord(userId, token, member.userId);
+      if (!hasField(reply, 'id')) {
+        dispatch(profileErrorSmall(reply));
+        return;
+      }
+      const record = memberProfile(reply, token, getState().profile.profile.partnergramm);
+      dispatch(getGallery(userId, token, member.userId, flagSet(reply.isFriend)));
+      dispatch(changeCurrentProfil(record));
+    } catch {
+      dispatch(profileErrorSmall(NETWORK_ERROR));
+    }
+  };
+}

@@ -1,0 +1,73 @@
+// Loading the pictures of a profile: the own pictures or those of the member on display.
+import { GET_GALLERY, GET_GALLERY_LOADING, GET_MY_GALLERY, LOGIN } from '../../config';
+import type { AnyAction } from '../../store';
+import { sameId } from '../members';
+import { NETWORK_ERROR, hasField } from '../replies';
+import { sendQuery, signInKeys, type FieldValue } from '../request';
+import type { Dispatch, GetState, Thunk } from '../types';
+import { memberGalleryPictures, ownGalleryPictures, type GalleryPicture } from './galleryRecords';
+import type { OwnProfile } from './profileRecord';
+
+export function getGalleryLoading(): AnyAction {
+  return { type: GET_GALLERY_LOADING, payload: { loading: true } };
+}
+
+/** The pictures of the member on display; a null list keeps the pictures shown. Failures report here. */
+export function getGalleryAction(result: GalleryPicture[] | null, error: unknown): AnyAction {
+  return { type: GET_GALLERY, payload: { result, loading: false, error } };
+}
+
+/** The own pictures. */
+export function getMyGalleryAction(result: GalleryPicture[], error: unknown): AnyAction {
+  return { type: GET_MY_GALLERY, payload: { result, loading: false, error } };
+}
+
+/** The own record after a new profile picture, through the sign-in result. */
+export function updateProfileAction(profile: OwnProfile): AnyAction {
+  return { type: LOGIN, payload: { loading: false, loggedIn: true, profile } };
+}
+
+/** The id of the member on display, when one is (the blank record while loading has none). */
+export function shownMemberId(getState: GetState): unknown {
+  const shown = getState().profile.currentProfil as { userId?: unknown; id?: unknown };
+  return shown.userId ?? shown.id ?? null;
+}
+
+/**
+ * Empties the pictures of the member on display unless they are the given member's, so that
+ * opening another member never shows the previous member's pictures.
+ */
+export function clearOtherMembersPictures(dispatch: Dispatch, shownId: unknown, memberId: unknown): void {
+  if (!sameId(shownId, memberId)) dispatch(getGalleryAction([], null));
+}
+
+/**
+ * Loads the pictures of a profile: the own ones (`GET_MY_GALLERY`) when `profileId` is absent or
+ * the own id, else the member's (`GET_GALLERY`), whose private pictures only friends see.
+ */
+export function getGallery(userId: FieldValue, token: string, profileId?: FieldValue, friend = false): Thunk {
+  return async (dispatch, getState) => {
+    const own =
+      profileId === undefined || profileId === null || profileId === '' || sameId(profileId, userId);
+    if (!own) {
+      // While another member is on display, a different member's pictures start from empty.
+      const shownId = shownMemberId(getState);
+      if (shownId !== null) clearOtherMembersPictures(dispatch, shownId, profileId);
+    }
+    dispatch(getGalleryLoading());
+    try {
+      const reply = await sendQuery('users', 'getUserImages', {
+        ...signInKeys(userId, token),
+        profile_id: own ? userId : profileId,
+      });
+      if (hasField(reply, 'message')) {
+        dispatch(getGalleryAction([], reply.message));
+        return;
+      }
+      if (own) dispatch(getMyGalleryAction(ownGalleryPictures(reply, token), null));
+      else dispatch(getGalleryAction(memberGalleryPictures(reply, token, friend), null));
+    } catch {
+      dispatch(getGalleryAction([], NETWORK_ERROR));
+    }
+  };
+}

@@ -1,0 +1,89 @@
+// Saving the own profile's edit copy.
+import type { ChartPoint, Profile } from '../../store/slices/profile';
+import { PARTNERGRAMM_AXES } from '../../utils';
+import { NETWORK_ERROR, SUCCESS, breakLines, isRecord } from '../replies';
+import { sendForm, type FieldValue } from '../request';
+import { V_ORX } from '../../config';
+import type { Thunk } from '../types';
+import { getProfile } from './profile';
+import { myProfileError, ownProfileLoading, resetProfile } from './profileBuilders';
+
+/** The chart keys in the order the save sends them. */
+const CHART_KEYS = [
+  'tollerance',
+  'openness',
+  'independency',
+  'idealism',
+  'intellect',
+  'loyalty',
+  'humor',
+  'romantic',
+  'sex',
+  'passion',
+  'family',
+  'fantasy',
+  'sport',
+  'activity',
+  'money',
+  'power',
+] as const;
+
+/** An axis value of the edit copy's chart, 0 to 100 unrounded; a missing point is null. */
+function chartValue(
+  series: readonly (ChartPoint | null | undefined)[] | undefined,
+  axis: string,
+): number | null {
+  const point = series?.[PARTNERGRAMM_AXES.indexOf(axis as (typeof PARTNERGRAMM_AXES)[number])];
+  return point && typeof point.y === 'number' ? point.y * 100 : null;
+}
+
+function emptyToText(value: FieldValue): FieldValue {
+  return value === undefined || value === null || value === '' ? '' : value;
+}
+
+/** The form fields of a save, in the order the server reads them. */
+export function profileSaveFields(edit: Profile): Record<string, FieldValue> {
+  const series = Array.isArray(edit.partnergramm) ? edit.partnergramm[0] : undefined;
+  const fields: Record<string, FieldValue> = {
+    token: edit.token,
+    user_id: edit.userId,
+    v_orx: V_ORX,
+    BODY_HEIGHT: emptyToText(edit.size),
+    HAIR_COLOR: edit.hairColor,
+    EYE_COLOR: edit.eyes,
+    PHYSIQUE: edit.figur,
+    SMOKING: edit.smoker,
+    SEARCHING_FOR: edit.interessted,
+    RELATIONSTATE: edit.status,
+    CHILDREN: edit.children,
+    OCCUPATION: edit.job,
+    'LANGUAGE[]': edit.language,
+    FLIRTTEXT: emptyToText(edit.description),
+  };
+  for (const key of CHART_KEYS) fields[key] = chartValue(series, key);
+  return fields;
+}
+
+/** Saves the edit copy; on success the own record, balance and pictures are reloaded. */
+export function updateProfil(): Thunk {
+  return async (dispatch, getState) => {
+    dispatch(ownProfileLoading());
+    const edit = getState().profile.newProfile;
+    let reply: unknown;
+    try {
+      reply = await sendForm('users', 'updateProfileInfo', profileSaveFields(edit));
+    } catch {
+      dispatch(myProfileError(NETWORK_ERROR));
+      return;
+    }
+    if (reply === SUCCESS) {
+      await getProfile(edit.userId, edit.token ?? '', dispatch);
+      return;
+    }
+    // The server's objection to the free text comes as `Flirtext`, with "<br />" for line breaks.
+    const objection =
+      isRecord(reply) && typeof reply.Flirtext === 'string' ? breakLines(reply.Flirtext) : reply;
+    dispatch(myProfileError(objection));
+    dispatch(resetProfile());
+  };
+}

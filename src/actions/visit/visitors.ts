@@ -1,0 +1,45 @@
+// The members who visited the own profile, and those whose profiles the member visited.
+import { GET_VISITORS, GET_VISITORS_LOADING } from '../../config';
+import type { AnyAction } from '../../store';
+import { memberList, type MemberSummary } from '../members';
+import { NETWORK_ERROR, hasField, isRecord, unreadable } from '../replies';
+import { sendQuery, signInKeys, type FieldValue } from '../request';
+import type { Thunk } from '../types';
+
+export interface VisitorLists {
+  visited: MemberSummary[];
+  visitor: MemberSummary[];
+}
+
+export function getVisitorLoading(): AnyAction {
+  return { type: GET_VISITORS_LOADING, payload: { loading: true } };
+}
+
+export function getVisitorAction(lists: VisitorLists, error: unknown): AnyAction {
+  return { type: GET_VISITORS, payload: { loading: false, result: lists, error } };
+}
+
+/** One of the two lists: members, or a record with `message` for an empty list. */
+function visitList(value: unknown, token: string): MemberSummary[] {
+  if (hasField(value, 'message')) return [];
+  return Array.isArray(value) ? memberList(value, token) : unreadable();
+}
+
+export function getVisitor(userId: FieldValue, token: string): Thunk {
+  return async (dispatch) => {
+    dispatch(getVisitorLoading());
+    try {
+      const reply = await sendQuery('visit', 'getVisit', signInKeys(userId, token));
+      if (hasField(reply, 'message')) {
+        dispatch(getVisitorAction({ visited: [], visitor: [] }, reply.message));
+        return;
+      }
+      if (!isRecord(reply)) return unreadable();
+      const visitor = visitList(reply.Besucher, token);
+      const visited = visitList(reply.Besuchte, token);
+      dispatch(getVisitorAction({ visited, visitor }, null));
+    } catch {
+      dispatch(getVisitorAction({ visited: [], visitor: [] }, NETWORK_ERROR));
+    }
+  };
+}
