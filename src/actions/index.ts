@@ -139,3 +139,36 @@ export {
   getInteresstingMemberLoading,
 } from './users/interessting';
 export { getVisitor, getVisitorAction, getVisitorLoading, type VisitorLists } from './visit/visitors';
+export * from './post/support';
+export * from './post/matcher';
+export {
+  CONNECTED_FB,
+  CONNECTED_GOOGLE,
+  DISCONNECTED_FB,
+  DISCONNECTED_GOOGLE,
+  connectFB,
+  connectGoogle,
+  disconnectFB,
+  disconnectGoogle,
+  linkResult,
+} from './users/socialLinks';
+export { cleanSearch, supportNickSearch, supportSearchAction, supportSearchLoading, type SupportSearchQuery } from './users/supportSearch';
+export {
+  CRITERIA_SEARCH,
+  NICK_SEARCH,
+  criteriaSearchFields,
+  generalSearch,
+  nickSearch,
+  searchAction,
+  searchLoading,
+} from './users/memberSearch';
+export { nickSearchFields } from './users/searchMembers';
+export * from './friends/friendshipRequestCreators';
+export {
+  NO_OPEN_REQUESTS,
+  friendsshipRequestWithdraw,
+  friendsshipRequestsAccept,
+  friendsshipRequestsDeny,
+  getFriendsshipRequests,
+  requestMembers,
+} from './friends/friendshipRequests';

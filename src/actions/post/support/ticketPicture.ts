@@ -1,0 +1,36 @@
+// The picture a member attaches to a ticket or an answer, and the form fields that carry it.
+import type { FieldValue } from '../../request';
+
+/** The picked picture as the image picker gives it. */
+export interface TicketPicture {
+  /** The picture's bytes as base64 text. */
+  base64: string;
+  height: number;
+  width: number;
+  /** The picture's content type. */
+  type?: string | null;
+  /** Bytes. */
+  fileSize?: number | null;
+}
+
+type PictureFields = Record<string, FieldValue>;
+
+/** `base64` leads the form when a picture is attached; without one the field is absent. */
+export function pictureLead(picture: TicketPicture | null | undefined): PictureFields {
+  return picture ? { base64: picture.base64 } : {};
+}
+
+/**
+ * The closing fields of a ticket form: whether a picture is attached and its height, width,
+ * type and size, all null without a picture.
+ */
+export function pictureTail(picture: TicketPicture | null | undefined): PictureFields {
+  if (!picture) return { containsImage: false, height: null, width: null, type: null, size: null };
+  return {
+    containsImage: true,
+    height: picture.height,
+    width: picture.width,
+    type: picture.type ?? null,
+    size: picture.fileSize ?? null,
+  };
+}
