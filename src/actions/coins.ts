@@ -35,7 +35,12 @@ export function adventWaives(adventStatus: unknown, kind: AdventWaiverKind): boo
  * (a price equal to the balance passes), or when an open advent door of the action's kind waives
  * it. A price or balance that is no number refuses.
  */
-export function coinCheck(price: unknown, balance: unknown, adventStatus?: unknown, kind?: AdventWaiverKind): boolean {
+export function coinCheck(
+  price: unknown,
+  balance: unknown,
+  adventStatus?: unknown,
+  kind?: AdventWaiverKind,
+): boolean {
   if (kind !== undefined && adventWaives(adventStatus, kind)) return true;
   const cost = amountOf(price);
   const coins = amountOf(balance);

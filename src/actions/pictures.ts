@@ -16,7 +16,9 @@ export function isPicturePath(path: unknown): path is string {
 
 /** The path with its first "image.php?" and its first "profilbilder" made site addresses. */
 export function rewritePicturePath(path: string): string {
-  return path.replace(IMAGE_URL_REPLACE, IMAGE_URL_EXTENDED).replace(IMAGE_URL_REPLACE_PROFILE, IMAGE_URL_EXTENDED_PROFILE);
+  return path
+    .replace(IMAGE_URL_REPLACE, IMAGE_URL_EXTENDED)
+    .replace(IMAGE_URL_REPLACE_PROFILE, IMAGE_URL_EXTENDED_PROFILE);
 }
 
 /** The token that the picture script needs, appended when the path as sent names the script. */

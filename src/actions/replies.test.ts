@@ -22,7 +22,9 @@ describe('not-authorised reply', () => {
   ])('%p sets the logged error: %p', (reply, reported) => {
     const dispatch = jest.fn();
     expect(reportNotAuthorised(dispatch, reply)).toBe(reported);
-    expect(dispatch.mock.calls).toEqual(reported ? [[{ type: LOGGED_ERROR, payload: { error: NOT_AUTHORISED } }]] : []);
+    expect(dispatch.mock.calls).toEqual(
+      reported ? [[{ type: LOGGED_ERROR, payload: { error: NOT_AUTHORISED } }]] : [],
+    );
   });
 });
 

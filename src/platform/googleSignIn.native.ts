@@ -1,4 +1,9 @@
-import { GoogleSignin, isErrorWithCode, statusCodes, type User } from '@react-native-google-signin/google-signin';
+import {
+  GoogleSignin,
+  isErrorWithCode,
+  statusCodes,
+  type User,
+} from '@react-native-google-signin/google-signin';
 
 import type { GoogleSession, GoogleSignInOutcome, GoogleSignInService } from './googleSignIn';
 
@@ -29,7 +34,9 @@ export const googleSignIn: GoogleSignInService = {
   async signIn() {
     try {
       const response = await GoogleSignin.signIn();
-      return response.type === 'success' ? { type: 'success', ...sessionOf(response.data) } : { type: 'cancelled' };
+      return response.type === 'success'
+        ? { type: 'success', ...sessionOf(response.data) }
+        : { type: 'cancelled' };
     } catch (error) {
       return outcomeOfError(error);
     }

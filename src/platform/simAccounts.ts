@@ -36,7 +36,11 @@ export function isChooserOpen(): boolean {
  * member cancels (or there is no page to draw on). Buttons carry test ids
  * `sim-<service>-account-<id>` and `sim-<service>-cancel`.
  */
-export function chooseAccount<T extends SimAccount>(service: string, title: string, accounts: T[]): Promise<T | null> {
+export function chooseAccount<T extends SimAccount>(
+  service: string,
+  title: string,
+  accounts: T[],
+): Promise<T | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   chooserOpen = true;
   return new Promise((resolve) => {
@@ -46,7 +50,8 @@ export function chooseAccount<T extends SimAccount>(service: string, title: stri
     overlay.style.cssText =
       'position:fixed;inset:0;z-index:99999;background:rgba(0,0,0,.5);display:flex;align-items:center;justify-content:center;font-family:sans-serif';
     const box = document.createElement('div');
-    box.style.cssText = 'background:#fff;border-radius:8px;padding:16px;min-width:280px;display:flex;flex-direction:column;gap:8px';
+    box.style.cssText =
+      'background:#fff;border-radius:8px;padding:16px;min-width:280px;display:flex;flex-direction:column;gap:8px';
     const heading = document.createElement('strong');
     heading.textContent = title;
     box.appendChild(heading);

@@ -11,18 +11,26 @@ describe('passphrase cipher', () => {
     await storage.setSecret('@user', record, CODE);
     const stored = (await storage.getItem('@user')) as string;
     expect(stored.startsWith('U2FsdGVkX1')).toBe(true); // "Salted__"
-    const plain = execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-k', CODE], {
-      input: stored,
-      stdio: ['pipe', 'pipe', 'ignore'],
-    });
+    const plain = execFileSync(
+      'openssl',
+      ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-k', CODE],
+      {
+        input: stored,
+        stdio: ['pipe', 'pipe', 'ignore'],
+      },
+    );
     expect(plain.toString('utf8')).toBe(record);
   });
 
   it('reads what the OpenSSL command-line tool writes', () => {
-    const written = execFileSync('openssl', ['enc', '-e', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-k', CODE], {
-      input: record,
-      stdio: ['pipe', 'pipe', 'ignore'],
-    });
+    const written = execFileSync(
+      'openssl',
+      ['enc', '-e', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-k', CODE],
+      {
+        input: record,
+        stdio: ['pipe', 'pipe', 'ignore'],
+      },
+    );
     expect(decipher(written.toString('utf8'), CODE)).toBe(record);
   });
 

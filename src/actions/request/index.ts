@@ -29,6 +29,9 @@ export { statusPasses, statusTestFor, type StatusTest } from './status';
 export { timeoutPromise } from './timeout';
 
 /** The sign-in keys in their usual order: `user_id`, `token`, `v_orx`. */
-export function signInKeys(userId: FieldValue, token: FieldValue): { user_id: FieldValue; token: FieldValue; v_orx: string } {
+export function signInKeys(
+  userId: FieldValue,
+  token: FieldValue,
+): { user_id: FieldValue; token: FieldValue; v_orx: string } {
   return { user_id: userId, token, v_orx: V_ORX };
 }

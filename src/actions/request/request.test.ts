@@ -52,7 +52,9 @@ describe('value encoding', () => {
 describe('requests', () => {
   it('sends a query request with its keys in order, one JSON header and no body', async () => {
     const fetchMock = mockFetch({ json: 'success' });
-    await expect(sendQuery('users', 'accountInfo', { user_id: 5, token: 't k', v_orx: '1.1' })).resolves.toBe('success');
+    await expect(sendQuery('users', 'accountInfo', { user_id: 5, token: 't k', v_orx: '1.1' })).resolves.toBe(
+      'success',
+    );
     const [request] = fetchMock.requests;
     expect(request.method).toBe('GET');
     expect(request.address).toBe(`${IP}/src/ORX-API/api/users/accountInfo.php`);

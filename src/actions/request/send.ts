@@ -17,7 +17,12 @@ function trace(address: string): void {
   if (DEV_API) console.log(address);
 }
 
-async function transmit(address: string, url: string, init: RequestInit, timeoutMs?: number): Promise<Response> {
+async function transmit(
+  address: string,
+  url: string,
+  init: RequestInit,
+  timeoutMs?: number,
+): Promise<Response> {
   trace(address);
   const sent = fetch(url, init).catch(() => {
     throw new RequestFailure('network');
@@ -26,14 +31,24 @@ async function transmit(address: string, url: string, init: RequestInit, timeout
 }
 
 /** Sends a query request (GET, the fields in the query string) and gives the raw response. */
-export function transmitQuery(area: Area, file: string, fields: Fields, timeoutMs?: number): Promise<Response> {
+export function transmitQuery(
+  area: Area,
+  file: string,
+  fields: Fields,
+  timeoutMs?: number,
+): Promise<Response> {
   const address = endpointAddress(area, file);
   const init = { method: 'GET', headers: { 'Content-Type': 'application/json; charset=UTF-8' } };
   return transmit(address, `${address}?${queryString(fields)}`, init, timeoutMs);
 }
 
 /** Sends a form request (POST, multipart form data; the client sets the type with its boundary). */
-export function transmitForm(area: Area, file: string, fields: Fields, timeoutMs?: number): Promise<Response> {
+export function transmitForm(
+  area: Area,
+  file: string,
+  fields: Fields,
+  timeoutMs?: number,
+): Promise<Response> {
   const address = endpointAddress(area, file);
   return transmit(address, address, { method: 'POST', body: formBody(fields) }, timeoutMs);
 }
@@ -55,13 +70,23 @@ export async function readReply(response: Response, test: StatusTest): Promise<u
 }
 
 /** A query request whose parsed reply is returned; every failure rejects with a RequestFailure. */
-export async function sendQuery(area: Area, file: string, fields: Fields, options: SendOptions = {}): Promise<unknown> {
+export async function sendQuery(
+  area: Area,
+  file: string,
+  fields: Fields,
+  options: SendOptions = {},
+): Promise<unknown> {
   const response = await transmitQuery(area, file, fields, options.timeoutMs);
   return readReply(response, options.test ?? statusTestFor(area, file, fields.method));
 }
 
 /** A form request whose parsed reply is returned; every failure rejects with a RequestFailure. */
-export async function sendForm(area: Area, file: string, fields: Fields, options: SendOptions = {}): Promise<unknown> {
+export async function sendForm(
+  area: Area,
+  file: string,
+  fields: Fields,
+  options: SendOptions = {},
+): Promise<unknown> {
   const response = await transmitForm(area, file, fields, options.timeoutMs);
   return readReply(response, options.test ?? statusTestFor(area, file, fields.method));
 }

@@ -7,7 +7,16 @@ import { accountAction, accountLoading } from './accountCreators';
 import { logout } from './logout';
 import type { MemberId } from './profileAtLogin';
 
-const ACCOUNT_FIELDS = ['city', 'emailNotification', 'hidePLZ', 'mail', 'nick', 'pushNotification', 'zip', 'hideState'] as const;
+const ACCOUNT_FIELDS = [
+  'city',
+  'emailNotification',
+  'hidePLZ',
+  'mail',
+  'nick',
+  'pushNotification',
+  'zip',
+  'hideState',
+] as const;
 
 /** The settings record: each field as the server sent it, or null when missing, empty, 0 or false. */
 export function accountOf(reply: Record<string, unknown>): Account {
@@ -25,7 +34,8 @@ export function getAccount(userId: MemberId, token: string): Thunk {
     dispatch(accountLoading());
     try {
       const reply = await sendQuery('users', 'accountInfo', signInKeys(userId, token));
-      if (hasField(reply, 'mail') && reply.mail !== '') dispatch(accountAction(accountOf(reply), reply.smsStatus, null));
+      if (hasField(reply, 'mail') && reply.mail !== '')
+        dispatch(accountAction(accountOf(reply), reply.smsStatus, null));
       else dispatch(accountAction(emptyAccount(), null, reply));
     } catch {
       dispatch(accountAction(emptyAccount(), null, NETWORK_ERROR));
@@ -78,7 +88,10 @@ export function updateAccount(form: AccountForm, account: Account, userId: Membe
     const withPassword = Boolean(form.pw);
     dispatch(accountLoading());
     try {
-      const reply = await sendForm('users', 'updateAccountInfo', { ...signInKeys(userId, token), ...settingsFields(form) });
+      const reply = await sendForm('users', 'updateAccountInfo', {
+        ...signInKeys(userId, token),
+        ...settingsFields(form),
+      });
       if (reply === UPDATE_SUCCESS) {
         await dispatch(getAccount(userId, token));
         return;
@@ -116,10 +129,12 @@ export function deleteAccount(
         comment: form.comment,
       });
       if (reply === SUCCEEDED) await dispatch(logout(navigation));
-      else dispatch(accountAction(account, undefined, typeof reply === 'string' ? breakLines(reply) : NETWORK_ERROR));
+      else
+        dispatch(
+          accountAction(account, undefined, typeof reply === 'string' ? breakLines(reply) : NETWORK_ERROR),
+        );
     } catch {
       dispatch(accountAction(account, undefined, NETWORK_ERROR));
     }
   };
 }
-

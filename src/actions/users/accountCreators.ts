@@ -12,7 +12,10 @@ export function accountLoading(): AnyAction {
  * state (undefined) the payload carries none, and the slice keeps its own.
  */
 export function accountAction(account: Account, smsStatus: unknown, accountError: unknown): AnyAction {
-  const payload = smsStatus === undefined ? { loading: false, account, accountError } : { loading: false, account, smsStatus, accountError };
+  const payload =
+    smsStatus === undefined
+      ? { loading: false, account, accountError }
+      : { loading: false, account, smsStatus, accountError };
   return { type: GET_ACCOUNT, payload };
 }
 

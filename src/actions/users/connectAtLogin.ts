@@ -31,8 +31,22 @@ async function connectAtLogin(
   const { userId, token } = signedIn;
   const fields =
     service === 'google'
-      ? { user_id: userId, token, google: accountId, v_orx: V_ORX, method: 'connect', idToken: await googleIdToken() }
-      : { user_id: userId, token, fbId: accountId, v_orx: V_ORX, method: 'connect', accessToken: await facebookAccessToken() };
+      ? {
+          user_id: userId,
+          token,
+          google: accountId,
+          v_orx: V_ORX,
+          method: 'connect',
+          idToken: await googleIdToken(),
+        }
+      : {
+          user_id: userId,
+          token,
+          fbId: accountId,
+          v_orx: V_ORX,
+          method: 'connect',
+          accessToken: await facebookAccessToken(),
+        };
   let reply: unknown;
   try {
     reply = await sendForm('users', service, fields);
@@ -52,7 +66,12 @@ async function connectAtLogin(
 }
 
 /** Links the Google account; the sign-in then finishes with a fresh member record. */
-export function connectGoogleAtLogin(signedIn: SignedIn, googleId: string, dispatch: Dispatch, FCMToken: PushToken) {
+export function connectGoogleAtLogin(
+  signedIn: SignedIn,
+  googleId: string,
+  dispatch: Dispatch,
+  FCMToken: PushToken,
+) {
   return connectAtLogin('google', signedIn, googleId, null, dispatch, FCMToken);
 }
 

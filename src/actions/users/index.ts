@@ -1,6 +1,13 @@
 // Actions of the server area "users".
 export { accountAction, accountLoading, unDoErrors, verifyaction } from './accountCreators';
-export { accountOf, deleteAccount, getAccount, updateAccount, type AccountForm, type DeleteForm } from './account';
+export {
+  accountOf,
+  deleteAccount,
+  getAccount,
+  updateAccount,
+  type AccountForm,
+  type DeleteForm,
+} from './account';
 export { connectFBAtLogin, connectGoogleAtLogin, type BuiltSignIn } from './connectAtLogin';
 export { acceptPolicy, login, loginBig } from './login';
 export {

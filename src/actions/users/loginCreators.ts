@@ -22,7 +22,10 @@ export function loginLoading(): AnyAction {
 
 /** `LOGIN` success: the member is signed in with the own record. */
 export function loginAction(profile: OwnProfile, FCMToken: PushToken, APNSToken: PushToken): AnyAction {
-  return { type: LOGIN, payload: { loading: false, loggedIn: true, profile, FCMToken, APNSToken, error: null } };
+  return {
+    type: LOGIN,
+    payload: { loading: false, loggedIn: true, profile, FCMToken, APNSToken, error: null },
+  };
 }
 
 /** `LOGIN` failure with the sign-in error (an error key, the server's reply, or a record). */

@@ -20,7 +20,8 @@ export function logout(navigation: ReplacingNavigation): Thunk {
   return async (dispatch, getState) => {
     const { login, profile } = getState();
     const userId = profile.profile?.userId;
-    if (profile.loading === true || login.logoutLoading === true || userId === null || userId === undefined) return;
+    if (profile.loading === true || login.logoutLoading === true || userId === null || userId === undefined)
+      return;
     const { FCMToken, APNSToken } = profile;
     dispatch(logoutLoading());
     let status: number;

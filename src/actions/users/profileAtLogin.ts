@@ -23,7 +23,12 @@ export async function getProfileAtLogin(
   APNSToken: PushToken,
 ): Promise<boolean> {
   try {
-    const reply = await sendQuery('users', 'getUserInfo', { user_id: userId, token, v_orx: V_ORX, profile_id: userId });
+    const reply = await sendQuery('users', 'getUserInfo', {
+      user_id: userId,
+      token,
+      v_orx: V_ORX,
+      profile_id: userId,
+    });
     if (!hasField(reply, 'id')) {
       dispatch(loginError(hasField(reply, 'message') ? reply.message : 'invalid'));
       return false;

@@ -22,7 +22,12 @@ export function changeToken(userId: MemberId, token: string, FCMToken: string): 
  * then on it is the member's Android push token, and the record is written again with it and
  * without a social id once the member is signed in.
  */
-export function loggedIn(userId: MemberId, token: string, FCMToken: PushToken, newFCMToken: PushToken): Thunk {
+export function loggedIn(
+  userId: MemberId,
+  token: string,
+  FCMToken: PushToken,
+  newFCMToken: PushToken,
+): Thunk {
   if (newFCMToken) changeToken(userId, token, newFCMToken);
   const pushToken = newFCMToken || FCMToken;
   return (dispatch) => finishSignIn(dispatch, { userId, token }, pushToken, null);

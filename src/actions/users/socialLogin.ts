@@ -10,13 +10,25 @@ import { facebookAccessToken, googleIdToken } from './socialProof';
 
 type Service = 'facebook' | 'google';
 
-function socialSignIn(service: Service, accountId: string, FCMToken: PushToken, APNSToken: PushToken, result: unknown): Thunk {
+function socialSignIn(
+  service: Service,
+  accountId: string,
+  FCMToken: PushToken,
+  APNSToken: PushToken,
+  result: unknown,
+): Thunk {
   return async (dispatch) => {
     dispatch(loginLoading());
     const fields =
       service === 'google'
         ? { google: accountId, method: 'loginGoogle', FCMToken, APNSToken, idToken: await googleIdToken() }
-        : { fbId: accountId, method: 'loginFacebook', FCMToken, APNSToken, accessToken: await facebookAccessToken() };
+        : {
+            fbId: accountId,
+            method: 'loginFacebook',
+            FCMToken,
+            APNSToken,
+            accessToken: await facebookAccessToken(),
+          };
     try {
       const reply = await sendForm('users', 'authentication', fields, { timeoutMs: SIGN_IN_TIMEOUT_MS });
       if (isSignedIn(reply)) {
@@ -39,7 +51,12 @@ function socialSignIn(service: Service, accountId: string, FCMToken: PushToken, 
  * Signs in with the Google account picked on the phone (within 5000 ms); the account record
  * goes with a refusal, so the screens can offer to link or register it.
  */
-export function loginGoogle(googleId: string, FCMToken: PushToken, APNSToken: PushToken, result: unknown): Thunk {
+export function loginGoogle(
+  googleId: string,
+  FCMToken: PushToken,
+  APNSToken: PushToken,
+  result: unknown,
+): Thunk {
   return socialSignIn('google', googleId, FCMToken, APNSToken, result);
 }
 
