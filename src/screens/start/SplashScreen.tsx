@@ -1,7 +1,171 @@
-import type { RootScreenProps } from '../../app/routes';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+// The first screen of every start: device id, language, push registration and channels, then the
+// restored sign-in from the stored login record, or the start screen.
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-/** The start-up screen; for now it shows its route. */
-export function SplashScreen({ route }: RootScreenProps<'Splash'>) {
-  return <RoutePlaceholder name={route.name} />;
+import { NOT_AUTHORISED, getStoredLogin, loggedIn, setAndroidId, type Dispatch } from '../../actions';
+import type { PushTokenParams, RootScreenProps } from '../../app/routes';
+import { DEV_RENDER } from '../../config';
+import { device } from '../../platform/device';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { locales } from '../../platform/locales';
+import { push } from '../../platform/push';
+import type { RootState } from '../../store';
+import { updateLanguage } from '../../store/slices/language';
+import { themeColors, themeSizes } from '../../theme';
+
+/** The splash never stays longer than this. */
+export const SPLASH_FALLBACK_MS = 10000;
+
+/** The start screen's error key when the start-up got no push token. */
+export const NO_TOKEN = 'noToken';
+
+/** Sign-in errors of the restore that bring an iOS member to the start screen at once. */
+const REFUSALS: readonly unknown[] = ['invalid', NOT_AUTHORISED];
+
+const splashPicture = require('../../../assets/splash-icon.png');
+
+interface Tokens {
+  FCMToken: string | null;
+  APNSToken: string | null;
 }
+
+interface Inputs extends Tokens {
+  login: boolean;
+  error: unknown;
+}
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** The held tokens as route parameters; a token not held is left out. */
+function tokenParams({ FCMToken, APNSToken }: Tokens): PushTokenParams {
+  const params: PushTokenParams = {};
+  if (FCMToken) params.FCMToken = FCMToken;
+  if (APNSToken) params.APNSToken = APNSToken;
+  return params;
+}
+
+/** A registration event: iOS keeps the APNs token, the others the FCM token; an equal token changes nothing. */
+function withToken(tokens: Tokens, token: string): Tokens {
+  if (device.os === 'ios') return tokens.APNSToken === token ? tokens : { ...tokens, APNSToken: token };
+  return tokens.FCMToken === token ? tokens : { ...tokens, FCMToken: token };
+}
+
+const sameInputs = (a: Inputs, b: Inputs) =>
+  a.FCMToken === b.FCMToken && a.APNSToken === b.APNSToken && a.login === b.login && a.error === b.error;
+
+interface SplashNavigation {
+  replace(name: 'App' | 'Start', params?: object): void;
+}
+
+/** What the splash does outside its drawings; created once with the splash. */
+class SplashFlow {
+  /** The tokens as they are now, for the restore and the timer. */
+  tokens: Tokens = { FCMToken: null, APNSToken: null };
+  private left = false;
+  private evaluated: Inputs;
+
+  constructor(
+    private readonly navigation: SplashNavigation,
+    private readonly dispatch: Dispatch,
+    initial: Inputs,
+  ) {
+    this.evaluated = initial;
+  }
+
+  /** The splash leaves once; later exits do nothing. */
+  leave(name: 'App' | 'Start', params?: object): void {
+    if (this.left) return;
+    this.left = true;
+    this.navigation.replace(name, params);
+  }
+
+  /** To the start screen with the tokens held, or with "noToken" when none came. */
+  leaveForStart = (): void => {
+    const params = tokenParams(this.tokens);
+    this.leave('Start', Object.keys(params).length > 0 ? params : { error: NO_TOKEN });
+  };
+
+  receiveToken(token: string): Tokens {
+    this.tokens = withToken(this.tokens, token);
+    return this.tokens;
+  }
+
+  async restore(): Promise<void> {
+    const record = await getStoredLogin();
+    if (record === null) {
+      this.leaveForStart();
+      return;
+    }
+    const recordToken = record.FCMToken ?? null;
+    const held = this.tokens.FCMToken;
+    const newToken = held && held !== recordToken ? held : null;
+    void this.dispatch(loggedIn(record.userId, record.token, recordToken, newToken));
+  }
+
+  /** The rules, when a token, the sign-in flag or the sign-in error has changed. */
+  evaluate(now: Inputs): void {
+    const before = this.evaluated;
+    this.evaluated = now;
+    if (sameInputs(before, now) || this.left) return;
+    if (now.login) {
+      this.leave('App');
+      return;
+    }
+    if (!before.FCMToken) void this.restore();
+    if (isSet(now.error) && now.FCMToken) this.leave('Start', { FCMToken: now.FCMToken });
+    else if (REFUSALS.includes(now.error) && (now.FCMToken || now.APNSToken)) this.leave('Start', tokenParams(now));
+  }
+}
+
+export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
+  if (DEV_RENDER) console.log('SplashScreen');
+  const dispatch = useDispatch<Dispatch>();
+  const login = useSelector((state: RootState) => state.login.login);
+  const error = useSelector((state: RootState) => state.login.error);
+  const [tokens, setTokens] = useState<Tokens>({ FCMToken: null, APNSToken: null });
+  const [flow] = useState(
+    () => new SplashFlow(navigation as SplashNavigation, dispatch, { FCMToken: null, APNSToken: null, login, error }),
+  );
+
+  useEffect(() => {
+    const androidId = deviceInfo.androidId();
+    if (androidId) dispatch(setAndroidId(androidId));
+    const timer = setTimeout(flow.leaveForStart, SPLASH_FALLBACK_MS);
+    push.register();
+    const stopTokens = push.onToken((token) => setTokens(flow.receiveToken(token)));
+    const stopErrors = push.onRegistrationError(flow.leaveForStart);
+    void (async () => {
+      for (const channel of push.androidChannels) await push.createChannel(channel).catch(() => undefined);
+    })();
+    const language = locales.preferredLanguageCodes()[0];
+    if (language) dispatch(updateLanguage(language));
+    return () => {
+      clearTimeout(timer);
+      stopTokens();
+      stopErrors();
+    };
+  }, [dispatch, flow]);
+
+  useEffect(() => {
+    flow.evaluate({ ...tokens, login, error });
+  }, [flow, tokens, login, error]);
+
+  return (
+    <View testID="splash" style={styles.container}>
+      <Image source={splashPicture} style={styles.picture} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: themeSizes.sizes.screenWidth,
+    height: themeSizes.sizes.screenHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.backgroundColor,
+  },
+  picture: { width: 100, height: 100 },
+});
