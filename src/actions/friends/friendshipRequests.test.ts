@@ -140,18 +140,17 @@ describe('answers', () => {
       confirmed ? { loading: false, result: { message: 'success' }, profileId: 12, error } : { loading: false, result: [], profileId: null, error },
     );
     expect(target.getState().friendshipRequests.loading).toBe(false);
-    if (steps.includes(LOGGED_ERROR)) expect(target.getState().login.loggedError).toBe('Fehler, Du bist nicht autorisiert');
+    expect(target.getState().login.loggedError).toBe(steps.includes(LOGGED_ERROR) ? 'Fehler, Du bist nicht autorisiert' : null);
   });
 
-  it.each<[string, Record<string, unknown>, number]>([
-    ['the list record of that member', { id: '12', nick: 'm12' }, 1],
-    ['the profile page\'s own record (only userId)', { userId: '12' }, 0],
-    ['another member', { id: 13 }, 0],
-  ])('reloads the member on display when it is %s', async (_name, currentProfil, reloads) => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the list record of that member', { id: '12', nick: 'm12' }, true],
+    ['the profile page\'s own record (only userId)', { userId: '12' }, false],
+    ['another member', { id: 13 }, false],
+  ])('reloads the member on display when it is %s: %p', async (_name, currentProfil, reloaded) => {
     const target = store(currentProfil);
     await run(target, friendsshipRequestWithdraw(7, 'tok', 12, false, jest.fn()), { json: { message: 'success' } });
-    const shown = target.ofType('thunk/prepareCurrentProfileChange');
-    expect(shown).toHaveLength(reloads);
-    if (reloads > 0) expect(shown[0].args.slice(0, 4)).toEqual([7, 'tok', { id: 12 }, false]);
+    const shown = target.ofType('thunk/prepareCurrentProfileChange').map((a) => (a.args as unknown[]).slice(0, 4));
+    expect(shown).toEqual(reloaded ? [[7, 'tok', { id: 12 }, false]] : []);
   });
 });
