@@ -172,3 +172,6 @@ export {
   getFriendsshipRequests,
   requestMembers,
 } from './friends/friendshipRequests';
+// The navigation tracker and the back operation of the signed-in shell.
+export { TRACK_DELAY_MS, backTrackAction, track, trackAction } from '../screens/shell/track';
+export { _goBack, goBackTo, type ShellNavigation } from '../screens/shell/goBack';

@@ -105,7 +105,10 @@ export function BigError({ navigation, unDo, loginError, FCMToken, APNSToken }: 
 
   const [tokens] = useState(() => {
     const params = routeParams(handle);
-    return { FCMToken: tokenOr(FCMToken, params?.FCMToken), APNSToken: tokenOr(APNSToken, params?.APNSToken) };
+    return {
+      FCMToken: tokenOr(FCMToken, params?.FCMToken),
+      APNSToken: tokenOr(APNSToken, params?.APNSToken),
+    };
   });
   const [armed, disarm] = useErrorArming(isSet(shown));
 
@@ -145,7 +148,11 @@ export function BigError({ navigation, unDo, loginError, FCMToken, APNSToken }: 
       {promptFirstLine !== undefined && (
         <View testID="account-prompt" style={styles.prompt}>
           <Text style={styles.line}>{promptFirstLine}</Text>
-          <Pressable testID="account-prompt-login" accessibilityRole="link" onPress={openAccountRoute(group.loginNav)}>
+          <Pressable
+            testID="account-prompt-login"
+            accessibilityRole="link"
+            onPress={openAccountRoute(group.loginNav)}
+          >
             <Text style={[styles.line, styles.link]}>{group.facebookLogin}</Text>
           </Pressable>
           <Text style={styles.line}>{group.facebookTwo}</Text>

@@ -35,7 +35,12 @@ export function ErrorOverlay({ visible, text, children, buttonTitle, onClose }: 
         )}
         {children}
       </View>
-      <OverlayButton testID="error-overlay-button" style={tileStyles.errorButton} title={buttonTitle} onPress={onClose} />
+      <OverlayButton
+        testID="error-overlay-button"
+        style={tileStyles.errorButton}
+        title={buttonTitle}
+        onPress={onClose}
+      />
     </OverlayFrame>
   );
 }

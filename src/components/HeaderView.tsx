@@ -16,12 +16,16 @@ export interface HeaderViewProps {
   noShadow?: boolean;
 }
 
-const ios = Platform.OS === 'ios';
-
-export function HeaderView({ headerLeft, title, headerRight, inVisible = false, noShadow = false }: HeaderViewProps) {
+export function HeaderView({
+  headerLeft,
+  title,
+  headerRight,
+  inVisible = false,
+  noShadow = false,
+}: HeaderViewProps) {
   let barStyle;
   if (inVisible) barStyle = styles.invisibleBar;
-  else if (!ios) barStyle = styles.androidBar;
+  else if (Platform.OS !== 'ios') barStyle = styles.androidBar;
   else barStyle = noShadow ? styles.iosBar : [styles.iosBar, styles.iosShadow];
   return (
     <View testID="header-view" style={[styles.bar, barStyle]}>

@@ -29,7 +29,14 @@ const { screenWidth, screenHeight } = themeSizes.sizes;
  * a text beginning with "invalid" is shown as the unknown-member text, a record by its `error`
  * field; catalog keys show their text, anything else as it came.
  */
-export function LoadAndError({ loading = false, error, unDo, login = false, half = false, noBG = false }: LoadAndErrorProps) {
+export function LoadAndError({
+  loading = false,
+  error,
+  unDo,
+  login = false,
+  half = false,
+  noBG = false,
+}: LoadAndErrorProps) {
   const group = useSelector((state: RootState) => state.language.messages.loadAndError);
   const text = errorText(group, error, { forLoadAndError: true });
   const [armed, disarm] = useErrorArming(text !== undefined, loading);
@@ -37,7 +44,7 @@ export function LoadAndError({ loading = false, error, unDo, login = false, half
   if (loading) {
     const height = half ? (screenHeight - 80) / 2 : screenHeight - 80;
     return (
-      <View style={{ height }}>
+      <View testID="loading-area" style={{ height }}>
         {!noBG && <View testID="loading-background" style={styles.background} />}
         <View style={[styles.spinnerArea, { height }]}>
           <ActivityIndicator testID="loading-spinner" size="large" color={themeColors.activityIndicator} />

@@ -22,7 +22,14 @@ export interface OverlayFrameProps {
   children: ReactNode;
 }
 
-export function OverlayFrame({ visible, onClose, big = false, onDismiss, testID, children }: OverlayFrameProps) {
+export function OverlayFrame({
+  visible,
+  onClose,
+  big = false,
+  onDismiss,
+  testID,
+  children,
+}: OverlayFrameProps) {
   const width = big ? screenWidth : overlayWidth + 10;
   const height = big ? screenHeight : 390;
   return (

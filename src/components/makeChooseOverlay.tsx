@@ -29,7 +29,15 @@ function textOf(group: unknown, key: string): string {
   return typeof text === 'string' ? text : '';
 }
 
-function ChooseOverlay({ visible, close, abortTitle, onGallery, onCamera, loading, onDismissed }: ChooseOverlayProps) {
+function ChooseOverlay({
+  visible,
+  close,
+  abortTitle,
+  onGallery,
+  onCamera,
+  loading,
+  onDismissed,
+}: ChooseOverlayProps) {
   // iOS reports when the modal has gone; elsewhere it is gone once it has been drawn hidden.
   const reportsDismiss = Platform.OS === 'ios';
   const wasVisible = useRef(visible);
@@ -50,11 +58,21 @@ function ChooseOverlay({ visible, close, abortTitle, onGallery, onCamera, loadin
       testID="choose-overlay"
     >
       <View style={tileStyles.chooseRow}>
-        <Pressable testID="choose-gallery" accessibilityRole="button" style={tileStyles.chooseChoice} onPress={onGallery}>
+        <Pressable
+          testID="choose-gallery"
+          accessibilityRole="button"
+          style={tileStyles.chooseChoice}
+          onPress={onGallery}
+        >
           <GalleryIcon width={CHOICE_ICON_SIZE} height={CHOICE_ICON_SIZE} fill={themeColors.schwarz} />
           <Text style={tileStyles.chooseLabel}>{GALLERY_LABEL}</Text>
         </Pressable>
-        <Pressable testID="choose-camera" accessibilityRole="button" style={tileStyles.chooseChoice} onPress={onCamera}>
+        <Pressable
+          testID="choose-camera"
+          accessibilityRole="button"
+          style={tileStyles.chooseChoice}
+          onPress={onCamera}
+        >
           <CameraIcon width={CHOICE_ICON_SIZE} height={CHOICE_ICON_SIZE} fill={themeColors.schwarz} />
           <Text style={tileStyles.chooseLabel}>{CAMERA_LABEL}</Text>
         </Pressable>
@@ -64,7 +82,13 @@ function ChooseOverlay({ visible, close, abortTitle, onGallery, onCamera, loadin
         style={tileStyles.chooseButton}
         disabled={loading}
         onPress={close}
-        title={loading ? <ActivityIndicator testID="choose-loading" color={themeColors.overlayButtonText} /> : abortTitle}
+        title={
+          loading ? (
+            <ActivityIndicator testID="choose-loading" color={themeColors.overlayButtonText} />
+          ) : (
+            abortTitle
+          )
+        }
       />
     </OverlayFrame>
   );

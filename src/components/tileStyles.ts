@@ -3,8 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { themeColors, themeSizes } from '../theme';
 
-const { overlayWidth, screenWidth, screenHeight, kachelWidth, kachelHeight, actionIconSize, buttonOverlayContainer } =
-  themeSizes.sizes;
+const {
+  overlayWidth,
+  screenWidth,
+  screenHeight,
+  kachelWidth,
+  kachelHeight,
+  actionIconSize,
+  buttonOverlayContainer,
+} = themeSizes.sizes;
 const { fontSizes, fontFamily } = themeSizes;
 
 /** The height of the header picture across the top of every overlay. */
@@ -32,7 +39,10 @@ const overlayButtonText = {
 export const tileStyles = StyleSheet.create({
   // Every overlay: the dimmed screen behind the box, which closes the overlay when tapped.
   overlayScreen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlayBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: themeColors.overlayBackgroundDunkelDurchsichtig },
+  overlayBackdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: themeColors.overlayBackgroundDunkelDurchsichtig,
+  },
 
   // Small form (with an icon).
   overlayBackground: { width: overlayWidth + 10, height: 390, borderRadius: 15, overflow: 'hidden' },
@@ -83,7 +93,13 @@ export const tileStyles = StyleSheet.create({
   errorButton: { ...overlayButton, width: overlayWidth * 0.6, borderWidth: 0 },
 
   // Picture chooser.
-  chooseRow: { width: overlayWidth, height: 270, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  chooseRow: {
+    width: overlayWidth,
+    height: 270,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   chooseChoice: { alignItems: 'center' },
   chooseIcon: { width: CHOICE_ICON_SIZE, height: CHOICE_ICON_SIZE },
   chooseLabel: {
@@ -124,8 +140,18 @@ export const tileStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: themeColors.weis,
   },
-  tileNick: { color: themeColors.schwarz, fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcb, marginLeft: 6 },
-  tileAge: { color: themeColors.grauEins, fontSize: fontSizes.twelve, fontFamily: fontFamily.rcr, marginLeft: 6 },
+  tileNick: {
+    color: themeColors.schwarz,
+    fontSize: fontSizes.fourteen,
+    fontFamily: fontFamily.rcb,
+    marginLeft: 6,
+  },
+  tileAge: {
+    color: themeColors.grauEins,
+    fontSize: fontSizes.twelve,
+    fontFamily: fontFamily.rcr,
+    marginLeft: 6,
+  },
   tileActionRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   tileActionIcon: {
     width: actionIconSize,

@@ -46,8 +46,8 @@ export function goBackTo(
   } else if (title === app.search) {
     navigation.navigate(shown.includes(app.results) ? app.search : app.results);
   } else if (title === app.mailbox) {
-    const fromConversation = [app.mailBoxBlankBlank, app.profile, app.presenting, app.choosePresent].some((name) =>
-      shown.includes(name),
+    const fromConversation = [app.mailBoxBlankBlank, app.profile, app.presenting, app.choosePresent].some(
+      (name) => shown.includes(name),
     );
     if (fromConversation) {
       dispatch(focusConvoAction(true));
