@@ -48,8 +48,7 @@ async function route(state: StandInState, req: IncomingMessage, res: ServerRespo
   if (path.startsWith(CONTROL_PREFIX))
     return handleControlRequest(state, req, res, path.slice(CONTROL_PREFIX.length), query);
   if (path === '/image.php' || path.startsWith('/profilbilder/')) {
-    state.requests.push({
-      at: new Date().toISOString(),
+    state.record({
       kind: 'picture',
       httpMethod: req.method ?? 'GET',
       path,

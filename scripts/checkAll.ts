@@ -86,10 +86,10 @@ function testFiles(folder: string): string[] {
     .map((name) => path.join(folder, name));
 }
 
-/** The last summary count of a TAP report ("# pass 12"). */
-function tapCount(report: string, key: string): number {
+/** The closing summary count of a TAP report ("# pass 12"), undefined when the report has none. */
+function tapCount(report: string, key: string): number | undefined {
   const matches = [...report.matchAll(new RegExp(`^# ${key} (\\d+)$`, 'gm'))];
-  return matches.length ? Number(matches[matches.length - 1][1]) : 0;
+  return matches.length ? Number(matches[matches.length - 1][1]) : undefined;
 }
 
 function nodeTests(): boolean {
@@ -106,7 +106,6 @@ function nodeTests(): boolean {
       'tsx',
       '--test',
       '--test-timeout=120000',
-      '--test-force-exit',
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
@@ -123,8 +122,14 @@ function nodeTests(): boolean {
     console.error('The test runner wrote no report.');
     return false;
   }
-  total.passed += tapCount(tap, 'pass');
-  total.failed += tapCount(tap, 'fail') + tapCount(tap, 'cancelled');
+  const [passed, failed, cancelled] = ['pass', 'fail', 'cancelled'].map((key) => tapCount(tap, key));
+  if (passed === undefined || failed === undefined) {
+    console.error('The test runner\'s report has no summary.');
+    return false;
+  }
+  total.passed += passed;
+  total.failed += failed + (cancelled ?? 0);
+  counted = true;
   return status === 0;
 }
 

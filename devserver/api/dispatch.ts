@@ -28,8 +28,7 @@ export async function handleApiRequest(
   const params: Record<string, string> = { ...Object.fromEntries(query), ...(await readFields(req)) };
   const httpMethod = req.method ?? 'GET';
   const method = params.method;
-  state.requests.push({
-    at: new Date().toISOString(),
+  state.record({
     kind: 'api',
     httpMethod,
     path: `/src/ORX-API/api/${area}/${file}.php`,
