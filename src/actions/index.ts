@@ -48,6 +48,7 @@ export {
 export { getPackets, getPacketsLoading } from './shop/getPackets';
 export { redeemBonuscode, redeemCodeLoading, redeemCodeAction, unDoRedeem } from './shop/bonusCode';
 export { changePaymentStatus, type ListedProduct, type ReportedPurchase } from './shop/paymentStatus';
+export { finishPurchase, reportHeldPurchases, reportPurchase } from './shop/heldPurchases';
 export { memberList, memberSummary, sameId, type MemberSummary } from './members';
 export {
   blankMemberRecord,
