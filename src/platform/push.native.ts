@@ -1,0 +1,158 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type {
+  ForegroundListener,
+  ForegroundPresentation,
+  NotificationChannelSpec,
+  OpenedListener,
+  PushPayload,
+  PushService,
+} from './push';
+import { ANDROID_CHANNELS, readPushPayload, SHOW_NOTHING } from './push.shared';
+import { Listeners, once } from './serviceSupport';
+
+/** The system's importance levels, from 0 (none) to 5 (urgent), as the library numbers them. */
+const IMPORTANCE: Record<NotificationChannelSpec['importance'], Notifications.AndroidImportance> = {
+  0: Notifications.AndroidImportance.NONE,
+  1: Notifications.AndroidImportance.MIN,
+  2: Notifications.AndroidImportance.LOW,
+  3: Notifications.AndroidImportance.DEFAULT,
+  4: Notifications.AndroidImportance.HIGH,
+  5: Notifications.AndroidImportance.MAX,
+};
+
+export function channelInput(channel: NotificationChannelSpec): Notifications.NotificationChannelInput {
+  return {
+    name: channel.name,
+    importance: IMPORTANCE[channel.importance],
+    enableLights: channel.enableLights,
+    enableVibrate: channel.enableVibrate,
+    vibrationPattern: channel.vibrationPattern,
+    ...(channel.showBadge === undefined ? {} : { showBadge: channel.showBadge }),
+  };
+}
+
+/**
+ * The payload of a notification: the data fields the server sent, with the title, text and channel
+ * of the displayed notification where the data lacks them.
+ */
+export function payloadOf(notification: Notifications.Notification): PushPayload {
+  const { content, trigger } = notification.request;
+  const payload = readPushPayload(content.data);
+  if (payload.title === undefined && typeof content.title === 'string') payload.title = content.title;
+  if (payload.body === undefined && typeof content.body === 'string') payload.body = content.body;
+  if (payload.android_channel_id === undefined && trigger && typeof trigger === 'object') {
+    const remote = 'remoteMessage' in trigger ? trigger.remoteMessage : undefined;
+    const channelId =
+      remote?.notification?.channelId ?? ('channelId' in trigger ? trigger.channelId : undefined);
+    if (typeof channelId === 'string' && channelId !== '') payload.android_channel_id = channelId;
+  }
+  return payload;
+}
+
+export function behaviourOf(presentation: ForegroundPresentation): Notifications.NotificationBehavior {
+  return {
+    shouldShowBanner: presentation.alert,
+    shouldShowList: presentation.alert,
+    shouldPlaySound: presentation.sound,
+    shouldSetBadge: presentation.badge,
+  };
+}
+
+const tokenListeners = new Listeners<(token: string) => void>();
+const errorListeners = new Listeners<(error: Error) => void>();
+const foregroundListeners = new Listeners<ForegroundListener>();
+const openedListeners = new Listeners<OpenedListener>();
+
+/** Notifications (by request id) already handed out as opened or as the launching one. */
+const handledResponses = new Set<string>();
+let launchAsked = false;
+let watchingTokens = false;
+let handlingForeground = false;
+let watchingResponses = false;
+
+function responseKey(response: Notifications.NotificationResponse): string {
+  return `${response.notification.request.identifier}#${response.actionIdentifier}`;
+}
+
+function tokenText(token: Notifications.DevicePushToken): string {
+  return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
+}
+
+function watchTokens(): void {
+  if (watchingTokens) return;
+  watchingTokens = true;
+  Notifications.addPushTokenListener((token) => tokenListeners.emit(tokenText(token)));
+}
+
+function handleForeground(): void {
+  if (handlingForeground) return;
+  handlingForeground = true;
+  Notifications.setNotificationHandler({
+    handleNotification: (notification) => {
+      if (foregroundListeners.size === 0) return Promise.resolve(behaviourOf(SHOW_NOTHING));
+      return new Promise((resolve) => {
+        const complete = once((presentation: ForegroundPresentation) => resolve(behaviourOf(presentation)));
+        foregroundListeners.emit(payloadOf(notification), complete);
+      });
+    },
+  });
+}
+
+function watchResponses(): void {
+  if (watchingResponses) return;
+  watchingResponses = true;
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    const key = responseKey(response);
+    if (handledResponses.has(key) || openedListeners.size === 0) return;
+    handledResponses.add(key);
+    openedListeners.emit(
+      payloadOf(response.notification),
+      once(() => undefined),
+    );
+  });
+}
+
+export const push: PushService = {
+  androidChannels: ANDROID_CHANNELS,
+  register() {
+    watchTokens();
+    Notifications.getDevicePushTokenAsync().then(
+      (token) => tokenListeners.emit(tokenText(token)),
+      (error: unknown) => errorListeners.emit(error instanceof Error ? error : new Error(String(error))),
+    );
+  },
+  onToken: (listener) => tokenListeners.add(listener),
+  onRegistrationError: (listener) => errorListeners.add(listener),
+  async createChannel(channel) {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(channel.id, channelInput(channel));
+  },
+  onForegroundNotification(listener) {
+    handleForeground();
+    return foregroundListeners.add(listener);
+  },
+  onNotificationOpened(listener) {
+    watchResponses();
+    return openedListeners.add(listener);
+  },
+  async getInitialNotification() {
+    if (launchAsked) return null;
+    launchAsked = true;
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response) return null;
+    const key = responseKey(response);
+    if (handledResponses.has(key)) return null;
+    handledResponses.add(key);
+    return payloadOf(response.notification);
+  },
+  async removeAllDeliveredNotifications() {
+    await Notifications.dismissAllNotificationsAsync();
+  },
+  async requestNotificationPermission() {
+    if (Platform.OS !== 'android') return 'notNeeded';
+    const answer = await Notifications.requestPermissionsAsync();
+    return answer.granted ? 'granted' : 'denied';
+  },
+};
