@@ -26,6 +26,8 @@ export interface Journey {
   pageErrors: string[];
   /** Console errors of the app's pages (for diagnosis; not every one is a failure). */
   consoleErrors: string[];
+  /** Every test id the page has shown since it was opened, even those of screens already replaced. */
+  seenTestIds(): Promise<string[]>;
   /** Opens an address of the app, e.g. "/" or "/faq-de". */
   open(address: string): Promise<void>;
   /** Posts to a test control of the stand-in, e.g. control('reset') or control('fault', {...}). */
@@ -35,10 +37,32 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+// Runs in every page before the app and notes each test id that appears, so that short-lived screens can
+// be checked. A plain script: functions of this file reach the browser with the build's helpers missing.
+const RECORD_TEST_IDS = `
+  window.__seenTestIds = new Set();
+  new MutationObserver(() => {
+    document.querySelectorAll('[data-testid]').forEach((el) => window.__seenTestIds.add(el.getAttribute('data-testid')));
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+`;
+
+/** Waits until the page's address has the path, e.g. "/start". */
+export async function expectPath(page: Page, pathname: string | RegExp, timeoutMs = 15000): Promise<void> {
+  const matches = (url: URL) =>
+    typeof pathname === 'string' ? url.pathname === pathname : pathname.test(url.pathname);
+  try {
+    await page.waitForURL(matches, { timeout: timeoutMs, waitUntil: 'commit' });
+  } catch {
+    throw new Error(`expected the path ${pathname}, the page is at ${page.url()}`);
+  }
+}
+
 /** A stand-in on a free port over the exported app, and a headless chromium with one page open on it. */
 export async function startJourney({ locale = 'de-DE' }: JourneyOptions = {}): Promise<Journey> {
   if (!existsSync(path.join(DIST_DIR, 'index.html')))
-    throw new Error('No exported web app in dist/: run "npx expo export --platform web" first (npm test does).');
+    throw new Error(
+      'No exported web app in dist/: run "npx expo export --platform web" first (npm test does).',
+    );
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
 
@@ -47,6 +71,7 @@ export async function startJourney({ locale = 'de-DE' }: JourneyOptions = {}): P
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
     const context = await browser.newContext({ locale, viewport: { width: 412, height: 892 } });
+    await context.addInitScript({ content: RECORD_TEST_IDS });
     const page = await context.newPage();
     const pageErrors: string[] = [];
     const consoleErrors: string[] = [];
@@ -63,6 +88,7 @@ export async function startJourney({ locale = 'de-DE' }: JourneyOptions = {}): P
       page,
       pageErrors,
       consoleErrors,
+      seenTestIds: () => page.evaluate<string[]>('[...(window.__seenTestIds ?? [])]'),
       open: async (address) => {
         await page.goto(new URL(address, server.url).href, { waitUntil: 'load' });
       },
@@ -75,7 +101,8 @@ export async function startJourney({ locale = 'de-DE' }: JourneyOptions = {}): P
         if (!reply.ok) throw new Error(`control ${name} answered ${reply.status}: ${await reply.text()}`);
         return reply.json();
       },
-      requests: async () => (await fetch(`${server.url}/__devserver/requests`)).json() as Promise<LoggedRequest[]>,
+      requests: async () =>
+        (await fetch(`${server.url}/__devserver/requests`)).json() as Promise<LoggedRequest[]>,
       close: async () => {
         await openedBrowser.close();
         await server.close();
@@ -89,7 +116,12 @@ export async function startJourney({ locale = 'de-DE' }: JourneyOptions = {}): P
 }
 
 /** Waits until a visible element with the test id shows exactly the text; fails naming what it showed. */
-export async function expectTestIdText(page: Page, testId: string, expected: string, timeoutMs = 15000): Promise<void> {
+export async function expectTestIdText(
+  page: Page,
+  testId: string,
+  expected: string,
+  timeoutMs = 15000,
+): Promise<void> {
   const visible = page.getByTestId(testId).filter({ visible: true });
   const deadline = Date.now() + timeoutMs;
   let shown: string[] = [];
@@ -99,6 +131,6 @@ export async function expectTestIdText(page: Page, testId: string, expected: str
     await page.waitForTimeout(100);
   }
   throw new Error(
-    `expected "${expected}" in [data-testid="${testId}"], it showed ${shown.length ? shown.map((t) => `"${t}"`).join(', ') : 'nothing'} at ${page.url()}`
+    `expected "${expected}" in [data-testid="${testId}"], it showed ${shown.length ? shown.map((t) => `"${t}"`).join(', ') : 'nothing'} at ${page.url()}`,
   );
 }

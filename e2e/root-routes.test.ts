@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectTestIdText, startJourney, type Journey } from './harness';
+import { expectPath, expectTestIdText, startJourney, type Journey } from './harness';
 
-/** Every root route and the address it is linked at. */
-const ROOT_ROUTES: [name: string, address: string][] = [
-  ['Splash', ''],
+/** The root routes that still show their name, and the address each is linked at. */
+const NAMED_ROUTES: [name: string, address: string][] = [
   ['Start', 'start'],
   ['Login', 'login'],
   ['Register', 'register'],
-  ['App', 'app'],
   ['TOC', 'toc'],
   ['AGB', 'agb'],
   ['FAQ', 'faq'],
@@ -29,13 +27,20 @@ describe('root routes in the browser', () => {
     await journey?.close();
   });
 
-  it('opens on the splash without a page error', async () => {
+  it('opens on the splash, which hands a signed-out visitor over to the start, without a page error', async () => {
     await journey.open('/');
-    await expectTestIdText(journey.page, 'route-name', 'Splash');
+    await expectPath(journey.page, '/start');
+    assert.ok((await journey.seenTestIds()).includes('splash'), 'the splash was never shown');
     assert.deepEqual(journey.pageErrors, []);
   });
 
-  for (const [name, address] of ROOT_ROUTES.slice(1)) {
+  it('opens the shell at /app', async () => {
+    await journey.open('/app');
+    await expectPath(journey.page, /^\/app(\/|$)/);
+    assert.deepEqual(journey.pageErrors, []);
+  });
+
+  for (const [name, address] of NAMED_ROUTES) {
     it(`opens ${name} at /${address}`, async () => {
       await journey.open(`/${address}`);
       await expectTestIdText(journey.page, 'route-name', name);

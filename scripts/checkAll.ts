@@ -71,9 +71,10 @@ function ensureChromium(): string | undefined {
   const found = findChromium();
   if (found || process.env.CHROMIUM_PATH) return found;
   if (process.getuid?.() === 0 && hasProgram('apt-get')) {
-    console.log('No chromium found: installing Debian\'s chromium with apt-get.');
+    console.log("No chromium found: installing Debian's chromium with apt-get.");
     const env = { DEBIAN_FRONTEND: 'noninteractive' };
-    if (runCommand('apt-get', ['update'], env) === 0) runCommand('apt-get', ['install', '-y', 'chromium'], env);
+    if (runCommand('apt-get', ['update'], env) === 0)
+      runCommand('apt-get', ['install', '-y', 'chromium'], env);
     return findChromium();
   }
   return undefined;
@@ -95,7 +96,11 @@ function tapCount(report: string, key: string): number | undefined {
 function nodeTests(): boolean {
   const chromium = ensureChromium();
   if (!chromium) {
-    console.error(process.env.CHROMIUM_PATH ? `CHROMIUM_PATH is no executable: ${process.env.CHROMIUM_PATH}` : CHROMIUM_HELP);
+    console.error(
+      process.env.CHROMIUM_PATH
+        ? `CHROMIUM_PATH is no executable: ${process.env.CHROMIUM_PATH}`
+        : CHROMIUM_HELP,
+    );
     return false;
   }
   const report = path.join(work, 'node-tests.tap');
@@ -113,7 +118,7 @@ function nodeTests(): boolean {
       ...testFiles('devserver'),
       ...testFiles('e2e'),
     ],
-    { CHROMIUM_PATH: chromium }
+    { CHROMIUM_PATH: chromium },
   );
   let tap = '';
   try {
@@ -124,7 +129,7 @@ function nodeTests(): boolean {
   }
   const [passed, failed, cancelled] = ['pass', 'fail', 'cancelled'].map((key) => tapCount(tap, key));
   if (passed === undefined || failed === undefined) {
-    console.error('The test runner\'s report has no summary.');
+    console.error("The test runner's report has no summary.");
     return false;
   }
   total.passed += passed;
