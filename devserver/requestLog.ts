@@ -13,10 +13,10 @@ export interface LoggedRequest {
 
 export const MASK = '***';
 
-/** Tokens (sign-in and push), passwords and every pw… field. */
+/** Tokens (sign-in, push and social), passwords ("pass" of the sign-in included) and every pw… field. */
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return lower.includes('token') || lower.includes('password') || lower.startsWith('pw');
+  return lower.includes('token') || lower.includes('pass') || lower.startsWith('pw');
 }
 
 export function maskSecrets(params: Record<string, string>): Record<string, string> {

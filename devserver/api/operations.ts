@@ -1,3 +1,2 @@
-// Each server area's operations register themselves when their module is loaded: list them here,
-// e.g. `import './users';`.
-export {};
+// Each server area's operations register themselves when their module is loaded: list them here.
+import './users';

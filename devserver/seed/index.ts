@@ -1,5 +1,6 @@
 import type { World } from '../world';
-import { namedMembers } from './members';
+import { seedMembers, seedSocialAccounts } from './members';
+import { seedPackages } from './packages';
 import { seededRandom } from './random';
 
 export const DEFAULT_SEED = 20260101;
@@ -10,7 +11,10 @@ export function seedWorld(seed: number = DEFAULT_SEED): World {
   return {
     seed,
     random,
-    members: namedMembers(),
+    members: seedMembers(random),
     sessions: new Map(),
+    packages: seedPackages(),
+    socialAccounts: seedSocialAccounts(),
+    socialTokens: new Map(),
   };
 }
