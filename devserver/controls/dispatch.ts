@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isLocalRequest, readJson, sendJson } from '../http';
 import type { StandInState } from '../state';
 import './basic';
+import '../sim/pushAndStore';
 import { findControl, hasControl } from './registry';
 
 /** Answers "/__devserver/<name>": only to requests from this machine. */

@@ -1,0 +1,3 @@
+// The simulated push notifications and phone store of the web app, with their test controls.
+import './push';
+import './store';
