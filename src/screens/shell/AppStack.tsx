@@ -1,12 +1,244 @@
+// The signed-in shell: the coin header, the shell's error overlay and the tab navigator of the
+// thirty routes; it routes opened push notifications and logs out an expired sign-in.
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { getConvos, getPackets, logout, unDoErrors, unfocusConvosAction, type Dispatch, type ReplacingNavigation } from '../../actions';
 import type { RootScreenProps } from '../../app/routes';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { BackButton } from '../../components/BackButton';
+import { BigError } from '../../components/BigError';
+import { DEV_RENDER } from '../../config';
+import { device } from '../../platform/device';
+import { push } from '../../platform/push';
+import type { RootState } from '../../store';
+import { navStyles, themeColors } from '../../theme';
+import { CoinHeaderView } from './CoinHeaderView';
+import { launchingNotification, routeSafely, type PushRouting } from './pushRouting';
+import {
+  INITIAL_ROUTE_KEY,
+  SHELL_ROUTES,
+  initialRouteName,
+  routeByName,
+  routeName,
+  routeTitle,
+  type AppTexts,
+  type ShellRoute,
+} from './routeTable';
+import type { RootNavigation, ShellRouteNavigation, ShellScreenProps } from './screenProps';
+import { ShellHeaderLeft } from './ShellHeaderLeft';
+import { SHELL_SCREENS } from './shellScreens';
+import { tabIcon } from './tabIcons';
+import { backTrackAction, track } from './track';
 
 export interface AppStackProps {
   /** The root route's navigation record; the shell replaces "App" and navigates the root with it. */
   nav: RootScreenProps<'App'>;
 }
 
-/** The signed-in shell; for now it shows its route. */
-export function AppStack({ nav }: AppStackProps) {
-  return <RoutePlaceholder name={nav.route.name} />;
+const Tab = createBottomTabNavigator();
+
+/** The height that the shell adds to the navigator's full-screen height for notch and system bars. */
+export function layoutAllowance(): number {
+  const notch = device.hasNotch();
+  if (device.os === 'ios') return notch ? 30 : 0;
+  const system = device.os === 'android' && Number.parseFloat(device.systemVersion()) > 12 ? 28 : 0;
+  return (notch ? 5 : 15) + system;
 }
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
+
+/** The loads and titles of the route shown now; they run at every drawing of the shell. */
+function runFocusRules(dispatch: Dispatch, state: RootState, app: AppTexts, focused: string): void {
+  // Without a member (after the logout's reset) there is nothing to load.
+  if (state.profile.profile.userId === null || state.profile.profile.userId === undefined) return;
+  if (focused === app.shop) {
+    void dispatch(getPackets(true));
+    dispatch(track(app.shop));
+  }
+  if (focused === app.mailbox) {
+    void dispatch(getConvos(false));
+    dispatch(track(app.mailbox));
+  } else {
+    dispatch(unfocusConvosAction());
+  }
+  if (focused === app.search) dispatch(track(app.search));
+  if (focused === app.yourProfile) dispatch(track(app.yourProfile));
+}
+
+/** A discarded route's screen exists only while the route is shown, so it starts afresh at every visit. */
+function DiscardOnBlur({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+const discardOnBlur = ({ children }: { children: ReactNode }) => <DiscardOnBlur>{children}</DiscardOnBlur>;
+
+const tabScreenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: themeColors.BottomTabText,
+  tabBarInactiveTintColor: themeColors.BottomTabText,
+  tabBarStyle: navStyles.tabStyle,
+};
+
+const hiddenButton = { display: 'none' } as const;
+
+function routeOptions(shellRoute: ShellRoute, name: string): BottomTabNavigationOptions {
+  return {
+    tabBarButtonTestID: `tab-${shellRoute.key}`,
+    tabBarLabel: name,
+    ...(shellRoute.tabButton
+      ? { tabBarIcon: ({ focused }: { focused: boolean }) => tabIcon(shellRoute.key, focused) }
+      : { tabBarItemStyle: hiddenButton }),
+  };
+}
+
+interface RouteScreenProps {
+  shellRoute: ShellRoute;
+  navigation: ShellRouteNavigation;
+  route: RouteProp<ParamListBase>;
+  topNavi: RootNavigation;
+}
+
+/** A route's screen with what the route table says it gets. */
+function ShellRouteScreen({ shellRoute, navigation, route, topNavi }: RouteScreenProps) {
+  const app = useSelector((state: RootState) => state.language.messages.app);
+  const Screen = SHELL_SCREENS[shellRoute.key];
+  const routeProps = { navigation, route };
+  const inputs: ShellScreenProps = {};
+  for (const input of shellRoute.inputs) {
+    if (input === 'navigation') inputs.navigation = navigation;
+    else if (input === 'navigationWithRoute') inputs.navigation = routeProps;
+    else if (input === 'topNavi') inputs.topNavi = topNavi;
+    else if (input === 'topperNavi') inputs.topperNavi = routeProps;
+    else inputs.name = routeTitle(app, shellRoute);
+  }
+  if (shellRoute.headerLeft !== 'none') inputs.headerLeft = <ShellHeaderLeft shellRoute={shellRoute} navigation={navigation} />;
+  if (shellRoute.back) inputs.headerRight = <BackButton navigation={routeProps} />;
+  return <Screen {...inputs} {...shellRoute.flags} />;
+}
+
+/** What the menu button's press handler uses of the event. */
+interface TabPress {
+  preventDefault(): void;
+}
+
+export function AppStack({ nav }: AppStackProps) {
+  if (DEV_RENDER) console.log('AppStack');
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const app = useSelector((state: RootState) => state.language.messages.app);
+  const loggedError = useSelector((state: RootState) => state.login.loggedError);
+  // The shell draws again when the route the menu was opened from changes.
+  useSelector((state: RootState) => state.navTraker.backTracked);
+  const [allowance] = useState(layoutAllowance);
+  const [focused, setFocused] = useState(() => initialRouteName(app, nav.route.params?.screen));
+  const rootNavigation = nav.navigation;
+
+  useEffect(() => {
+    if (isSet(loggedError)) void dispatch(logout(rootNavigation as unknown as ReplacingNavigation));
+    runFocusRules(dispatch, store.getState(), app, focused);
+  });
+
+  // A route name that names no shell route (an address typed in the browser) opens the first route.
+  const requested = nav.route.params?.screen;
+  useEffect(() => {
+    if (requested !== undefined && routeByName(app, requested) === undefined) {
+      rootNavigation.navigate('App', { screen: routeName(app, INITIAL_ROUTE_KEY) });
+    }
+    // Only the route the shell was created with counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    const routing = (): PushRouting => ({
+      dispatch,
+      app: store.getState().language.messages.app,
+      openShell: (screen) => rootNavigation.replace('App', screen === undefined ? undefined : { screen }),
+    });
+    const stopOpened = push.onNotificationOpened((payload, complete) => {
+      try {
+        routeSafely(payload, routing());
+      } finally {
+        complete();
+      }
+    });
+    let open = true;
+    void launchingNotification().then((payload) => {
+      if (payload !== null && open) routeSafely(payload, routing());
+    });
+    return () => {
+      open = false;
+      stopOpened();
+    };
+  }, [dispatch, store, rootNavigation]);
+
+  const menuListeners = ({ navigation }: { navigation: ShellRouteNavigation }) => ({
+    tabPress: (event: TabPress) => {
+      event.preventDefault();
+      const state = navigation.getState();
+      const shown = state.routes[state.index]?.name;
+      const names = store.getState().language.messages.app;
+      if (shown === names.menu) {
+        const back = store.getState().navTraker.backTracked;
+        if (routeByName(names, back)) navigation.navigate(back as string);
+        return;
+      }
+      if (shown !== undefined) dispatch(backTrackAction(shown));
+      navigation.navigate(names.menu);
+    },
+  });
+
+  return (
+    <View testID="app-shell" style={styles.shell}>
+      <View style={[styles.column, { height: Number(navStyles.fullscreen.height) + allowance }]}>
+        <CoinHeaderView />
+        <BigError navigation={rootNavigation} unDo={() => dispatch(unDoErrors())} />
+        <View style={styles.tabs}>
+          <Tab.Navigator
+            initialRouteName={routeName(app, INITIAL_ROUTE_KEY)}
+            backBehavior="initialRoute"
+            screenOptions={tabScreenOptions}
+            screenListeners={({ route }) => ({ focus: () => setFocused(route.name) })}
+          >
+            {SHELL_ROUTES.map((shellRoute) => {
+              const name = routeName(app, shellRoute.key);
+              return (
+                <Tab.Screen
+                  key={shellRoute.key}
+                  name={name}
+                  options={routeOptions(shellRoute, name)}
+                  layout={shellRoute.kept ? undefined : discardOnBlur}
+                  listeners={shellRoute.key === 'menu' ? menuListeners : undefined}
+                >
+                  {({ navigation, route }) => (
+                    <ShellRouteScreen
+                      shellRoute={shellRoute}
+                      navigation={navigation as ShellRouteNavigation}
+                      route={route}
+                      topNavi={rootNavigation}
+                    />
+                  )}
+                </Tab.Screen>
+              );
+            })}
+          </Tab.Navigator>
+        </View>
+      </View>
+      <View style={styles.strip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: themeColors.BottomTabBackground },
+  column: { backgroundColor: themeColors.BottomTabBackground },
+  tabs: { flex: 1 },
+  strip: { height: 50, backgroundColor: themeColors.BottomTabBackground },
+});

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { NOT_AUTHORISED } from '../../actions';
-import { mockFetch, type FakeReply, type FetchMock } from '../../actions/testing/fetchMock';
+import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
 import { memberRecord, userImages } from '../../actions/testing/fixtures';
 import { CODE } from '../../config';
 import type { OperatingSystem } from '../../platform/device';
@@ -17,6 +17,7 @@ import {
 } from '../../platform/push.web';
 import { renderScreen } from '../../test/renderScreen';
 import { SPLASH_FALLBACK_MS, SplashScreen } from './SplashScreen';
+import { pass, requestNames } from '../shell/testing/steps';
 
 const mockOs: { current: OperatingSystem } = { current: 'android' };
 jest.mock('../../platform/device', () => {
@@ -32,12 +33,6 @@ async function storeRecord(FCMToken?: string) {
   await storage.setSecret(RECORD_KEY, JSON.stringify({ userId: '7', token: 'tok', FCMToken }), CODE);
 }
 
-/** Lets promises, pending renders and the given fake time run. */
-async function pass(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function start(answer: RegistrationAnswer) {
   setRegistrationAnswer(answer);
@@ -49,11 +44,6 @@ function shown(rendered: ReturnType<typeof start>) {
   return { name: route?.name, params: route?.params };
 }
 
-const files = (fetchMock: FetchMock) =>
-  fetchMock.requests.map((request) => {
-    const method = request.fields.find(([key]) => key === 'method')?.[1];
-    return `${request.address.split('/api/')[1]}${method ? ` ${method}` : ''}`;
-  });
 
 const signedIn: FakeReply[] = [{ json: memberRecord() }, { json: userImages() }];
 
@@ -89,7 +79,7 @@ describe('restored sign-in on Android', () => {
     const fetchMock = mockFetch(...signedIn);
     const rendered = start({ token: 'fcm-1' });
     await pass();
-    expect(files(fetchMock)).toEqual(['users/getUserInfo.php', 'users/getUserImages.php']);
+    expect(requestNames(fetchMock)).toEqual(['users/getUserInfo.php', 'users/getUserImages.php']);
     expect(shown(rendered)).toEqual({ name: 'App', params: undefined });
   });
 
@@ -98,7 +88,7 @@ describe('restored sign-in on Android', () => {
     const fetchMock = mockFetch({ json: 'ok' }, ...signedIn);
     const rendered = start({ token: 'fcm-new' });
     await pass();
-    expect(files(fetchMock).slice(0, 2)).toEqual(['users/authentication.php update_fcm_token', 'users/getUserInfo.php']);
+    expect(requestNames(fetchMock).slice(0, 2)).toEqual(['users/authentication.php update_fcm_token', 'users/getUserInfo.php']);
     expect(fetchMock.requests[0].fields).toContainEqual(['FCMToken', 'fcm-new']);
     expect(shown(rendered).name).toBe('App');
   });
@@ -113,13 +103,13 @@ describe('restored sign-in on Android', () => {
     const fetchMock = mockFetch({ json: 'ok' }, ...signedIn);
     const rendered = start({ token: 'fcm-1' });
     await pass();
-    simulateRegistration({ token: 'fcm-2' });
+    act(() => simulateRegistration({ token: 'fcm-2' }));
     await pass();
     release();
     await pass();
-    simulateRegistration({ token: 'fcm-3' });
+    act(() => simulateRegistration({ token: 'fcm-3' }));
     await pass();
-    expect(files(fetchMock)).toEqual([
+    expect(requestNames(fetchMock)).toEqual([
       'users/authentication.php update_fcm_token',
       'users/getUserInfo.php',
       'users/getUserImages.php',
@@ -160,7 +150,7 @@ describe('restored sign-in on iOS', () => {
     const fetchMock = mockFetch(...signedIn);
     const rendered = start({ token: 'apns-1' });
     await pass();
-    expect(files(fetchMock)).toEqual(['users/getUserInfo.php', 'users/getUserImages.php']);
+    expect(requestNames(fetchMock)).toEqual(['users/getUserInfo.php', 'users/getUserImages.php']);
     expect(rendered.store.getState().profile.FCMToken).toBe('fcm-stored');
     expect(shown(rendered)).toEqual({ name: 'App', params: undefined });
   });
@@ -184,7 +174,7 @@ describe('restored sign-in on iOS', () => {
     const fetchMock = mockFetch(reply, { hold: true });
     const rendered = start({ token: 'apns-1' });
     await pass();
-    expect(files(fetchMock)).toEqual(['users/getUserInfo.php', 'users/getUserInfo.php']);
+    expect(requestNames(fetchMock)).toEqual(['users/getUserInfo.php', 'users/getUserInfo.php']);
     expect(shown(rendered).name).toBe('Splash');
     await pass(SPLASH_FALLBACK_MS);
     expect(shown(rendered)).toEqual({ name: 'Start', params: { APNSToken: 'apns-1' } });

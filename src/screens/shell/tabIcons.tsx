@@ -1,0 +1,29 @@
+// The drawings of the five visible tab buttons.
+import { MailboxTabIcon } from '../../assets/svgs/tabs/MailboxTabIcon';
+import { MenuOpenTabIcon, MenuTabIcon } from '../../assets/svgs/tabs/MenuTabIcon';
+import { ProfileTabIcon } from '../../assets/svgs/tabs/ProfileTabIcon';
+import { SearchTabIcon } from '../../assets/svgs/tabs/SearchTabIcon';
+import { ShopTabIcon } from '../../assets/svgs/tabs/ShopTabIcon';
+import { navStyles } from '../../theme';
+import type { ShellRouteKey } from './routeTable';
+
+const { width, height, fill } = navStyles.imageTab;
+
+/** The icon of a visible tab; the menu shows another drawing while it is the route shown. */
+export function tabIcon(key: ShellRouteKey, focused: boolean) {
+  const size = { width, height, fill };
+  switch (key) {
+    case 'shop':
+      return <ShopTabIcon {...size} />;
+    case 'mailbox':
+      return <MailboxTabIcon {...size} />;
+    case 'menu':
+      return focused ? <MenuOpenTabIcon {...size} /> : <MenuTabIcon {...size} />;
+    case 'search':
+      return <SearchTabIcon {...size} />;
+    case 'yourProfile':
+      return <ProfileTabIcon {...size} />;
+    default:
+      return null;
+  }
+}
