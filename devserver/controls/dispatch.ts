@@ -4,6 +4,7 @@ import { isLocalRequest, readJson, sendJson } from '../http';
 import type { StandInState } from '../state';
 import './basic';
 import '../sim/pushAndStore';
+import '../sim/social';
 import { findControl, hasControl } from './registry';
 
 /** Answers "/__devserver/<name>": only to requests from this machine. */
