@@ -1,0 +1,73 @@
+// shop/packages.php, shop/order.php and shop/bonuscode.php: the coin packages, the report of a
+// store purchase (credited once per store order id) and bonus codes (each works once per member).
+import { ADVENT_BONUS_CODE } from '../../advent';
+import type { World } from '../../world';
+import { failure, json, registerOperation } from '../registry';
+import { packageList } from '../users/memberRecord';
+
+export const NO_PACKAGES = 'no packages';
+export const PAYMENT_DONE = 'Zahlung erfolgte';
+export const PAYMENT_PENDING = 'Zahlung ausstehend';
+export const PAYMENT_FAILED = 'Zahlung fehlgeschlagen';
+export const UNKNOWN_PACKAGE = 'Paket nicht gefunden';
+export const ORDER_INCOMPLETE = 'Bestellung unvollständig';
+export const CODE_UNKNOWN = 'Der Bonuscode ist ungültig';
+export const CODE_USED = 'Der Bonuscode wurde bereits eingelöst';
+
+/** The bonus codes and the coins each gives. */
+export const BONUS_CODES: Readonly<Record<string, number>> = { WILLKOMMEN: 100, [ADVENT_BONUS_CODE]: 50 };
+
+interface ShopWorld {
+  /** Store order ids already credited, and the member each was credited to. */
+  credited: Map<string, number>;
+  /** Member id to the bonus codes the member redeemed. */
+  redeemed: Map<number, Set<string>>;
+}
+
+const shops = new WeakMap<World, ShopWorld>();
+
+export function shopOf(world: World): ShopWorld {
+  let shop = shops.get(world);
+  if (!shop) {
+    shop = { credited: new Map(), redeemed: new Map() };
+    shops.set(world, shop);
+  }
+  return shop;
+}
+
+registerOperation({ area: 'shop', file: 'packages' }, ({ world }) => {
+  const sold = world.packages.filter((entry) => entry.productID !== '');
+  return json(sold.length === 0 ? NO_PACKAGES : packageList(world.packages));
+});
+
+registerOperation({ area: 'shop', file: 'order' }, ({ world, member, params }) => {
+  const own = member!;
+  const orderId = params.order_id ?? '';
+  if (orderId === '' || (params.transaktion_id ?? '') === '') return failure(ORDER_INCOMPLETE);
+  const bought = world.packages.find((entry) => entry.productID !== '' && entry.productID === params.paket_id);
+  if (!bought) return failure(UNKNOWN_PACKAGE);
+  if (params.status === 'pending') return json(PAYMENT_PENDING);
+  if (params.status !== 'success') return failure(PAYMENT_FAILED);
+  const { credited } = shopOf(world);
+  const creditedTo = credited.get(orderId);
+  if (creditedTo !== undefined && creditedTo !== own.id) return failure(PAYMENT_FAILED);
+  if (creditedTo === undefined) {
+    credited.set(orderId, own.id);
+    own.coins += bought.amount + bought.free;
+  }
+  return json(`${PAYMENT_DONE}: ${bought.amount + bought.free} Coins gutgeschrieben`);
+});
+
+registerOperation({ area: 'shop', file: 'bonuscode' }, ({ world, member, params }) => {
+  const own = member!;
+  const code = (params.code ?? '').trim().toUpperCase();
+  if (!Object.hasOwn(BONUS_CODES, code)) return json({ error: CODE_UNKNOWN });
+  const coins = BONUS_CODES[code];
+  const { redeemed } = shopOf(world);
+  const used = redeemed.get(own.id) ?? new Set<string>();
+  if (used.has(code)) return json({ error: CODE_USED });
+  used.add(code);
+  redeemed.set(own.id, used);
+  own.coins += coins;
+  return json({ coins: own.coins, message: `Dein Bonuscode wurde eingelöst: ${coins} Coins` });
+});
