@@ -1,5 +1,6 @@
 // Today's advent calendar door of each member: closed, opened (its gift waits to be used) or
 // redeemed. Kept beside the world (seeded on first use), so a reset closes the doors again.
+import { perWorld } from './perWorld';
 import type { World } from './world';
 
 export type DoorType =
@@ -74,15 +75,11 @@ function doorTypeOf(memberId: number): DoorType {
   return DOOR_TYPES[(((memberId - 1001) % n) + n) % n];
 }
 
-const doors = new WeakMap<World, Map<number, AdventDoor>>();
+const doorsOf = perWorld((): Map<number, AdventDoor> => new Map());
 
 /** Today's door of the member. */
 export function adventDoorOf(world: World, memberId: number): AdventDoor {
-  let byMember = doors.get(world);
-  if (!byMember) {
-    byMember = new Map();
-    doors.set(world, byMember);
-  }
+  const byMember = doorsOf(world);
   let door = byMember.get(memberId);
   if (!door) {
     const doorType = doorTypeOf(memberId);
@@ -102,7 +99,7 @@ export function setAdventDoor(world: World, memberId: number, door: Partial<Adve
   const changed = { ...adventDoorOf(world, memberId), ...door };
   if (door.doorType && door.doorText === undefined) changed.doorText = DOOR_TEXTS[door.doorType];
   if (door.doorType && door.optional === undefined) changed.optional = optionalOf(door.doorType);
-  doors.get(world)!.set(memberId, changed);
+  doorsOf(world).set(memberId, changed);
   return changed;
 }
 

@@ -1,5 +1,6 @@
 // The messages between members: texts, chat pictures, pokes and flirt extras. Kept beside the
 // world (one record per world, seeded on first use), so a reset brings the seeded mailbox back.
+import { perWorld } from './perWorld';
 import { seedMailbox } from './seed/mailbox';
 import type { World } from './world';
 
@@ -33,16 +34,7 @@ export interface Mailbox {
   nextPictureId: number;
 }
 
-const mailboxes = new WeakMap<World, Mailbox>();
-
-export function mailboxOf(world: World): Mailbox {
-  let mailbox = mailboxes.get(world);
-  if (!mailbox) {
-    mailbox = seedMailbox(world);
-    mailboxes.set(world, mailbox);
-  }
-  return mailbox;
-}
+export const mailboxOf: (world: World) => Mailbox = perWorld(seedMailbox);
 
 const two = (n: number) => String(n).padStart(2, '0');
 

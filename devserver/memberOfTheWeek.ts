@@ -1,5 +1,6 @@
 // The member of the week and the applications for the coming week. Kept beside the world
 // (seeded on first use), so a reset brings the seeded winner back and forgets the applications.
+import { perWorld } from './perWorld';
 import type { World } from './world';
 
 /** The seeded member of the week. */
@@ -26,16 +27,10 @@ export interface MemberOfTheWeek {
   applications: Application[];
 }
 
-const weeks = new WeakMap<World, MemberOfTheWeek>();
-
-export function memberOfTheWeekOf(world: World): MemberOfTheWeek {
-  let week = weeks.get(world);
-  if (!week) {
-    week = { winner: world.members.some((member) => member.id === SEEDED_WINNER) ? SEEDED_WINNER : null, applications: [] };
-    weeks.set(world, week);
-  }
-  return week;
-}
+export const memberOfTheWeekOf: (world: World) => MemberOfTheWeek = perWorld((world) => ({
+  winner: world.members.some((member) => member.id === SEEDED_WINNER) ? SEEDED_WINNER : null,
+  applications: [],
+}));
 
 export function hasApplied(world: World, memberId: number): boolean {
   return memberOfTheWeekOf(world).applications.some((application) => application.memberId === memberId);

@@ -1,5 +1,6 @@
 // The present catalogue and the presents members gave each other. Kept beside the world
 // (seeded on first use), so a reset brings the seeded presents back.
+import { perWorld } from './perWorld';
 import { seedPresents } from './seed/presents';
 import type { World } from './world';
 
@@ -41,16 +42,7 @@ export interface PresentWorld {
   nextGiftId: number;
 }
 
-const presentWorlds = new WeakMap<World, PresentWorld>();
-
-export function presentsOf(world: World): PresentWorld {
-  let presents = presentWorlds.get(world);
-  if (!presents) {
-    presents = seedPresents(world);
-    presentWorlds.set(world, presents);
-  }
-  return presents;
-}
+export const presentsOf: (world: World) => PresentWorld = perWorld(seedPresents);
 
 /** The address of a present's picture, served by the stand-in like every member picture. */
 export function presentPicture(present: Present): string {

@@ -1,6 +1,7 @@
 // shop/packages.php, shop/order.php and shop/bonuscode.php: the coin packages, the report of a
 // store purchase (credited once per store order id) and bonus codes (each works once per member).
 import { ADVENT_BONUS_CODE } from '../../advent';
+import { perWorld } from '../../perWorld';
 import type { World } from '../../world';
 import { failure, json, registerOperation } from '../registry';
 import { packageList } from '../users/memberRecord';
@@ -24,16 +25,7 @@ interface ShopWorld {
   redeemed: Map<number, Set<string>>;
 }
 
-const shops = new WeakMap<World, ShopWorld>();
-
-export function shopOf(world: World): ShopWorld {
-  let shop = shops.get(world);
-  if (!shop) {
-    shop = { credited: new Map(), redeemed: new Map() };
-    shops.set(world, shop);
-  }
-  return shop;
-}
+export const shopOf: (world: World) => ShopWorld = perWorld(() => ({ credited: new Map(), redeemed: new Map() }));
 
 registerOperation({ area: 'shop', file: 'packages' }, ({ world }) => {
   const sold = world.packages.filter((entry) => entry.productID !== '');
