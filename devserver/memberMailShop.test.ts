@@ -156,6 +156,10 @@ describe('stand-in: member actions', () => {
     assert.equal(coinsOf(DEMO), 500 - SERVER_PRICES.BEFRIEND_PRICE);
     assert.deepEqual(await call('friends', 'action', offer), { message: ALREADY_OFFERED });
     assert.deepEqual(await call('friends', 'action', { ...offer, profile_id: String(ANNA) }), { message: ALREADY_FRIENDS });
+    assert.deepEqual(await call('friends', 'action', { ...demo, method: 'delete', profile_id: '1150' }), { message: 'success' });
+    assert.equal(await call('friends', 'action', offer), 'success');
+    assert.deepEqual(await call('friends', 'action', { ...demo, method: 'delete', profile_id: String(ANNA) }), { message: 'success' });
+    assert.notEqual((await call('friends', 'action', { ...demo, method: 'delete', profile_id: String(ANNA) })).message, 'success');
     assert.deepEqual(await call('blocked', 'action', { ...demo, method: 'block', profile_id: '1150' }), { message: BLOCKED_NOW });
     assert.deepEqual(await conversationWith(1150), {});
   });

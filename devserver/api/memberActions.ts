@@ -41,3 +41,4 @@ registerOperation({ area: 'blocked', file: 'action', method: 'block' }, ({ world
   block(world, member!.id, partner.id);
   return json({ message: BLOCKED_NOW });
 });
+
