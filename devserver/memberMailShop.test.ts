@@ -6,7 +6,7 @@ import { ALREADY_FRIENDS, ALREADY_OFFERED, BLOCKED_NOW } from './api/memberActio
 import { NO_CONVERSATIONS, NO_MESSAGES, NOT_ENOUGH_COINS, USER_BLOCKED } from './api/post/mailbox';
 import { ALREADY_OPENED, DOOR_NOT_FOUND } from './api/post/homeActions';
 import { DELETE_SENT_FAILED } from './api/gift/presents';
-import { CODE_UNKNOWN, CODE_USED, NO_PACKAGES, PAYMENT_DONE } from './api/shop/shop';
+import { CODE_UNKNOWN, CODE_USED, NO_PACKAGES, NO_STORE_PROVIDER, PAYMENT_DONE } from './api/shop/shop';
 import { ALREADY_APPLIED, ALREADY_WINNER, SEEDED_WINNER } from './memberOfTheWeek';
 import { BLOCKED_PARTNER, LONG_CONVERSATION } from './seed/mailbox';
 import { SERVER_PRICES } from './seed/prices';
@@ -102,6 +102,16 @@ describe('stand-in: the mailbox', () => {
     assert.equal(newest.an, ANNA);
     assert.equal(await send(ANNA, 'x'.repeat(SERVER_PRICES.MESSAGE_LENGTH + 1)), 'success');
     assert.equal(coinsOf(DEMO), 500 - 3 * SERVER_PRICES.MESSAGE_PRICE);
+  });
+
+  it('takes a chat picture with its caption at the picture price', async () => {
+    const picture = { profile_id: String(ANNA), method: 'sendMsg', chatImage: 'true', height: '10', width: '10', type: 'image/png', size: '4' };
+    const body = { base64: 'iVBORw0KGgo=', ...demo, ...picture, msg_content: 'Schau mal', length: '9', price: '20' };
+    assert.equal(await call('post', 'action', body, true), 'success');
+    assert.equal(coinsOf(DEMO), 500 - SERVER_PRICES.IMAGE_PRICE);
+    const [newest] = (await conversationWith(ANNA)).messages;
+    assert.deepEqual([newest.kat, newest.inhalt, typeof newest.bild], ['11', 'Schau mal', 'number']);
+    assert.match(newest.image, /^image\.php\?id=\d+/);
   });
 
   it('refuses a message the member cannot pay, and sends one free behind an opened message door', async () => {
@@ -253,8 +263,10 @@ describe('stand-in: the shop', () => {
     assert.equal(coinsOf(DEMO), 500);
   });
 
-  it('answers a shop without store packages with its text', async () => {
+  it('answers a shop without store packages with its texts', async () => {
     world().packages = world().packages.filter((entry) => entry.productID === '');
+    assert.equal(await call('shop', 'packages', demo, true), NO_STORE_PROVIDER);
+    world().packages = [];
     assert.equal(await call('shop', 'packages', demo, true), NO_PACKAGES);
   });
 

@@ -7,6 +7,7 @@ import { failure, json, registerOperation } from '../registry';
 import { packageList } from '../users/memberRecord';
 
 export const NO_PACKAGES = 'no packages';
+export const NO_STORE_PROVIDER = 'Payment provider Google not exist!';
 export const PAYMENT_DONE = 'Zahlung erfolgte';
 export const PAYMENT_PENDING = 'Zahlung ausstehend';
 export const PAYMENT_FAILED = 'Zahlung fehlgeschlagen';
@@ -27,9 +28,11 @@ interface ShopWorld {
 
 export const shopOf: (world: World) => ShopWorld = perWorld(() => ({ credited: new Map(), redeemed: new Map() }));
 
+/** No package at all: "no packages"; packages, but none sold through the phone store: no store provider. */
 registerOperation({ area: 'shop', file: 'packages' }, ({ world }) => {
-  const sold = world.packages.filter((entry) => entry.productID !== '');
-  return json(sold.length === 0 ? NO_PACKAGES : packageList(world.packages));
+  if (world.packages.length === 0) return json(NO_PACKAGES);
+  if (!world.packages.some((entry) => entry.productID !== '')) return json(NO_STORE_PROVIDER);
+  return json(packageList(world.packages));
 });
 
 registerOperation({ area: 'shop', file: 'order' }, ({ world, member, params }) => {
