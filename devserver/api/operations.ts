@@ -2,3 +2,4 @@
 import './users';
 import './memberViews';
 import './memberMailShop';
+import './supportAndMatching';

@@ -1,0 +1,70 @@
+// friends/action.php: the open friendship requests both ways, accepting, refusing and withdrawing
+// them, and ending a friendship.
+import {
+  areFriends,
+  endFriendship,
+  hasRequested,
+  makeFriends,
+  relationsOf,
+  removeFriendRequest,
+} from '../../relations';
+import { SERVER_PRICES } from '../../seed/prices';
+import { findMember, type Member, type World } from '../../world';
+import { listMember } from '../contacts/listMember';
+import { failure, json, registerOperation, type ApiReply } from '../registry';
+
+/** The answer when no request is open; the app clears it without showing it. */
+export const NO_OPEN_REQUESTS = 'Keine offene Freundschaftsanfragen';
+export const NO_SUCH_REQUEST = 'Keine offene Freundschaftsanfrage dieses Mitglieds';
+export const NOTHING_TO_END = 'Keine Freundschaft oder Anfrage mit diesem Mitglied';
+export const NOT_ENOUGH_COINS = 'YoureBroke';
+
+/** A confirmed answer: `message` "success" (a bare "success" would count as a refusal). */
+const success = (): ApiReply => json({ message: 'success' });
+
+/** The requests as [key, member record] pairs; the key is the request's place, not the member id. */
+function requestList(world: World, viewer: Member, ids: number[]): ApiReply {
+  const members = ids.map((id) => findMember(world, id)).filter((member): member is Member => member !== undefined);
+  if (members.length === 0) return failure(NO_OPEN_REQUESTS);
+  return json(members.map((member, place) => [`request-${place + 1}`, listMember(world, member, viewer)]));
+}
+
+registerOperation({ area: 'friends', file: 'action', method: 'friendRequest' }, ({ world, member }) =>
+  requestList(world, member!, relationsOf(world).friendRequests.filter((r) => r.to === member!.id).map((r) => r.from)),
+);
+
+registerOperation({ area: 'friends', file: 'action', method: 'notConfirmed' }, ({ world, member }) =>
+  requestList(world, member!, relationsOf(world).friendRequests.filter((r) => r.from === member!.id).map((r) => r.to)),
+);
+
+/** The member who sent an open request to the signed-in member, if any. */
+function requester(world: World, member: Member, profileId: string | undefined): Member | undefined {
+  const other = findMember(world, profileId ?? '');
+  return other && hasRequested(world, other.id, member.id) ? other : undefined;
+}
+
+registerOperation({ area: 'friends', file: 'action', method: 'accept' }, ({ world, member, params }) => {
+  const own = member!;
+  const other = requester(world, own, params.profile_id);
+  if (!other) return failure(NO_SUCH_REQUEST);
+  if (own.coins < SERVER_PRICES.BILLING_ACCEPT_FRIENDSHIP) return failure(NOT_ENOUGH_COINS);
+  own.coins -= SERVER_PRICES.BILLING_ACCEPT_FRIENDSHIP;
+  makeFriends(world, own.id, other.id);
+  return success();
+});
+
+registerOperation({ area: 'friends', file: 'action', method: 'refuse' }, ({ world, member, params }) => {
+  const other = requester(world, member!, params.profile_id);
+  if (!other) return failure(NO_SUCH_REQUEST);
+  removeFriendRequest(world, other.id, member!.id);
+  return success();
+});
+
+// One method withdraws a sent request and ends a friendship.
+registerOperation({ area: 'friends', file: 'action', method: 'delete' }, ({ world, member, params }) => {
+  const other = findMember(world, params.profile_id ?? '');
+  if (!other || other.id === member!.id) return failure(NOTHING_TO_END);
+  const wasFriend = areFriends(world, member!.id, other.id) && endFriendship(world, member!.id, other.id);
+  const wasRequested = removeFriendRequest(world, member!.id, other.id);
+  return wasFriend || wasRequested ? success() : failure(NOTHING_TO_END);
+});
