@@ -39,18 +39,24 @@ describe('message requests', () => {
 describe('sendMessage', () => {
   const opened = (doorType: string): AdventDoor => ({ status: 'OPENED', doorType, doorID: 3 });
 
-  it.each<[string, number, AdventDoor | null, boolean, number | null]>([
-    ['a price equal to the balance', 10, null, true, 0],
-    ['a price above the balance', 9, null, false, 9],
-    ['the open message door at balance 0', 0, opened('PM'), true, 0],
-    ['a closed message door', 0, { status: 'CLOSED', doorType: 'PM' }, false, 0],
-    ['an open door of another kind', 0, opened('POKE'), false, 0],
-  ])('%s', async (_name, coins, door, sent, balanceAfter) => {
+  // A message costs its length units times the message price: two units at 10 coins are 20.
+  const twoUnits = 2 * 10;
+  it.each<[string, number, number, AdventDoor | null, boolean, number]>([
+    ['a price equal to the balance', 10, 10, null, true, 0],
+    ['a price above the balance', 10, 9, null, false, 9],
+    ['two length units against a balance of one unit less', twoUnits, 19, null, false, 19],
+    ['two length units against the same balance', twoUnits, 20, null, true, 0],
+    ['a price text against the balance', '10' as unknown as number, 10, null, true, 0],
+    ['the open message door at balance 0', 10, 0, opened('PM'), true, 0],
+    ['a closed message door', 10, 0, { status: 'CLOSED', doorType: 'PM' }, false, 0],
+    ['an open door of another kind', 10, 0, opened('POKE'), false, 0],
+  ])('%s', async (_name, price, coins, door, sent, balanceAfter) => {
     const fetchMock = mockFetch({ json: 'success' }, { json: { message: 'Keine nachrichten' } });
     const store = signedIn(coins, door);
-    await store.dispatch(sendMessage('7', 'tok', partner, content, coins));
+    await store.dispatch(sendMessage('7', 'tok', partner, { ...content, price }, coins));
     await settle();
     expect(fetchMock.requests).toHaveLength(sent ? 2 : 0);
+    if (sent) expect(fetchMock.requests[0].fields).toContainEqual(['price', String(price)]);
     expect(store.ofType(POST_ERROR)).toEqual(sent ? [] : [{ type: POST_ERROR, payload: { error: 'YoureBroke' } }]);
     expect(store.getState().coins.coins).toBe(balanceAfter);
   });
