@@ -1,5 +1,6 @@
 // The matcher of each member: the candidates decided so far, where the proposals stand and the
 // free likes left. Kept beside the world (one record per world), so a reset starts every matcher anew.
+import { perWorld } from './perWorld';
 import { hasBlocked } from './relations';
 import type { Member, World } from './world';
 
@@ -16,14 +17,10 @@ export interface Matcher {
   lastProposed: number;
 }
 
-const matchers = new WeakMap<World, Map<number, Matcher>>();
+const matchersOf = perWorld(() => new Map<number, Matcher>());
 
 export function matcherOf(world: World, member: number): Matcher {
-  let byMember = matchers.get(world);
-  if (!byMember) {
-    byMember = new Map();
-    matchers.set(world, byMember);
-  }
+  const byMember = matchersOf(world);
   let matcher = byMember.get(member);
   if (!matcher) {
     matcher = { freeChoices: FREE_LIKES, decided: new Map(), lastProposed: 0 };

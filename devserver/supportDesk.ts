@@ -2,6 +2,7 @@
 // the payments a ticket can refer to. Kept beside the world (one record per world, seeded on first
 // use), so a reset brings the seeded desk back.
 import { newsCounterSources } from './news';
+import { perWorld } from './perWorld';
 import { seedSupportDesk } from './seed/supportDesk';
 import type { Member, World } from './world';
 
@@ -67,16 +68,7 @@ export interface SupportDesk {
   nextMessageId: number;
 }
 
-const desks = new WeakMap<World, SupportDesk>();
-
-export function supportDeskOf(world: World): SupportDesk {
-  let desk = desks.get(world);
-  if (!desk) {
-    desk = seedSupportDesk(world);
-    desks.set(world, desk);
-  }
-  return desk;
-}
+export const supportDeskOf: (world: World) => SupportDesk = perWorld(seedSupportDesk);
 
 export function ticketsOf(world: World, member: number): Ticket[] {
   return supportDeskOf(world).tickets.filter((ticket) => ticket.owner === member);
