@@ -305,17 +305,22 @@ describe('removing a favourite', () => {
 });
 
 describe('unblocking', () => {
-  it('calls the completion once and reloads nothing; the list stays loading', async () => {
-    const completion = jest.fn();
-    const { store, requests } = await run(entblocke('7', 'tok', 9, completion), [
-      { json: { message: 'egal' } },
-    ]);
-    expect([requests.length, completion.mock.calls.length, store.getState().block.loading]).toEqual([
-      1,
-      1,
-      true,
-    ]);
-  });
+  it.each<[string, FakeReply, unknown]>([
+    ['an answer', { json: { message: 'egal' } }, null],
+    ['a lost connection', { fail: true }, 'Netzwerkfehler'],
+  ])(
+    'with a completion, after %s: calls it once, reloads nothing and ends the loading',
+    async (_c, reply, error) => {
+      const completion = jest.fn();
+      const { store, requests } = await run(entblocke('7', 'tok', 9, completion), [reply]);
+      expect([requests.length, completion.mock.calls.length, store.getState().block.loading]).toEqual([
+        1,
+        1,
+        false,
+      ]);
+      expect(store.getState().block.error).toBe(error);
+    },
+  );
 
   it.each<[string, FakeReply, string[], unknown]>([
     ['the list', { json: [anna] }, ['GET_BLOCK_LOADING', 'GET_BLOCKED'], null],

@@ -44,8 +44,8 @@ export function getBlock(userId: FieldValue, token: string): Thunk {
 }
 
 /**
- * Unblocks a member. With a completion it is called and the list is not reloaded (the loading flag
- * stays until the caller's next load); without one the list is reloaded.
+ * Unblocks a member. With a completion the list is not reloaded: the loading ends with the list as
+ * it was, and the completion is called whatever the answer; without one the list is reloaded.
  */
 export function entblocke(
   userId: FieldValue,
@@ -53,7 +53,7 @@ export function entblocke(
   memberId: FieldValue,
   completion?: () => void,
 ): Thunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(getBlockLoading());
     try {
       // Any JSON reply counts; its content is not looked at.
@@ -64,9 +64,11 @@ export function entblocke(
       });
     } catch {
       dispatch(getBlockAction(userId, [], NETWORK_ERROR));
+      completion?.();
       return;
     }
     if (completion) {
+      dispatch(getBlockAction(userId, getState().block.result, null));
       completion();
       return;
     }
