@@ -4,3 +4,4 @@ export * from './prices';
 export * from './operator';
 export * from './settings';
 export * from './codeTables';
+export * from './geos';
