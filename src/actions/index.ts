@@ -30,7 +30,7 @@ export {
   getConvoUpdateAction,
   type ConversationLists,
 } from './post/convos';
-export { sendMessage, deleteConvo, deleteMessage, type ConvoPartner, type MessageContent } from './post/messages';
+export { sendMessage, sendRefusal, deleteConvo, deleteMessage, type ConvoPartner, type MessageContent } from './post/messages';
 export {
   getPresents,
   presentPresent,

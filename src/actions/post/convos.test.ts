@@ -204,8 +204,16 @@ describe('paging', () => {
   ])('an older page with %s adds nothing and gives its error', async (_name, reply, error) => {
     mockFetch(reply);
     const store = signedIn();
-    await store.dispatch(updateConversation(12, '7', 'tok', 1));
+    expect(await store.dispatch(updateConversation(12, '7', 'tok', 1))).toBe(false);
     expect(store.ofType(GET_CONVO_UPDATE)).toEqual([{ type: GET_CONVO_UPDATE, payload: { messages: [], error } }]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['messages', { json: { messages: page(1) } }],
+    ['the empty answer', { json: { message: 'Keine nachrichten' } }],
+  ])('an older page answered with %s counts as read', async (_name, reply) => {
+    mockFetch(reply);
+    expect(await signedIn().dispatch(updateConversation(12, '7', 'tok', 1))).toBe(true);
   });
 });
 

@@ -155,13 +155,17 @@ export function getConvoNoState(onLoaded?: () => void, onBlocked?: () => void): 
   };
 }
 
-/** Appends an older page (1 is the page after the newest) to the open conversation's messages. */
+/**
+ * Appends an older page (1 is the page after the newest) to the open conversation's messages.
+ * Resolves to whether the page was read (also when it holds no messages), so that a failed page
+ * can be asked for again.
+ */
 export function updateConversation(
   partnerId: string | number,
   userId: string | number | null,
   token: string,
   page: number,
-): Thunk {
+): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(postLoading());
     try {
@@ -175,12 +179,15 @@ export function updateConversation(
       dispatch(getUserNews(true));
       if (!isRecord(reply)) unreadable();
       if (hasField(reply, 'message')) {
-        dispatch(getConvoUpdateAction([], reply.message === NO_MESSAGES ? null : reply.message));
-      } else {
-        dispatch(getConvoUpdateAction(chatMessages(listField(reply, 'messages'), { userId, token }), null));
+        const empty = reply.message === NO_MESSAGES;
+        dispatch(getConvoUpdateAction([], empty ? null : reply.message));
+        return empty;
       }
+      dispatch(getConvoUpdateAction(chatMessages(listField(reply, 'messages'), { userId, token }), null));
+      return true;
     } catch {
       dispatch(getConvoUpdateAction([], NETWORK_ERROR));
+      return false;
     }
   };
 }

@@ -53,7 +53,7 @@ describe('sendMessage', () => {
   ])('%s', async (_name, price, coins, door, sent, balanceAfter) => {
     const fetchMock = mockFetch({ json: 'success' }, { json: { message: 'Keine nachrichten' } });
     const store = signedIn(coins, door);
-    await store.dispatch(sendMessage('7', 'tok', partner, { ...content, price }, coins));
+    expect(await store.dispatch(sendMessage('7', 'tok', partner, { ...content, price }, coins))).toBe(sent);
     await settle();
     expect(fetchMock.requests).toHaveLength(sent ? 2 : 0);
     if (sent) expect(fetchMock.requests[0].fields).toContainEqual(['price', String(price)]);
@@ -86,8 +86,9 @@ describe('sendMessage', () => {
   ])('a reply of %s', async (_name, reply, error) => {
     const fetchMock = mockFetch(reply, { json: { message: 'Keine nachrichten' } });
     const store = signedIn(100);
-    await store.dispatch(sendMessage('7', 'tok', partner, content, 100));
+    const sent = await store.dispatch(sendMessage('7', 'tok', partner, content, 100));
     await settle();
+    expect(sent).toBe(error === null);
     expect(store.ofType(POST_ERROR)).toEqual(error === null ? [] : [{ type: POST_ERROR, payload: { error } }]);
     expect(store.getState().coins.coins).toBe(error === null ? 90 : 100);
     expect(fetchMock.requests).toHaveLength(error === null ? 2 : 1);
@@ -114,6 +115,21 @@ describe('deleting', () => {
     await settle();
     expect(fetchMock.requests[1].fields).toContainEqual(['profile_id', '12']);
     expect(store.getState().mail.convo).toEqual({ profile_id: '12', nick: 'anna', age: 33 });
+  });
+
+  it.each<[string, FakeReply, boolean, string | null]>([
+    ['the success marker', { json: 'success' }, true, null],
+    ['the success marker as message', { json: { message: 'success' } }, true, null],
+    ['a bare text', { json: 'deleted' }, true, null],
+    ['a refusal as message', { json: { message: 'Nachricht nicht gefunden' } }, false, 'Nachricht nicht gefunden'],
+    ['no connection', { fail: true }, false, 'Netzwerkfehler'],
+  ])('a message deletion answered with %s tells whether it was deleted', async (_name, reply, deleted, error) => {
+    const fetchMock = mockFetch(reply, { json: { message: 'Keine nachrichten' } });
+    const store = signedIn(0);
+    expect(await store.dispatch(deleteMessage('tok', '7', '12', 501, { profile_id: '12' }))).toBe(deleted);
+    await settle();
+    expect(fetchMock.requests).toHaveLength(deleted ? 2 : 1);
+    expect(store.getState().mail.error).toBe(error);
   });
 
   it.each<[string, (store: RecordingStore) => unknown]>([

@@ -2,7 +2,7 @@
 import { V_ORX } from '../../config';
 import type { Convo } from '../../store/slices/mail';
 import { adventWaives, changeCoins, coinCheck, type CoinAmount } from '../coins';
-import { isMarker, isRecord, NETWORK_ERROR, SUCCESS, YOURE_BROKE } from '../replies';
+import { hasField, isMarker, isRecord, NETWORK_ERROR, SUCCESS, YOURE_BROKE } from '../replies';
 import { sendForm, sendQuery, signInKeys } from '../request';
 import type { Thunk } from '../types';
 import { getConvo, getConvos, postError, postLoading } from './convos';
@@ -25,10 +25,10 @@ type Id = string | number | null;
 
 /**
  * The reply to a sent message: the success marker (whole or as `message`) or a record without
- * `message` counts as sent; a record with another `message` or a bare text is the server's refusal,
- * given back as its error; anything else is unreadable.
+ * `message` counts as sent (null); a record with another `message` or a bare text is the server's
+ * refusal, given back as its error; anything else is unreadable.
  */
-function sendRefusal(reply: unknown): unknown {
+export function sendRefusal(reply: unknown): unknown {
   if (isMarker(reply, SUCCESS)) return null;
   if (typeof reply === 'string') return reply;
   if (isRecord(reply)) return reply.message === undefined || reply.message === null ? null : reply.message;
@@ -37,7 +37,8 @@ function sendRefusal(reply: unknown): unknown {
 
 /**
  * Sends a text message after the coin check (an open "PM" door makes it free), lowers the balance
- * by its price and reloads the conversation.
+ * by its price and reloads the conversation. Resolves to whether the server took the message, so
+ * that the composer keeps a refused text.
  */
 export function sendMessage(
   userId: Id,
@@ -45,14 +46,14 @@ export function sendMessage(
   partner: ConvoPartner,
   content: MessageContent,
   balance: unknown,
-): Thunk {
+): Thunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(postLoading());
     const adventStatus = getState().profile.adventStatus;
     const doorOpen = adventWaives(adventStatus, 'PM');
     if (!coinCheck(content.price, balance, adventStatus, 'PM')) {
       dispatch(postError(YOURE_BROKE));
-      return;
+      return false;
     }
     try {
       const reply = await sendForm('post', 'action', {
@@ -68,12 +69,14 @@ export function sendMessage(
       const refusal = sendRefusal(reply);
       if (refusal !== null) {
         dispatch(postError(refusal));
-        return;
+        return false;
       }
       if (!doorOpen) dispatch(changeCoins(content.price));
       dispatch(getConvo({ profile_id: partner.profile_id, age: partner.age, nick: partner.nick }));
+      return true;
     } catch {
       dispatch(postError(NETWORK_ERROR));
+      return false;
     }
   };
 }
@@ -100,7 +103,9 @@ export function deleteConvo(token: string, userId: Id, partnerId: string | numbe
 
 /**
  * Deletes one message, then reloads the open conversation. The partner is the message's `from`
- * for a received message and its `to` for a sent one.
+ * for a received message and its `to` for a sent one. A reply whose `message` is another text than
+ * the success marker is the server's refusal: it becomes the error and nothing is reloaded.
+ * Resolves to whether the message was deleted.
  */
 export function deleteMessage(
   token: string,
@@ -108,11 +113,12 @@ export function deleteMessage(
   partnerId: string | number,
   msgId: string | number,
   convo: Convo,
-): Thunk {
+): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(postLoading());
+    let reply: unknown;
     try {
-      await sendQuery('post', 'action', {
+      reply = await sendQuery('post', 'action', {
         token,
         user_id: userId,
         v_orx: V_ORX,
@@ -122,8 +128,13 @@ export function deleteMessage(
       });
     } catch {
       dispatch(postError(NETWORK_ERROR));
-      return;
+      return false;
+    }
+    if (hasField(reply, 'message') && !isMarker(reply, SUCCESS)) {
+      dispatch(postError(reply.message));
+      return false;
     }
     dispatch(getConvo({ profile_id: convo.profile_id, age: convo.age, nick: convo.nick }));
+    return true;
   };
 }
