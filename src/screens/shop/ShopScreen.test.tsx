@@ -1,0 +1,308 @@
+// The shop against the simulated phone store and a small community server.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { getPacketsAction, splitPackages } from '../../actions';
+import { signedInSlices } from '../../actions/testing/fixtures';
+import { settle } from '../../actions/testing/recordingStore';
+import { GET_PACKAGES_LOADING, REDEEM_CODE_ACTION } from '../../config';
+import type { StoreProduct } from '../../platform/storePurchases';
+import {
+  resetStoreSimulation,
+  setNextPurchaseOutcome,
+  simulateHandedOverPurchase,
+  simulateStore,
+  storePurchases,
+} from '../../platform/storePurchases.web';
+import { emptyPackets } from '../../store/slices/shop';
+import { renderScreen } from '../../test/renderScreen';
+import { ShopScreen } from './ShopScreen';
+import { LOADING_TITLE, NO_ARTICLES_TITLE, STORE_UNAVAILABLE_TITLE } from './shopSections';
+
+const product = (productId: string, price: string): StoreProduct => ({
+  productId,
+  title: `${productId} title`,
+  description: '',
+  price,
+  localizedPrice: `${price.replace('.', ',')} €`,
+  currency: 'EUR',
+});
+
+const PRODUCTS = [product('offer_150', '1.99'), product('coins_500', '7.99'), product('coins_100', '1.99')];
+
+const PACKAGES = [
+  { productID: 'offer_150', highlight: '1', amount: 150, free: 50, name: '150 Coins Angebot' },
+  { productID: 'coins_100', highlight: '0', amount: 100, free: 0, name: '100 Coins' },
+  { productID: 'coins_500', highlight: '0', amount: 500, free: 25, name: '500 Coins' },
+];
+
+const COINS: Record<string, number> = { offer_150: 200, coins_100: 100, coins_500: 525 };
+
+/** The community server of these tests: it credits a paid order once and tells the balance. */
+function fakeServer() {
+  const server = {
+    coins: 500,
+    credited: new Set<string>(),
+    orders: [] as Record<string, string>[],
+    codes: [] as string[],
+    failOrders: 0,
+  };
+  const answer = (body: unknown, status = 200) =>
+    Promise.resolve({ status, text: async () => JSON.stringify(body) } as Response);
+  global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
+    const address = String(input);
+    const fields: Record<string, string> = {};
+    if (init?.body instanceof FormData) init.body.forEach((value, key) => (fields[key] = String(value)));
+    if (address.includes('/shop/order.php')) {
+      server.orders.push(fields);
+      if (server.failOrders > 0) {
+        server.failOrders -= 1;
+        return answer('Serverfehler', 500);
+      }
+      if (fields.status !== 'success') return answer('Zahlung ausstehend');
+      if (!server.credited.has(fields.order_id)) {
+        server.credited.add(fields.order_id);
+        server.coins += COINS[fields.paket_id] ?? 0;
+      }
+      return answer('Zahlung erfolgte: gutgeschrieben');
+    }
+    if (address.includes('/shop/bonuscode.php')) {
+      server.codes.push(fields.code);
+      if (server.codes.filter((code) => code === fields.code).length > 1)
+        return answer({ error: 'Der Bonuscode wurde bereits eingelöst' });
+      server.coins += 100;
+      return answer({ coins: server.coins, message: 'Dein Bonuscode wurde eingelöst: 100 Coins' });
+    }
+    if (address.includes('/users/getUserNews.php')) return answer({ coins: server.coins });
+    return answer({ message: 'unknown' }, 404);
+  }) as unknown as typeof fetch;
+  return server;
+}
+
+function Shop() {
+  return <ShopScreen name="Shop" />;
+}
+
+/** The shop with the packages already in the slice (the reply came before the shop was shown). */
+function openShop({ packages = PACKAGES as unknown[], arrived = true } = {}) {
+  const slices = signedInSlices();
+  const actions = arrived ? [getPacketsAction(splitPackages(packages), null)] : [];
+  const view = renderScreen(Shop, { preloadedState: { ...slices, coins: { coins: 500 } }, actions });
+  const deliver = (list: unknown[] = packages) =>
+    act(() => {
+      view.store.dispatch({ type: GET_PACKAGES_LOADING, payload: { loading: true } });
+      view.store.dispatch(getPacketsAction(splitPackages(list), null));
+    });
+  return { ...view, deliver };
+}
+
+const sectionTitles = () => screen.queryAllByTestId('shop-section-title').map((node) => node.props.children);
+const tilePrices = (testId: string) =>
+  screen.queryAllByTestId(testId).map((tile) => within(tile).getByTestId('package-price').props.children);
+
+/** Lets the started requests, store steps and drawings run to their end. */
+const flush = () => act(() => settle());
+
+let getProducts: jest.SpyInstance;
+let finished: jest.SpyInstance;
+
+beforeEach(() => {
+  resetStoreSimulation();
+  simulateStore({ products: PRODUCTS });
+  getProducts = jest.spyOn(storePurchases, 'getProducts');
+  finished = jest.spyOn(storePurchases, 'finishConsumable');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the product list', () => {
+  it.each([
+    ['the package reply came before the shop was shown', true],
+    ['the package reply comes while the shop is shown', false],
+  ])('%s: offers first, then the standard packages by price with the store prices', async (_name, arrived) => {
+    fakeServer();
+    const { deliver } = openShop({ arrived });
+    if (!arrived) {
+      await flush();
+      expect(sectionTitles()).toEqual([LOADING_TITLE]);
+      await deliver();
+    }
+    await waitFor(() => expect(sectionTitles()).toEqual(['Angebote', 'Standardpakete']));
+    expect(tilePrices('big-price-tile')).toEqual(['1,99 €']);
+    expect(tilePrices('price-tile')).toEqual(['1,99 €', '7,99 €']);
+    const offer = screen.getByTestId('big-price-tile');
+    expect(within(offer).getByTestId('package-bonus').props.children).toBe('+50 Gratis');
+    expect(within(screen.getAllByTestId('price-tile')[0]).queryByTestId('package-bonus')).toBeNull();
+    expect(getProducts).toHaveBeenCalledWith(['offer_150', 'coins_100', 'coins_500']);
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    ['standard packages only: one section, no toggle', [PACKAGES[1], PACKAGES[2]], ['Standardpakete']],
+    ['no package the store knows', [{ productID: 'web_only', highlight: '0', amount: 1 }], [NO_ARTICLES_TITLE]],
+  ])('%s', async (_name, packages, titles) => {
+    fakeServer();
+    openShop({ packages });
+    await waitFor(() => expect(sectionTitles()).toEqual(titles));
+    expect(screen.queryByTestId('offers-toggle')).toBeNull();
+  });
+
+  it('collapsing the offers hides their tiles and keeps the header and the standard grid', async () => {
+    fakeServer();
+    openShop();
+    fireEvent.press(await screen.findByTestId('offers-toggle'));
+    expect(screen.queryAllByTestId('big-price-tile')).toHaveLength(0);
+    expect(sectionTitles()).toEqual(['Angebote', 'Standardpakete']);
+    expect(screen.getAllByTestId('price-tile')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('offers-toggle'));
+    expect(screen.getAllByTestId('big-price-tile')).toHaveLength(1);
+  });
+
+  it('a store error shows its overlay and, once closed, the loading title without a product request', async () => {
+    fakeServer();
+    const { store } = openShop({ arrived: false });
+    await act(() => {
+      store.dispatch({ type: GET_PACKAGES_LOADING, payload: { loading: true } });
+      store.dispatch(getPacketsAction(emptyPackets(), 'storeError'));
+    });
+    expect(screen.getByTestId('error-overlay-text').props.children).toMatch(/^Es ist ein Problem im Store aufgetreten!/);
+    fireEvent.press(screen.getByTestId('error-overlay-button'));
+    await flush();
+    expect(store.getState().shop.error).toBeNull();
+    expect(sectionTitles()).toEqual([LOADING_TITLE]);
+    expect(getProducts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the reconnection fails too: the store-unavailable section', false, STORE_UNAVAILABLE_TITLE],
+    ['the reconnection succeeds: the loading title stays', true, LOADING_TITLE],
+  ])('a failed product request, %s', async (_name, reconnects, title) => {
+    fakeServer();
+    getProducts.mockRejectedValue(new Error('no store'));
+    const connect = jest.spyOn(storePurchases, 'connect');
+    if (!reconnects) connect.mockResolvedValueOnce(undefined).mockRejectedValue(new Error('still no store'));
+    openShop();
+    await waitFor(() => expect(getProducts).toHaveBeenCalledTimes(1));
+    await flush();
+    expect(sectionTitles()).toEqual([title]);
+    expect(connect).toHaveBeenCalledTimes(2);
+    expect(getProducts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('purchases', () => {
+  it('a bought package is credited once and finished after the confirmation', async () => {
+    const server = fakeServer();
+    const { store } = openShop();
+    fireEvent.press((await screen.findAllByTestId('price-tile'))[1]);
+    await waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
+    await flush();
+    expect(server.orders.map((order) => [order.paket_id, order.package_name, order.status])).toEqual([
+      ['coins_500', 'coins_500 title', 'success'],
+    ]);
+    expect(await storePurchases.getHeldPurchases()).toEqual([]);
+    expect(store.getState().coins.coins).toBe(1025);
+  });
+
+  it('a pending purchase grants nothing and stays held', async () => {
+    const server = fakeServer();
+    setNextPurchaseOutcome('pending');
+    const { store } = openShop();
+    fireEvent.press(await screen.findByTestId('big-price-tile'));
+    await waitFor(() => expect(server.orders.length).toBeGreaterThan(0));
+    await flush();
+    expect(server.orders.every((order) => order.status === 'pending')).toBe(true);
+    expect(finished).not.toHaveBeenCalled();
+    expect(await storePurchases.getHeldPurchases()).toHaveLength(1);
+    expect(store.getState().coins.coins).toBe(500);
+  });
+
+  it('a failed report keeps the purchase held and shows the payment error', async () => {
+    const server = fakeServer();
+    server.failOrders = 2;
+    const { store } = openShop();
+    fireEvent.press(await screen.findByTestId('big-price-tile'));
+    await waitFor(() => expect(store.getState().shop.codeError).toBe('NetzwerkfehlerShop'));
+    await flush();
+    expect(finished).not.toHaveBeenCalled();
+    expect(await storePurchases.getHeldPurchases()).toHaveLength(1);
+    expect(screen.getByTestId('error-overlay-text').props.children).toMatch(/^Bei der Bezahlung ging was schief/);
+  });
+
+  it('a purchase handed over before the products are known waits for the held-purchase check', async () => {
+    const server = fakeServer();
+    const { deliver } = openShop({ arrived: false });
+    await flush();
+    simulateHandedOverPurchase('coins_100');
+    await flush();
+    expect(server.orders).toHaveLength(0);
+    await deliver();
+    await waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
+    expect(server.orders.map((order) => order.paket_id)).toEqual(['coins_100']);
+  });
+
+  it('an update that arrives later is reported with the product list current then', async () => {
+    const server = fakeServer();
+    openShop();
+    await screen.findAllByTestId('price-tile');
+    await flush();
+    simulateHandedOverPurchase('offer_150');
+    await waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
+    expect(server.orders.map((order) => order.package_name)).toEqual(['offer_150 title']);
+  });
+
+  it('held purchases are checked once per visit, also when a redeemed code loads the products again', async () => {
+    const server = fakeServer();
+    setNextPurchaseOutcome('pending');
+    const [held] = await storePurchases.requestPurchase('coins_100');
+    const listing = jest.spyOn(storePurchases, 'getHeldPurchases');
+    openShop();
+    await waitFor(() => expect(server.orders.map((order) => order.transaktion_id)).toEqual([held.purchaseToken]));
+    fireEvent.changeText(screen.getByTestId('bonus-code-input'), 'WILLKOMMEN');
+    fireEvent.press(screen.getByTestId('bonus-code-redeem'));
+    await waitFor(() => expect(getProducts).toHaveBeenCalledTimes(2));
+    await flush();
+    expect(listing).toHaveBeenCalledTimes(1);
+  });
+
+  it('a payment error left by another screen shows at the next visit', async () => {
+    fakeServer();
+    renderScreen(Shop, {
+      preloadedState: signedInSlices(),
+      actions: [{ type: REDEEM_CODE_ACTION, payload: { coins: null, message: null, error: 'NetzwerkfehlerShop' } }],
+    });
+    expect(screen.getByTestId('error-overlay-text').props.children).toMatch(/^Bei der Bezahlung ging was schief/);
+  });
+});
+
+describe('the bonus code', () => {
+  it('does nothing with an empty field', async () => {
+    fakeServer();
+    openShop();
+    await screen.findAllByTestId('price-tile');
+    fireEvent.press(screen.getByTestId('bonus-code-redeem'));
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it('redeems once with coins and message, and a second time shows the server error', async () => {
+    const server = fakeServer();
+    const { store } = openShop();
+    await screen.findAllByTestId('price-tile');
+    fireEvent.changeText(screen.getByTestId('bonus-code-input'), ' Willkommen');
+    fireEvent.press(screen.getByTestId('bonus-code-redeem'));
+    expect(screen.queryByTestId('bonus-code-input')).toBeNull();
+    expect(screen.getByTestId('loading-area')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('error-overlay-text').props.children).toMatch(/^Dein Bonuscode wurde eingelöst/));
+    expect(server.codes).toEqual([' Willkommen']);
+    expect(store.getState().coins.coins).toBe(600);
+    expect(screen.getByTestId('bonus-code-input').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('error-overlay-button'));
+    expect(store.getState().shop.message).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('bonus-code-input'), ' Willkommen');
+    fireEvent.press(screen.getByTestId('bonus-code-redeem'));
+    await waitFor(() =>
+      expect(screen.getByTestId('error-overlay-text').props.children).toMatch(/^Der Bonuscode wurde bereits eingelöst/),
+    );
+    expect(server.codes).toEqual([' Willkommen', ' Willkommen']);
+    expect(store.getState().coins.coins).toBe(600);
+  });
+});
