@@ -77,6 +77,24 @@ describe('route table', () => {
   );
 });
 
+describe('back from a route', () => {
+  it.each<['friends' | 'results', string]>([
+    ['friends', 'a route without a back control of its own'],
+    ['results', 'a route with the back control'],
+  ])('leads from %s (%s) to the title recorded last', async (key) => {
+    mockFetch();
+    const shell = renderShell();
+    await pass();
+    fireEvent.press(screen.getByTestId('tab-shop'));
+    await pass(1000);
+    navigateTo(shell, de[key]);
+    await pass();
+    fireEvent.press(screen.getByTestId('back-button', { includeHiddenElements: false }));
+    await pass();
+    expect(shell.shownRoute()).toBe(de.shop);
+  });
+});
+
 describe('tab focus and the menu button', () => {
   it('records the own profile one second after the shell opens and loads the packages on the shop', async () => {
     const fetchMock = mockFetch();

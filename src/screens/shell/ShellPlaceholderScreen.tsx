@@ -1,6 +1,6 @@
 // Stands in for a shell screen that is not built yet: the header row with the route's title and
 // a back control, and the title below it.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
@@ -11,10 +11,14 @@ import type { ShellRouteNavigation, ShellScreenProps } from './screenProps';
 export function ShellPlaceholderScreen({ name, headerLeft, headerRight }: ShellScreenProps) {
   const navigation = useNavigation<ShellRouteNavigation>();
   const route = useRoute();
+  const focused = useIsFocused();
   const title = name ?? route.name;
+  // A route without a back control of its own gets one while it is shown, so that it leads back;
+  // a kept route that is left then leaves the hardware back key to the shell again.
+  const back = headerRight ?? (focused ? <BackButton navigation={navigation} /> : null);
   return (
     <View style={styles.screen}>
-      <HeaderView headerLeft={headerLeft} title={title} headerRight={headerRight ?? <BackButton navigation={navigation} />} />
+      <HeaderView headerLeft={headerLeft} title={title} headerRight={back} />
       <RoutePlaceholder name={title} />
     </View>
   );
