@@ -4,7 +4,8 @@ export const DEV_RENDER = false;
 
 export const FACEBOOK_LOGIN = false;
 export const GOOGLE_LOGIN = true;
-export const TAB_LOGIN = false;
+// The tabbed start; a build setting so that a test build can choose it.
+export const TAB_LOGIN = process.env.EXPO_PUBLIC_TAB_LOGIN === '1';
 export const THIRDGENDER = true;
 export const GENDER_SELECTION = true;
 export const SIGN_SELECTION = true;

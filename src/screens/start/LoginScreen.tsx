@@ -1,7 +1,115 @@
-import type { RootScreenProps } from '../../app/routes';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+// The sign-in by nick name and password; in connect mode it also links the Google (or Facebook)
+// account that the server did not know. Requests a new password and confirms changed terms.
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-/** The nick-name and password sign-in; for now it shows its route. */
-export function LoginScreen({ route }: RootScreenProps<'Login'>) {
-  return <RoutePlaceholder name={route.name} />;
+import { loginBig, unDoErrors, type Dispatch } from '../../actions';
+import type { RootScreenProps } from '../../app/routes';
+import { BigError } from '../../components/BigError';
+import { LoadAndError } from '../../components/LoadAndError';
+import { DEV_RENDER } from '../../config';
+import { device } from '../../platform/device';
+import type { RootState } from '../../store';
+import { themeSizes } from '../../theme';
+import { EntranceBackground, EyeGlyph, HeartMark, LockIcon, PersonIcon } from './drawings';
+import { BackControl, EntranceButton, LegalLinks } from './EntranceParts';
+import { backgroundBox } from './entranceStyles';
+import { linkIds } from './linkingRecord';
+import { LoginField, LoginOverlays, useLoginForm } from './loginParts';
+import { loginStyles } from './loginStyles';
+import { shownSignInError } from './signInError';
+
+const { screenWidth, screenHeight } = themeSizes.sizes;
+
+function backArrowTop(): number {
+  if (device.os !== 'ios') return 0;
+  return 20 + (device.hasNotch() ? 10 : 0);
+}
+
+export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
+  if (DEV_RENDER) console.log('LoginScreen');
+  const dispatch = useDispatch<Dispatch>();
+  const signedIn = useSelector((state: RootState) => state.login.login);
+  const form = useLoginForm();
+  const { texts, error, mail, pw } = form;
+
+  // The tokens follow the route's parameters; the linking record is read once.
+  const FCMToken = route.params?.FCMToken ?? null;
+  const APNSToken = route.params?.APNSToken ?? null;
+  const [reroute] = useState(() => route.params?.result);
+  const [backTop] = useState(backArrowTop);
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+
+  useEffect(() => {
+    if (signedIn) navigation.replace('App');
+  }, [signedIn, navigation]);
+  if (signedIn) return null;
+
+  const undo = () => dispatch(unDoErrors());
+  const signIn = () => {
+    const { fbId, googleId } = linkIds(route.params?.result);
+    void dispatch(loginBig(pw ?? '', mail ?? '', FCMToken, APNSToken, fbId, googleId));
+  };
+
+  return (
+    <View style={loginStyles.screen}>
+      <View style={backgroundBox}>
+        <EntranceBackground width={screenWidth} height={screenHeight + 30} />
+      </View>
+      <BackControl testID="login-back" top={backTop} onPress={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <LoadAndError loading={false} login error={shownSignInError(error, form.message)} unDo={undo} />
+        <BigError navigation={navigation} unDo={undo} loginError={error} FCMToken={FCMToken} APNSToken={APNSToken} />
+        <View style={loginStyles.logo}>
+          <HeartMark width={140} height={125} />
+        </View>
+        <LoginField
+          icon={<PersonIcon />}
+          testID="login-nick"
+          placeholder={texts.nick}
+          value={mail ?? ''}
+          onChangeText={form.setMail}
+        />
+        <LoginField
+          icon={<LockIcon />}
+          testID="login-password"
+          placeholder={texts.password}
+          value={pw ?? ''}
+          onChangeText={form.setPw}
+          secureTextEntry={secureTextEntry}
+        >
+          <Pressable
+            testID="login-eye"
+            accessibilityRole="button"
+            style={loginStyles.eye}
+            onPress={() => setSecureTextEntry(!secureTextEntry)}
+          >
+            <EyeGlyph slashed={secureTextEntry} />
+          </Pressable>
+        </LoginField>
+        <Pressable testID="login-forgotten" accessibilityRole="link" onPress={() => form.setShowForgottenOverlay(true)}>
+          <Text style={loginStyles.forgotten}>{texts.passwordForgotten}</Text>
+        </Pressable>
+        <EntranceButton
+          testID="login-submit"
+          title={reroute ? texts.connect : texts.login}
+          busy={form.loading}
+          disabled={!form.complete}
+          onPress={signIn}
+          style={loginStyles.submit}
+        />
+        <LegalLinks english={form.english} open={(legal) => navigation.push(legal)} style={loginStyles.links} />
+        <LoginOverlays
+          form={form}
+          FCMToken={FCMToken}
+          APNSToken={APNSToken}
+          openLegal={(legal) => navigation.push(legal)}
+          withCancel
+        />
+        <View style={loginStyles.spacer} />
+        <View style={loginStyles.spacer} />
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,7 +1,79 @@
-import type { RootScreenProps } from '../../app/routes';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+// The tabbed start: a header picture above the login tab and the registration tab.
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-/** The tabbed variant of the start screen; for now it shows its route. */
-export function StartStack({ route }: RootScreenProps<'Start'>) {
-  return <RoutePlaceholder name={route.name} />;
+import { unDoErrors, type Dispatch } from '../../actions';
+import type { RootScreenProps } from '../../app/routes';
+import { LoadAndError } from '../../components/LoadAndError';
+import { DEV_RENDER } from '../../config';
+import type { RootState } from '../../store';
+import { themeColors, themeSizes } from '../../theme';
+import { HeartMark } from './drawings';
+import { shownSignInError } from './signInError';
+import { TabLoginScreen } from './TabLoginScreen';
+import { TabRegisterScreen } from './TabRegisterScreen';
+
+const Tabs = createMaterialTopTabNavigator();
+
+const { screenWidth } = themeSizes.sizes;
+
+export function StartStack({ navigation, route }: RootScreenProps<'Start'>) {
+  if (DEV_RENDER) console.log('StartStack');
+  const dispatch = useDispatch<Dispatch>();
+  const signedIn = useSelector((state: RootState) => state.login.login);
+  const error = useSelector((state: RootState) => state.login.error);
+  const message = useSelector((state: RootState) => state.login.message);
+  const tabNames = useSelector((state: RootState) => state.language.messages.start);
+  const focused = useIsFocused();
+  const FCMToken = route.params?.FCMToken ?? null;
+  const APNSToken = route.params?.APNSToken ?? null;
+
+  // Any sign-in, on either tab or a late one of the splash, replaces "Start" by "App", once. While
+  // a root route above (the login linking an account) is shown, that route opens the shell.
+  const left = useRef(false);
+  useEffect(() => {
+    if (signedIn && focused && !left.current) {
+      left.current = true;
+      navigation.replace('App');
+    }
+  }, [signedIn, focused, navigation]);
+
+  const tabProps = { topNavigation: navigation, FCMToken, APNSToken };
+  return (
+    <View style={styles.screen}>
+      <View testID="start-stack-header" style={styles.header}>
+        <HeartMark width={140} height={125} />
+      </View>
+      <View style={styles.area}>
+        <LoadAndError loading={false} login error={shownSignInError(error, message)} unDo={() => dispatch(unDoErrors())} />
+        <Tabs.Navigator
+          initialRouteName={tabNames.login}
+          screenOptions={{
+            tabBarLabelStyle: styles.label,
+            tabBarActiveTintColor: themeColors.buttonBackground,
+            tabBarInactiveTintColor: themeColors.schwarz,
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarStyle: styles.tabBar,
+          }}
+        >
+          <Tabs.Screen name={tabNames.login}>{(props) => <TabLoginScreen {...props} {...tabProps} />}</Tabs.Screen>
+          <Tabs.Screen name={tabNames.register}>
+            {(props) => <TabRegisterScreen {...props} {...tabProps} />}
+          </Tabs.Screen>
+        </Tabs.Navigator>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.weis },
+  header: { backgroundColor: themeColors.loginBackground, alignItems: 'center', paddingTop: 30, paddingBottom: 19 },
+  area: { width: screenWidth, flex: 1, backgroundColor: themeColors.weis },
+  label: { fontFamily: themeSizes.fontFamily.rcr, fontSize: themeSizes.fontSizes.fourteen, textTransform: 'none' },
+  indicator: { height: 3, backgroundColor: themeColors.tabHeaderIndicator },
+  tabBar: { backgroundColor: themeColors.loginBackground, elevation: 0, shadowOpacity: 0 },
+});

@@ -1,0 +1,31 @@
+// What the entrance screens make of the sign-in slice's error and message.
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function fieldOf(record: unknown, key: string): unknown {
+  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
+}
+
+/** Whether the sign-in error is the server's request to accept changed terms (a record with `info`). */
+export function carriesInfo(error: unknown): boolean {
+  return isSet(fieldOf(error, 'info'));
+}
+
+/** The request text to accept changed terms, or undefined. */
+export function infoText(error: unknown): string | undefined {
+  const info = fieldOf(error, 'info');
+  return isSet(info) ? String(info) : undefined;
+}
+
+/**
+ * The error that the loading and error view of an entrance screen shows: the password request's
+ * answer while there is no sign-in error or the error asks to accept the terms, else the error's
+ * `message`, else the error itself.
+ */
+export function shownSignInError(error: unknown, message: unknown): unknown {
+  if (!isSet(error) || carriesInfo(error)) return isSet(message) ? message : undefined;
+  const errorMessage = fieldOf(error, 'message');
+  return errorMessage !== undefined ? errorMessage : error;
+}
