@@ -80,6 +80,7 @@ const tabScreenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: themeColors.BottomTabText,
   tabBarInactiveTintColor: themeColors.BottomTabText,
   tabBarStyle: navStyles.tabStyle,
+  tabBarLabelPosition: 'below-icon',
 };
 
 const hiddenButton = { display: 'none' } as const;
