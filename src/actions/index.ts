@@ -176,3 +176,5 @@ export {
 // The navigation tracker and the back operation of the signed-in shell.
 export { TRACK_DELAY_MS, backTrackAction, track, trackAction } from '../screens/shell/track';
 export { _goBack, goBackTo, type ShellNavigation } from '../screens/shell/goBack';
+// The language selection.
+export { updateLanguage } from '../store/slices/language';
