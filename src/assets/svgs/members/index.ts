@@ -1,0 +1,4 @@
+export * from './ActionIcons';
+export * from './GalleryDrawings';
+export * from './ProfileMarks';
+export * from './Silhouettes';
