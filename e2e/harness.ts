@@ -13,6 +13,8 @@ export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
 export interface JourneyOptions {
   /** The browser's language, which the app reads as the phone's locale. */
   locale?: string;
+  /** Another exported web app to run on (a build with other settings); dist/ unless told. */
+  distDir?: string;
 }
 
 export interface Journey {
@@ -58,15 +60,15 @@ export async function expectPath(page: Page, pathname: string | RegExp, timeoutM
 }
 
 /** A stand-in on a free port over the exported app, and a headless chromium with one page open on it. */
-export async function startJourney({ locale = 'de-DE' }: JourneyOptions = {}): Promise<Journey> {
-  if (!existsSync(path.join(DIST_DIR, 'index.html')))
+export async function startJourney({ locale = 'de-DE', distDir = DIST_DIR }: JourneyOptions = {}): Promise<Journey> {
+  if (!existsSync(path.join(distDir, 'index.html')))
     throw new Error(
       'No exported web app in dist/: run "npx expo export --platform web" first (npm test does).',
     );
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
 
-  const server = await startServer({ port: 0, distDir: DIST_DIR });
+  const server = await startServer({ port: 0, distDir });
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });

@@ -39,7 +39,7 @@ export function HeartMark({ width, height }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 92" testID="entrance-logo">
       <Path d={HEART} fill={themeColors.buttonBackground} />
-      <Path d="M30 32 C30 24 36 20 42 22" stroke={themeColors.weis} strokeWidth={5} strokeLinecap="round" fill="none" />
+      <Circle cx="27" cy="27" r="6" fill={themeColors.weis} opacity={0.35} />
     </Svg>
   );
 }
