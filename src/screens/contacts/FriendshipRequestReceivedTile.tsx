@@ -1,0 +1,98 @@
+// A received friendship request: accept (after a priced confirmation when accepting costs coins)
+// or deny. While an answer is under way, both controls are inactive, so each request is answered once.
+import { useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { friendsshipRequestsAccept, friendsshipRequestsDeny, type Dispatch, type MemberSummary } from '../../actions';
+import { makeOverlay } from '../../components/makeOverlay';
+import { cfg_coinname } from '../../config';
+import type { RootState } from '../../store';
+import type { PriceValue } from '../../store/slices/profile';
+import { themeSizes } from '../../theme';
+import { acceptPriceText, isFreeAcceptance } from './acceptPrice';
+import { AcceptDrawing, DenyDrawing, FriendshipPriceDrawing } from './contactDrawings';
+import { MemberTileFrame, TileButton, type TileNavigate } from './MemberTileFrame';
+
+export interface RequestTileProps {
+  item: MemberSummary;
+  navigate: TileNavigate;
+}
+
+const CONFIRM = 'Ok';
+const ICON = themeSizes.sizes.actionIconSize * 0.6;
+
+interface PricedAcceptanceProps {
+  visible: boolean;
+  close: () => void;
+  price: PriceValue;
+  onConfirm: () => void;
+}
+
+/** The question before an acceptance that costs coins; confirm accepts, cancel and a tap beside only close. */
+function PricedAcceptance({ visible, close, price, onConfirm }: PricedAcceptanceProps) {
+  const texts = useSelector((state: RootState) => state.language.messages.friendshipOfferScreen);
+  return makeOverlay(
+    visible,
+    close,
+    texts,
+    CONFIRM,
+    acceptPriceText(texts.befriendAcceptPriceTextOne, price, cfg_coinname, texts.befriendAcceptPriceTextTwo),
+    (confirmed) => {
+      if (confirmed) onConfirm();
+    },
+    <FriendshipPriceDrawing size={56} />,
+    texts.abort,
+  );
+}
+
+export function FriendshipRequestReceivedTile({ item, navigate }: RequestTileProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const userId = useSelector((state: RootState) => state.profile.profile.userId);
+  const token = useSelector((state: RootState) => state.profile.profile.token);
+  const price = useSelector((state: RootState) => state.profile.prices.befriendAcceptPrice);
+  const sliceLoading = useSelector((state: RootState) => state.friendshipRequests.loading);
+  const texts = useSelector((state: RootState) => state.language.messages.friendshipOfferScreen);
+  const [befriendAcceptPriceOverlay, setBefriendAcceptPriceOverlay] = useState(false);
+  // Holds from the press until the answer is in, also before the next drawing shows it.
+  const answering = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const inactive = busy || sliceLoading;
+
+  const answer = (send: (done: () => void) => Promise<unknown> | unknown) => {
+    if (answering.current) return;
+    answering.current = true;
+    setBusy(true);
+    const done = () => {
+      answering.current = false;
+      setBusy(false);
+    };
+    void Promise.resolve(send(done)).finally(done);
+  };
+
+  const accept = () =>
+    answer((done) => dispatch(friendsshipRequestsAccept(userId ?? '', token ?? '', item.id, done)));
+  const deny = () => answer(() => dispatch(friendsshipRequestsDeny(userId ?? '', token ?? '', item.id)));
+
+  const pressAccept = () => {
+    if (answering.current) return;
+    if (isFreeAcceptance(price)) accept();
+    else setBefriendAcceptPriceOverlay(true);
+  };
+
+  return (
+    <MemberTileFrame item={item} navigate={navigate} profileRoute={texts.profile}>
+      <TileButton testID="request-accept" onPress={pressAccept} disabled={inactive}>
+        <AcceptDrawing size={ICON} />
+      </TileButton>
+      <TileButton testID="request-deny" onPress={deny} disabled={inactive}>
+        <DenyDrawing size={ICON} />
+      </TileButton>
+      <PricedAcceptance
+        visible={befriendAcceptPriceOverlay}
+        close={() => setBefriendAcceptPriceOverlay(false)}
+        price={price}
+        onConfirm={accept}
+      />
+    </MemberTileFrame>
+  );
+}

@@ -1,0 +1,182 @@
+// The layout of a member tile in the contact grids: the picture (or a drawing), a tap on it opening
+// the member's profile, and the band with nick, age, postcode and the tile's buttons.
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { prepareCurrentProfileChange, type Dispatch, type MemberSummary } from '../../actions';
+import type { RootState } from '../../store';
+import { themeColors, themeSizes } from '../../theme';
+import { GenderDrawing, LocationDrawing, PictureErrorDrawing, genderDrawingKind } from './contactDrawings';
+
+/** Navigates within the list's top tabs; names they do not know go up to the shell. */
+export type TileNavigate = (name: string, params?: object) => void;
+
+/** A member has a picture when `image` is set and is no bare path ("/."). */
+export function hasPicture(member: Pick<MemberSummary, 'image'>): boolean {
+  return typeof member.image === 'string' && member.image !== '' && !member.image.includes('/.');
+}
+
+/** The nick, followed by the age in brackets when the age is known. */
+export function nickAndAge(member: Pick<MemberSummary, 'nick' | 'age'>): string {
+  const { nick, age } = member;
+  return age === undefined || age === null || (age as unknown) === '' ? String(nick ?? '') : `${nick ?? ''} (${age})`;
+}
+
+/** The postcode's first two characters, filled up with points to five ("12..."). */
+export function shortPostcode(plz: unknown): string | null {
+  if (plz === undefined || plz === null || plz === '') return null;
+  return String(plz).slice(0, 2).padEnd(5, '.');
+}
+
+export interface MemberTileFrameProps {
+  item: MemberSummary;
+  navigate: TileNavigate;
+  /** The member profile route, opened after a tap on the picture once the profile has loaded. */
+  profileRoute: string;
+  /** The tile's buttons, laid out in one row at the bottom of the band. */
+  children?: ReactNode;
+}
+
+const { kachelWidth, kachelHeight, actionIconSize } = themeSizes.sizes;
+
+export function MemberTileFrame({ item, navigate, profileRoute, children }: MemberTileFrameProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const userId = useSelector((state: RootState) => state.profile.profile.userId);
+  const token = useSelector((state: RootState) => state.profile.profile.token);
+  const [loading, setLoading] = useState(false);
+  const [pictureLoading, setPictureLoading] = useState(false);
+  const [error, setError] = useState(false);
+  const picture = hasPicture(item);
+  const postcode = shortPostcode(item.plz);
+
+  const openProfile = () => {
+    setLoading(true);
+    void dispatch(
+      prepareCurrentProfileChange(
+        userId,
+        token ?? '',
+        item,
+        true,
+        () => {
+          setLoading(false);
+          navigate(profileRoute);
+        },
+        () => setLoading(false),
+      ),
+    );
+  };
+
+  return (
+    <View testID="member-tile" style={picture ? styles.framed : styles.plain}>
+      <Pressable testID="member-tile-picture" accessibilityRole="imagebutton" onPress={openProfile} style={styles.picture}>
+        {picture && !error && (
+          <Image
+            testID="member-tile-image"
+            source={{ uri: item.image as string }}
+            style={styles.picture}
+            resizeMode="cover"
+            onLoadStart={() => setPictureLoading(true)}
+            onLoadEnd={() => setPictureLoading(false)}
+            onError={() => {
+              setPictureLoading(false);
+              setError(true);
+            }}
+          />
+        )}
+        {picture && error && (
+          <View style={styles.centre}>
+            <PictureErrorDrawing size={(kachelWidth * 2) / 3} />
+          </View>
+        )}
+        {picture && pictureLoading && !error && (
+          <View style={styles.cover}>
+            <ActivityIndicator color={themeColors.activityIndicator} />
+          </View>
+        )}
+        {!picture && <GenderDrawing kind={genderDrawingKind(item.geschlecht)} width={kachelWidth} height={kachelHeight} />}
+      </Pressable>
+      <View style={styles.band}>
+        <Text testID="member-tile-nick" numberOfLines={1} style={styles.nick}>
+          {nickAndAge(item)}
+        </Text>
+        {postcode !== null && (
+          <View style={styles.postcodeRow}>
+            <LocationDrawing size={12} />
+            <Text testID="member-tile-postcode" style={styles.postcode}>
+              {postcode}
+            </Text>
+          </View>
+        )}
+        <View style={styles.buttons}>{children}</View>
+      </View>
+      {loading && (
+        <View testID="member-tile-busy" style={styles.busy}>
+          <ActivityIndicator size="large" color={themeColors.activityIndicator} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export interface TileButtonProps {
+  testID: string;
+  onPress: () => void;
+  disabled?: boolean;
+  children: ReactNode;
+}
+
+/** A round icon button of the tile's band. */
+export function TileButton({ testID, onPress, disabled = false, children }: TileButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.buttonInactive]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const { fontSizes, fontFamily } = themeSizes;
+
+const size = { width: kachelWidth, height: kachelHeight };
+
+const styles = StyleSheet.create({
+  framed: { ...size, borderWidth: 1, borderColor: themeColors.schwarz, borderRadius: 5, overflow: 'hidden' },
+  plain: { ...size, overflow: 'hidden' },
+  picture: { ...size },
+  centre: { ...size, alignItems: 'center', justifyContent: 'center' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: actionIconSize * 1.6,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  nick: { color: themeColors.schwarz, fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcb, marginLeft: 6 },
+  postcodeRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  postcode: { color: themeColors.grauEins, fontSize: fontSizes.twelve, fontFamily: fontFamily.rcr, marginLeft: 2 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', height: actionIconSize },
+  button: {
+    width: actionIconSize,
+    height: actionIconSize,
+    borderRadius: actionIconSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.kachelButton,
+  },
+  buttonInactive: { opacity: 0.4 },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.whiteTransparent,
+  },
+});

@@ -1,0 +1,36 @@
+// One of the two friendship request lists: the loading block while the slice loads, and the grid
+// all the time.
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { MemberSummary } from '../../actions';
+import { LoadAndError } from '../../components/LoadAndError';
+import type { RootState } from '../../store';
+import { MemberGrid } from './MemberGrid';
+import type { RequestTileProps } from './FriendshipRequestReceivedTile';
+import type { TopTabNavigation } from './VisitorList';
+import type { RootNavigation } from '../shell/screenProps';
+import type { ComponentType } from 'react';
+
+export interface RequestListScreenProps {
+  navigation?: TopTabNavigation;
+  topNavi?: RootNavigation;
+}
+
+interface RequestListProps extends RequestListScreenProps {
+  list: 'requests' | 'requested';
+  Tile: ComponentType<RequestTileProps>;
+  testID: string;
+}
+
+export function RequestList({ list, Tile, navigation, testID }: RequestListProps) {
+  const members = useSelector((state: RootState) => state.friendshipRequests[list] as MemberSummary[] | null | undefined);
+  const loading = useSelector((state: RootState) => state.friendshipRequests.loading);
+  const navigate = (name: string, params?: object) => navigation?.navigate(name, params);
+  return (
+    <View testID={testID}>
+      <LoadAndError loading={loading} />
+      <MemberGrid members={members} renderTile={(member) => <Tile item={member} navigate={navigate} />} />
+    </View>
+  );
+}

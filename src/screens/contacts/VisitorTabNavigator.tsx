@@ -1,0 +1,39 @@
+// The visitors route: who visited the member and whom the member visited, under two top tabs.
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { HeaderView } from '../../components/HeaderView';
+import type { RootState } from '../../store';
+import type { RootNavigation, ShellScreenProps } from '../shell/screenProps';
+import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from './topTabStyles';
+import { VisitedScreen } from './VisitedScreen';
+import { VisitorScreen } from './VisitorScreen';
+import type { TopTabNavigation } from './VisitorList';
+
+const Tab = createMaterialTopTabNavigator();
+
+export interface VisitorTabNavigatorProps {
+  topNavi?: RootNavigation;
+  name?: string;
+  headerLeft?: ReactNode;
+  headerRight?: ReactNode;
+}
+
+export function VisitorTabNavigator({ topNavi, name, headerLeft, headerRight }: VisitorTabNavigatorProps & ShellScreenProps) {
+  const texts = useSelector((state: RootState) => state.language.messages.visitorTab);
+  return (
+    <View style={topTabStyles.container}>
+      <HeaderView title={name} headerLeft={headerLeft} headerRight={headerRight} />
+      <Tab.Navigator initialRouteName={texts.visitorBlank} initialLayout={TOP_TAB_LAYOUT} screenOptions={topTabScreenOptions}>
+        <Tab.Screen name={texts.visitorBlank} options={{ tabBarButtonTestID: 'top-tab-visitor' }}>
+          {({ navigation }) => <VisitorScreen navigation={navigation as TopTabNavigation} topNavi={topNavi} />}
+        </Tab.Screen>
+        <Tab.Screen name={texts.visited} options={{ tabBarButtonTestID: 'top-tab-visited' }}>
+          {({ navigation }) => <VisitedScreen navigation={navigation as TopTabNavigation} topNavi={topNavi} />}
+        </Tab.Screen>
+      </Tab.Navigator>
+    </View>
+  );
+}
