@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 
 import { prepareCurrentProfileChange, type Dispatch, type MemberSummary } from '../../actions';
+import { tileStyles } from '../../components/tileStyles';
 import type { RootState } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { GenderDrawing, LocationDrawing, PictureErrorDrawing, genderDrawingKind } from './contactDrawings';
@@ -111,7 +112,7 @@ export function MemberTileFrame({ item, navigate, profileRoute, children }: Memb
         <View style={styles.buttons}>{children}</View>
       </View>
       {loading && (
-        <View testID="member-tile-busy" style={styles.busy}>
+        <View testID="member-tile-busy" style={tileStyles.tileBusy}>
           <ActivityIndicator size="large" color={themeColors.activityIndicator} />
         </View>
       )}
@@ -134,7 +135,7 @@ export function TileButton({ testID, onPress, disabled = false, children }: Tile
       accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, disabled && styles.buttonInactive]}
+      style={[tileStyles.tileActionIcon, disabled && styles.buttonInactive]}
     >
       {children}
     </Pressable>
@@ -164,19 +165,5 @@ const styles = StyleSheet.create({
   postcodeRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   postcode: { color: themeColors.grauEins, fontSize: fontSizes.twelve, fontFamily: fontFamily.rcr, marginLeft: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', height: actionIconSize },
-  button: {
-    width: actionIconSize,
-    height: actionIconSize,
-    borderRadius: actionIconSize / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeColors.kachelButton,
-  },
   buttonInactive: { opacity: 0.4 },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeColors.whiteTransparent,
-  },
 });
