@@ -1,0 +1,19 @@
+// The overlay that offers the flirt extras from the conversation's action panel. The member
+// action overlay takes this place once it exists; until then the panel offers no extras button.
+import type { ComponentType } from 'react';
+
+import type { Convo } from '../../store/slices/mail';
+
+export interface ExtrasOverlayProps {
+  user: Convo | null;
+  visible: boolean;
+  fromPost: boolean;
+  /** Asks the conversation to hide the overlay. */
+  unShow: () => void;
+  /** Opens a route of the tab shell with its parameters. */
+  navigate: (route: string, params?: object) => void;
+  /** Called after a favourite or friendship action. */
+  onPress: () => void;
+}
+
+export const ExtrasOverlay: ComponentType<ExtrasOverlayProps> | null = null;
