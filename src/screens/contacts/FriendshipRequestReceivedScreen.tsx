@@ -5,5 +5,7 @@ import { RequestList, type RequestListScreenProps } from './RequestList';
 
 export function FriendshipRequestReceivedScreen(props: RequestListScreenProps) {
   if (DEV_RENDER) console.log('FriendshipRequestReceivedScreen');
-  return <RequestList {...props} list="requests" Tile={FriendshipRequestReceivedTile} testID="received-list" />;
+  return (
+    <RequestList {...props} list="requests" Tile={FriendshipRequestReceivedTile} testID="received-list" />
+  );
 }

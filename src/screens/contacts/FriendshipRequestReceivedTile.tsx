@@ -3,7 +3,12 @@
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { friendsshipRequestsAccept, friendsshipRequestsDeny, type Dispatch, type MemberSummary } from '../../actions';
+import {
+  friendsshipRequestsAccept,
+  friendsshipRequestsDeny,
+  type Dispatch,
+  type MemberSummary,
+} from '../../actions';
 import { makeOverlay } from '../../components/makeOverlay';
 import { cfg_coinname } from '../../config';
 import type { RootState } from '../../store';

@@ -13,22 +13,38 @@ function Requests() {
   return <FriendshipRequestsTabNavigator name="Freundschaftsanfragen" />;
 }
 
-const lists = (requests: MemberSummary[] | undefined, requested: MemberSummary[] | undefined, error: string | null = null) =>
-  getFriendsshipRequestsAction({ requests, requested } as never, error);
+const lists = (
+  requests: MemberSummary[] | undefined,
+  requested: MemberSummary[] | undefined,
+  error: string | null = null,
+) => getFriendsshipRequestsAction({ requests, requested } as never, error);
 
-const priced = (befriendAcceptPrice: unknown): AnyAction => ({ type: SET_CONFIG_PRICES, payload: { befriendAcceptPrice } });
+const priced = (befriendAcceptPrice: unknown): AnyAction => ({
+  type: SET_CONFIG_PRICES,
+  payload: { befriendAcceptPrice },
+});
 
 /** A server member record inside the [key, member] pairs of a request list reply. */
-const pair = (id: number, nick: string) => [`request-${id}`, { id, nick, gebdat: '1990-01-01', image: '', geschlecht: '1', plz: '80331' }];
+const pair = (id: number, nick: string) => [
+  `request-${id}`,
+  { id, nick, gebdat: '1990-01-01', image: '', geschlecht: '1', plz: '80331' },
+];
 
 async function open(actions: AnyAction[], params?: { screen: string }) {
-  const view = renderScreen(Requests, { preloadedState: signedInMember(), actions, params, otherRoutes: ['Profil  '] });
+  const view = renderScreen(Requests, {
+    preloadedState: signedInMember(),
+    actions,
+    params,
+    otherRoutes: ['Profil  '],
+  });
   await drawPages();
   return view;
 }
 
 const selectedTab = () =>
-  ['top-tab-received', 'top-tab-send'].find((id) => screen.getByTestId(id).props.accessibilityState?.selected);
+  ['top-tab-received', 'top-tab-send'].find(
+    (id) => screen.getByTestId(id).props.accessibilityState?.selected,
+  );
 
 describe('initialRequestTab', () => {
   const names = { received: 'empfangen', send: 'gesendet' };
@@ -75,9 +91,14 @@ describe('FriendshipRequestsTabNavigator', () => {
   });
 
   it('reloads both lists when the route gains focus and no load runs', async () => {
-    const fetchMock = mockFetch({ json: [pair(3, 'carla')], hold: true }, { json: { message: 'Keine offene Freundschaftsanfragen' } });
+    const fetchMock = mockFetch(
+      { json: [pair(3, 'carla')], hold: true },
+      { json: { message: 'Keine offene Freundschaftsanfragen' } },
+    );
     await open([lists([listMember(1, 'anna')], [])]);
-    expect(fetchMock.requests.map((request) => request.fields.find(([key]) => key === 'method')?.[1])).toEqual(['friendRequest']);
+    expect(
+      fetchMock.requests.map((request) => request.fields.find(([key]) => key === 'method')?.[1]),
+    ).toEqual(['friendRequest']);
     expect(screen.queryByTestId('top-tab-received')).toBeNull();
     await act(async () => fetchMock.release());
     await drawPages();
@@ -90,7 +111,11 @@ describe('FriendshipRequestsTabNavigator', () => {
 describe('the request tiles', () => {
   /** The route opened on the received requests of one member, with an acceptance price. */
   async function received(price: unknown) {
-    const view = await open([lists([listMember(4, 'dora')], [listMember(5, 'emil')]), priced(price), friendsshipRequestsLoading()]);
+    const view = await open([
+      lists([listMember(4, 'dora')], [listMember(5, 'emil')]),
+      priced(price),
+      friendsshipRequestsLoading(),
+    ]);
     await act(() => {
       view.store.dispatch(lists([listMember(4, 'dora')], [listMember(5, 'emil')]));
     });
@@ -120,17 +145,20 @@ describe('the request tiles', () => {
   it.each<[string, unknown, string]>([
     ['10', 10, 'Willst du die Freundesanfrage für 10 Coins annehmen?'],
     ['absent', null, 'Willst du die Freundesanfrage für  Coins annehmen?'],
-  ])('accepting at the price %s asks first; cancel sends nothing, confirm sends', async (_name, price, question) => {
-    const fetchMock = mockFetch(...reloads);
-    await received(price);
-    fireEvent.press(page('received-list').getByTestId('request-accept'));
-    expect(screen.getByTestId('overlay-text').props.children).toBe(question);
-    fireEvent.press(screen.getByTestId('overlay-cancel'));
-    expect(fetchMock.requests).toHaveLength(0);
-    fireEvent.press(page('received-list').getByTestId('request-accept'));
-    fireEvent.press(screen.getByTestId('overlay-confirm'));
-    await waitFor(() => expect(methods(fetchMock)[0]).toBe('accept 4'));
-  });
+  ])(
+    'accepting at the price %s asks first; cancel sends nothing, confirm sends',
+    async (_name, price, question) => {
+      const fetchMock = mockFetch(...reloads);
+      await received(price);
+      fireEvent.press(page('received-list').getByTestId('request-accept'));
+      expect(screen.getByTestId('overlay-text').props.children).toBe(question);
+      fireEvent.press(screen.getByTestId('overlay-cancel'));
+      expect(fetchMock.requests).toHaveLength(0);
+      fireEvent.press(page('received-list').getByTestId('request-accept'));
+      fireEvent.press(screen.getByTestId('overlay-confirm'));
+      await waitFor(() => expect(methods(fetchMock)[0]).toBe('accept 4'));
+    },
+  );
 
   it.each([
     ['accept', 'request-accept', 'accept 4'],
@@ -141,7 +169,9 @@ describe('the request tiles', () => {
     const control = () => page('received-list').getByTestId(button);
     fireEvent.press(control());
     fireEvent.press(control());
-    fireEvent.press(page('received-list').getByTestId(button === 'request-accept' ? 'request-deny' : 'request-accept'));
+    fireEvent.press(
+      page('received-list').getByTestId(button === 'request-accept' ? 'request-deny' : 'request-accept'),
+    );
     expect(methods(fetchMock)).toEqual([sent]);
     expect(control().props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => fetchMock.release());
@@ -149,7 +179,11 @@ describe('the request tiles', () => {
   });
 
   it('withdrawing a sent request reloads the lists, and the member is gone', async () => {
-    const fetchMock = mockFetch({ json: { message: 'success' } }, { json: [pair(4, 'dora')] }, { json: { message: 'none' } });
+    const fetchMock = mockFetch(
+      { json: { message: 'success' } },
+      { json: [pair(4, 'dora')] },
+      { json: { message: 'none' } },
+    );
     await received(0);
     fireEvent.press(page('sent-list').getByTestId('request-withdraw', HIDDEN_TOO));
     await waitFor(() => expect(methods(fetchMock)).toEqual(['delete 5', 'friendRequest', 'notConfirmed']));

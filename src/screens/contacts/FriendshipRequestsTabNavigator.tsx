@@ -33,7 +33,8 @@ export function initialRequestTab(
   named?: unknown,
 ): string {
   if (named === names.received || named === names.send) return named;
-  const onlySent = Array.isArray(requests) && Array.isArray(requested) && requests.length === 0 && requested.length > 0;
+  const onlySent =
+    Array.isArray(requests) && Array.isArray(requested) && requests.length === 0 && requested.length > 0;
   return onlySent ? names.send : names.received;
 }
 
@@ -75,7 +76,9 @@ export function FriendshipRequestsTabNavigator({
       if (!fell || gateOpen.current) return;
       gateOpen.current = true;
       const names = store.getState().language.messages.friendshipAskedTab;
-      setInitialTab(initialRequestTab(names, friendshipRequests.requests, friendshipRequests.requested, named.current));
+      setInitialTab(
+        initialRequestTab(names, friendshipRequests.requests, friendshipRequests.requested, named.current),
+      );
       setLoading(false);
     });
   }, [store]);
@@ -92,14 +95,23 @@ export function FriendshipRequestsTabNavigator({
     <View style={topTabStyles.container}>
       <HeaderView title={name} headerLeft={headerLeft} headerRight={headerRight} />
       {!loading && (
-        <Tab.Navigator initialRouteName={initialTab} initialLayout={TOP_TAB_LAYOUT} screenOptions={topTabScreenOptions}>
+        <Tab.Navigator
+          initialRouteName={initialTab}
+          initialLayout={TOP_TAB_LAYOUT}
+          screenOptions={topTabScreenOptions}
+        >
           <Tab.Screen name={texts.received} options={{ tabBarButtonTestID: 'top-tab-received' }}>
             {({ navigation }) => (
-              <FriendshipRequestReceivedScreen navigation={navigation as TopTabNavigation} topNavi={topNavi} />
+              <FriendshipRequestReceivedScreen
+                navigation={navigation as TopTabNavigation}
+                topNavi={topNavi}
+              />
             )}
           </Tab.Screen>
           <Tab.Screen name={texts.send} options={{ tabBarButtonTestID: 'top-tab-send' }}>
-            {({ navigation }) => <FriendshipRequestScreen navigation={navigation as TopTabNavigation} topNavi={topNavi} />}
+            {({ navigation }) => (
+              <FriendshipRequestScreen navigation={navigation as TopTabNavigation} topNavi={topNavi} />
+            )}
           </Tab.Screen>
         </Tab.Navigator>
       )}

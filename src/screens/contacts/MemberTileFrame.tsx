@@ -21,7 +21,9 @@ export function hasPicture(member: Pick<MemberSummary, 'image'>): boolean {
 /** The nick, followed by the age in brackets when the age is known. */
 export function nickAndAge(member: Pick<MemberSummary, 'nick' | 'age'>): string {
   const { nick, age } = member;
-  return age === undefined || age === null || (age as unknown) === '' ? String(nick ?? '') : `${nick ?? ''} (${age})`;
+  return age === undefined || age === null || (age as unknown) === ''
+    ? String(nick ?? '')
+    : `${nick ?? ''} (${age})`;
 }
 
 /** The postcode's first two characters, filled up with points to five ("12..."). */
@@ -70,7 +72,12 @@ export function MemberTileFrame({ item, navigate, profileRoute, children }: Memb
 
   return (
     <View testID="member-tile" style={picture ? styles.framed : styles.plain}>
-      <Pressable testID="member-tile-picture" accessibilityRole="imagebutton" onPress={openProfile} style={styles.picture}>
+      <Pressable
+        testID="member-tile-picture"
+        accessibilityRole="imagebutton"
+        onPress={openProfile}
+        style={styles.picture}
+      >
         {picture && !error && (
           <Image
             testID="member-tile-image"
@@ -95,7 +102,13 @@ export function MemberTileFrame({ item, navigate, profileRoute, children }: Memb
             <ActivityIndicator color={themeColors.activityIndicator} />
           </View>
         )}
-        {!picture && <GenderDrawing kind={genderDrawingKind(item.geschlecht)} width={kachelWidth} height={kachelHeight} />}
+        {!picture && (
+          <GenderDrawing
+            kind={genderDrawingKind(item.geschlecht)}
+            width={kachelWidth}
+            height={kachelHeight}
+          />
+        )}
       </Pressable>
       <View style={styles.band}>
         <Text testID="member-tile-nick" numberOfLines={1} style={styles.nick}>
@@ -161,9 +174,24 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(255,255,255,0.7)',
   },
-  nick: { color: themeColors.schwarz, fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcb, marginLeft: 6 },
+  nick: {
+    color: themeColors.schwarz,
+    fontSize: fontSizes.fourteen,
+    fontFamily: fontFamily.rcb,
+    marginLeft: 6,
+  },
   postcodeRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  postcode: { color: themeColors.grauEins, fontSize: fontSizes.twelve, fontFamily: fontFamily.rcr, marginLeft: 2 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', height: actionIconSize },
+  postcode: {
+    color: themeColors.grauEins,
+    fontSize: fontSizes.twelve,
+    fontFamily: fontFamily.rcr,
+    marginLeft: 2,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    height: actionIconSize,
+  },
   buttonInactive: { opacity: 0.4 },
 });

@@ -24,7 +24,9 @@ interface RequestListProps extends RequestListScreenProps {
 }
 
 export function RequestList({ list, Tile, navigation, testID }: RequestListProps) {
-  const members = useSelector((state: RootState) => state.friendshipRequests[list] as MemberSummary[] | null | undefined);
+  const members = useSelector(
+    (state: RootState) => state.friendshipRequests[list] as MemberSummary[] | null | undefined,
+  );
   const loading = useSelector((state: RootState) => state.friendshipRequests.loading);
   const navigate = (name: string, params?: object) => navigation?.navigate(name, params);
   return (

@@ -13,7 +13,12 @@ function Visitors() {
 }
 
 async function open(language: 'de' | 'en' = 'de', actions = [getVisitorLoading()]) {
-  const view = renderScreen(Visitors, { preloadedState: signedInMember(), actions, language, otherRoutes: ['Profil  '] });
+  const view = renderScreen(Visitors, {
+    preloadedState: signedInMember(),
+    actions,
+    language,
+    otherRoutes: ['Profil  '],
+  });
   await drawPages();
   return view;
 }
@@ -36,7 +41,13 @@ describe('VisitorTabNavigator', () => {
     expect(screen.queryAllByTestId('member-tile', HIDDEN_TOO)).toHaveLength(0);
     await act(() => {
       store.dispatch(
-        getVisitorAction({ visitor: [listMember(1, 'anna')], visited: [listMember(2, 'bert'), listMember(3, 'carla', { age: undefined as unknown as number })] }, null),
+        getVisitorAction(
+          {
+            visitor: [listMember(1, 'anna')],
+            visited: [listMember(2, 'bert'), listMember(3, 'carla', { age: undefined as unknown as number })],
+          },
+          null,
+        ),
       );
     });
     expect(screen.queryAllByTestId('loading-area', HIDDEN_TOO)).toHaveLength(0);
@@ -50,7 +61,12 @@ describe('VisitorTabNavigator', () => {
   ])('%s shows the empty-list drawing where no member is', async (_name, visitor, visited, empties) => {
     const { store } = await open();
     await act(() => {
-      store.dispatch(getVisitorAction({ visitor, visited }, visitor.length + visited.length === 0 ? 'Netzwerkfehler' : null));
+      store.dispatch(
+        getVisitorAction(
+          { visitor, visited },
+          visitor.length + visited.length === 0 ? 'Netzwerkfehler' : null,
+        ),
+      );
     });
     const empty = (list: string) => page(list).queryByTestId('empty-list', HIDDEN_TOO) !== null;
     expect([empty('visitor-list'), empty('visited-list')]).toEqual(empties);
@@ -58,12 +74,19 @@ describe('VisitorTabNavigator', () => {
 
   it('a tap on a picture loads the profile as a visit and opens the profile route', async () => {
     const fetchMock = mockFetch({ json: memberRecord({ id: 5, nick: 'anna' }) }, { json: {} });
-    const { store, navigationRef } = await open('de', [getVisitorAction({ visitor: [listMember(5, 'anna')], visited: [] }, null)]);
+    const { store, navigationRef } = await open('de', [
+      getVisitorAction({ visitor: [listMember(5, 'anna')], visited: [] }, null),
+    ]);
     fireEvent.press(page('visitor-list').getByTestId('member-tile-picture'));
     expect(page('visitor-list').getByTestId('member-tile-busy')).toBeTruthy();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profil  '));
     expect(fetchMock.requests[0].address).toMatch(/users\/getUserInfo\.php$/);
-    expect(fetchMock.requests[0].fields).toEqual(expect.arrayContaining([['profile_id', '5'], ['visited', 'true']]));
+    expect(fetchMock.requests[0].fields).toEqual(
+      expect.arrayContaining([
+        ['profile_id', '5'],
+        ['visited', 'true'],
+      ]),
+    );
     expect(store.getState().visitor.visitor).toEqual([listMember(5, 'anna')]);
   });
 });

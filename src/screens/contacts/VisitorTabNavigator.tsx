@@ -21,17 +21,30 @@ export interface VisitorTabNavigatorProps {
   headerRight?: ReactNode;
 }
 
-export function VisitorTabNavigator({ topNavi, name, headerLeft, headerRight }: VisitorTabNavigatorProps & ShellScreenProps) {
+export function VisitorTabNavigator({
+  topNavi,
+  name,
+  headerLeft,
+  headerRight,
+}: VisitorTabNavigatorProps & ShellScreenProps) {
   const texts = useSelector((state: RootState) => state.language.messages.visitorTab);
   return (
     <View style={topTabStyles.container}>
       <HeaderView title={name} headerLeft={headerLeft} headerRight={headerRight} />
-      <Tab.Navigator initialRouteName={texts.visitorBlank} initialLayout={TOP_TAB_LAYOUT} screenOptions={topTabScreenOptions}>
+      <Tab.Navigator
+        initialRouteName={texts.visitorBlank}
+        initialLayout={TOP_TAB_LAYOUT}
+        screenOptions={topTabScreenOptions}
+      >
         <Tab.Screen name={texts.visitorBlank} options={{ tabBarButtonTestID: 'top-tab-visitor' }}>
-          {({ navigation }) => <VisitorScreen navigation={navigation as TopTabNavigation} topNavi={topNavi} />}
+          {({ navigation }) => (
+            <VisitorScreen navigation={navigation as TopTabNavigation} topNavi={topNavi} />
+          )}
         </Tab.Screen>
         <Tab.Screen name={texts.visited} options={{ tabBarButtonTestID: 'top-tab-visited' }}>
-          {({ navigation }) => <VisitedScreen navigation={navigation as TopTabNavigation} topNavi={topNavi} />}
+          {({ navigation }) => (
+            <VisitedScreen navigation={navigation as TopTabNavigation} topNavi={topNavi} />
+          )}
         </Tab.Screen>
       </Tab.Navigator>
     </View>

@@ -39,7 +39,15 @@ const GENDER_COLOURS: Record<GenderDrawingKind, string> = {
 };
 
 /** A head and shoulders in the gender's colour, with the gender's mark above. */
-export function GenderDrawing({ kind, width, height }: { kind: GenderDrawingKind; width: number; height: number }) {
+export function GenderDrawing({
+  kind,
+  width,
+  height,
+}: {
+  kind: GenderDrawingKind;
+  width: number;
+  height: number;
+}) {
   const fill = GENDER_COLOURS[kind];
   return (
     <Svg width={width} height={height} viewBox="0 0 40 56" testID={`gender-drawing-${kind}`}>
@@ -68,7 +76,10 @@ export function PictureErrorDrawing({ size, fill = themeColors.grauEins }: SizeP
 export function LocationDrawing({ size, fill = themeColors.grauEins }: SizeProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="location-drawing">
-      <Path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7Zm0 4.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5Z" fill={fill} />
+      <Path
+        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7Zm0 4.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5Z"
+        fill={fill}
+      />
     </Svg>
   );
 }

@@ -10,7 +10,13 @@ import { partnergrammOwn } from '../../utils';
 export function signedInMember(): Partial<RootState> {
   const slices = signedInSlices();
   const profile = slices.profile!;
-  return { ...slices, profile: { ...profile, profile: { ...profile.profile, partnergramm: partnergrammOwn({ intellect: 40 }) } } };
+  return {
+    ...slices,
+    profile: {
+      ...profile,
+      profile: { ...profile.profile, partnergramm: partnergrammOwn({ intellect: 40 }) },
+    },
+  };
 }
 
 export function listMember(id: number, nick: string, fields: Partial<MemberSummary> = {}): MemberSummary {

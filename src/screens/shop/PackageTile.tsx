@@ -20,7 +20,11 @@ interface PackageTileLayout {
   testID: string;
 }
 
-export function PackageTile({ item, requestPurchase, layout }: PackageTileProps & { layout: PackageTileLayout }) {
+export function PackageTile({
+  item,
+  requestPurchase,
+  layout,
+}: PackageTileProps & { layout: PackageTileLayout }) {
   const bonus = bonusLine(item.free);
   const big = layout.offer;
   return (

@@ -118,26 +118,33 @@ describe('the product list', () => {
   it.each([
     ['the package reply came before the shop was shown', true],
     ['the package reply comes while the shop is shown', false],
-  ])('%s: offers first, then the standard packages by price with the store prices', async (_name, arrived) => {
-    fakeServer();
-    const { deliver } = openShop({ arrived });
-    if (!arrived) {
-      await flush();
-      expect(sectionTitles()).toEqual([LOADING_TITLE]);
-      await deliver();
-    }
-    await waitFor(() => expect(sectionTitles()).toEqual(['Angebote', 'Standardpakete']));
-    expect(tilePrices('big-price-tile')).toEqual(['1,99 €']);
-    expect(tilePrices('price-tile')).toEqual(['1,99 €', '7,99 €']);
-    const offer = screen.getByTestId('big-price-tile');
-    expect(within(offer).getByTestId('package-bonus').props.children).toBe('+50 Gratis');
-    expect(within(screen.getAllByTestId('price-tile')[0]).queryByTestId('package-bonus')).toBeNull();
-    expect(getProducts).toHaveBeenCalledWith(['offer_150', 'coins_100', 'coins_500']);
-  });
+  ])(
+    '%s: offers first, then the standard packages by price with the store prices',
+    async (_name, arrived) => {
+      fakeServer();
+      const { deliver } = openShop({ arrived });
+      if (!arrived) {
+        await flush();
+        expect(sectionTitles()).toEqual([LOADING_TITLE]);
+        await deliver();
+      }
+      await waitFor(() => expect(sectionTitles()).toEqual(['Angebote', 'Standardpakete']));
+      expect(tilePrices('big-price-tile')).toEqual(['1,99 €']);
+      expect(tilePrices('price-tile')).toEqual(['1,99 €', '7,99 €']);
+      const offer = screen.getByTestId('big-price-tile');
+      expect(within(offer).getByTestId('package-bonus').props.children).toBe('+50 Gratis');
+      expect(within(screen.getAllByTestId('price-tile')[0]).queryByTestId('package-bonus')).toBeNull();
+      expect(getProducts).toHaveBeenCalledWith(['offer_150', 'coins_100', 'coins_500']);
+    },
+  );
 
   it.each<[string, unknown[], string[]]>([
     ['standard packages only: one section, no toggle', [PACKAGES[1], PACKAGES[2]], ['Standardpakete']],
-    ['no package the store knows', [{ productID: 'web_only', highlight: '0', amount: 1 }], [NO_ARTICLES_TITLE]],
+    [
+      'no package the store knows',
+      [{ productID: 'web_only', highlight: '0', amount: 1 }],
+      [NO_ARTICLES_TITLE],
+    ],
   ])('%s', async (_name, packages, titles) => {
     fakeServer();
     openShop({ packages });
@@ -163,7 +170,9 @@ describe('the product list', () => {
       store.dispatch({ type: GET_PACKAGES_LOADING, payload: { loading: true } });
       store.dispatch(getPacketsAction(emptyPackets(), 'storeError'));
     });
-    expect(screen.getByTestId('error-overlay-text').props.children).toMatch(/^Es ist ein Problem im Store aufgetreten!/);
+    expect(screen.getByTestId('error-overlay-text').props.children).toMatch(
+      /^Es ist ein Problem im Store aufgetreten!/,
+    );
     fireEvent.press(screen.getByTestId('error-overlay-button'));
     await flush();
     expect(store.getState().shop.error).toBeNull();
@@ -224,7 +233,9 @@ describe('purchases', () => {
     await flush();
     expect(finished).not.toHaveBeenCalled();
     expect(await storePurchases.getHeldPurchases()).toHaveLength(1);
-    expect(screen.getByTestId('error-overlay-text').props.children).toMatch(/^Bei der Bezahlung ging was schief/);
+    expect(screen.getByTestId('error-overlay-text').props.children).toMatch(
+      /^Bei der Bezahlung ging was schief/,
+    );
   });
 
   it('a purchase handed over before the products are known waits for the held-purchase check', async () => {
@@ -255,7 +266,9 @@ describe('purchases', () => {
     const [held] = await storePurchases.requestPurchase('coins_100');
     const listing = jest.spyOn(storePurchases, 'getHeldPurchases');
     openShop();
-    await waitFor(() => expect(server.orders.map((order) => order.transaktion_id)).toEqual([held.purchaseToken]));
+    await waitFor(() =>
+      expect(server.orders.map((order) => order.transaktion_id)).toEqual([held.purchaseToken]),
+    );
     fireEvent.changeText(screen.getByTestId('bonus-code-input'), 'WILLKOMMEN');
     fireEvent.press(screen.getByTestId('bonus-code-redeem'));
     await waitFor(() => expect(getProducts).toHaveBeenCalledTimes(2));
@@ -267,9 +280,13 @@ describe('purchases', () => {
     fakeServer();
     renderScreen(Shop, {
       preloadedState: signedInSlices(),
-      actions: [{ type: REDEEM_CODE_ACTION, payload: { coins: null, message: null, error: 'NetzwerkfehlerShop' } }],
+      actions: [
+        { type: REDEEM_CODE_ACTION, payload: { coins: null, message: null, error: 'NetzwerkfehlerShop' } },
+      ],
     });
-    expect(screen.getByTestId('error-overlay-text').props.children).toMatch(/^Bei der Bezahlung ging was schief/);
+    expect(screen.getByTestId('error-overlay-text').props.children).toMatch(
+      /^Bei der Bezahlung ging was schief/,
+    );
   });
 });
 
@@ -290,7 +307,11 @@ describe('the bonus code', () => {
     fireEvent.press(screen.getByTestId('bonus-code-redeem'));
     expect(screen.queryByTestId('bonus-code-input')).toBeNull();
     expect(screen.getByTestId('loading-area')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('error-overlay-text').props.children).toMatch(/^Dein Bonuscode wurde eingelöst/));
+    await waitFor(() =>
+      expect(screen.getByTestId('error-overlay-text').props.children).toMatch(
+        /^Dein Bonuscode wurde eingelöst/,
+      ),
+    );
     expect(server.codes).toEqual([' Willkommen']);
     expect(store.getState().coins.coins).toBe(600);
     expect(screen.getByTestId('bonus-code-input').props.value).toBe('');
@@ -300,7 +321,9 @@ describe('the bonus code', () => {
     fireEvent.changeText(screen.getByTestId('bonus-code-input'), ' Willkommen');
     fireEvent.press(screen.getByTestId('bonus-code-redeem'));
     await waitFor(() =>
-      expect(screen.getByTestId('error-overlay-text').props.children).toMatch(/^Der Bonuscode wurde bereits eingelöst/),
+      expect(screen.getByTestId('error-overlay-text').props.children).toMatch(
+        /^Der Bonuscode wurde bereits eingelöst/,
+      ),
     );
     expect(server.codes).toEqual([' Willkommen', ' Willkommen']);
     expect(store.getState().coins.coins).toBe(600);

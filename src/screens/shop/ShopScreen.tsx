@@ -56,7 +56,8 @@ interface ListRow {
 }
 
 function rowsOf(section: ShopSection, isOffers: boolean, showOffers: boolean): ListRow[] {
-  if (isOffers) return showOffers ? section.data.map((offer) => ({ key: String(offer.productID), offer })) : [];
+  if (isOffers)
+    return showOffers ? section.data.map((offer) => ({ key: String(offer.productID), offer })) : [];
   const rows: ListRow[] = [];
   for (let at = 0; at < section.data.length; at += 2) {
     const pair = section.data.slice(at, at + 2);

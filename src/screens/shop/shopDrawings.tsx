@@ -26,7 +26,14 @@ export function TileBackground({ width, height, offer }: { width: number; height
           <Stop offset="1" stopColor={bottom} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={width} height={height} rx={8} fill={`url(#${offer ? 'offerTile' : 'packageTile'})`} />
+      <Rect
+        x={0}
+        y={0}
+        width={width}
+        height={height}
+        rx={8}
+        fill={`url(#${offer ? 'offerTile' : 'packageTile'})`}
+      />
     </Svg>
   );
 }
@@ -36,7 +43,12 @@ export function OffersToggleDrawing({ expanded }: { expanded: boolean }) {
   const gap = expanded ? 4 : 9;
   const chevron = (y: number) => `M4 ${y} L12 ${y + 6} L20 ${y}`;
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID={expanded ? 'offers-toggle-expanded' : 'offers-toggle-collapsed'}>
+    <Svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      testID={expanded ? 'offers-toggle-expanded' : 'offers-toggle-collapsed'}
+    >
       <Path d={chevron(3)} fill="none" stroke={themeColors.grauheader} strokeWidth={2} />
       <Path d={chevron(3 + gap)} fill="none" stroke={themeColors.grauheader} strokeWidth={2} />
     </Svg>

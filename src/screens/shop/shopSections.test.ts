@@ -14,7 +14,13 @@ const product = (productId: string, price: string): StoreProduct => ({
   currency: 'EUR',
 });
 
-const pack = (productID: string, highlight = '0'): CoinPackage => ({ productID, highlight, amount: 100, free: 0, name: productID });
+const pack = (productID: string, highlight = '0'): CoinPackage => ({
+  productID,
+  highlight,
+  amount: 100,
+  free: 0,
+  name: productID,
+});
 
 function packets(offers: string[], standard: string[]): Packets {
   return {
@@ -35,7 +41,13 @@ describe('matchProducts', () => {
   it.each<[string, StoreProduct[], Packets, string[]]>([
     [
       'offers in the store order, standard packages by the whole-number part of the price',
-      [product('s3', '29.99'), product('o2', '9.99'), product('s1', '1.99'), product('o1', '1.99'), product('s2', '7.99')],
+      [
+        product('s3', '29.99'),
+        product('o2', '9.99'),
+        product('s1', '1.99'),
+        product('o1', '1.99'),
+        product('s2', '7.99'),
+      ],
       packets(['o1', 'o2'], ['s1', 's2', 's3']),
       ['Angebote: o2 o1', 'Standardpakete: s1 s2 s3'],
     ],

@@ -65,7 +65,11 @@ export interface MatchedShop {
  * offers keep the store's order; the standard packages go by price. The special offers' section
  * always brings the standard packages' section after it, even an empty one.
  */
-export function matchProducts(products: readonly StoreProduct[], packets: Packets, titles: ShopTitles): MatchedShop {
+export function matchProducts(
+  products: readonly StoreProduct[],
+  packets: Packets,
+  titles: ShopTitles,
+): MatchedShop {
   const offerPool = copies(packets.arrayAngebote);
   const standardPool = copies(packets.arrayStandart);
   const offers: ShopPackage[] = [];
