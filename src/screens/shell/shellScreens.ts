@@ -4,20 +4,24 @@ import type { ComponentType } from 'react';
 import type { ShellRouteKey } from './routeTable';
 import type { ShellScreenProps } from './screenProps';
 import { ShellPlaceholderScreen } from './ShellPlaceholderScreen';
+import { FriendshipRequestsTabNavigator } from '../contacts/FriendshipRequestsTabNavigator';
+import { VisitorTabNavigator } from '../contacts/VisitorTabNavigator';
+import { MenuScreen } from '../settings/MenuScreen';
+import { ShopScreen } from '../shop/ShopScreen';
 
 export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps>> = {
-  visitors: ShellPlaceholderScreen,
-  shop: ShellPlaceholderScreen,
+  visitors: VisitorTabNavigator,
+  shop: ShopScreen,
   mailbox: ShellPlaceholderScreen,
   results: ShellPlaceholderScreen,
-  menu: ShellPlaceholderScreen,
+  menu: MenuScreen,
   search: ShellPlaceholderScreen,
   mailBoxBlank: ShellPlaceholderScreen,
   becomeMOW: ShellPlaceholderScreen,
   mailBoxBlankBlank: ShellPlaceholderScreen,
   yourProfile: ShellPlaceholderScreen,
   friends: ShellPlaceholderScreen,
-  friendshipRequests: ShellPlaceholderScreen,
+  friendshipRequests: FriendshipRequestsTabNavigator,
   presents: ShellPlaceholderScreen,
   present: ShellPlaceholderScreen,
   choosePresent: ShellPlaceholderScreen,
