@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { ShellRouteKey } from './routeTable';
 import type { ShellScreenProps } from './screenProps';
+import { SearchResultScreen } from '../search/SearchResultScreen';
+import { SearchTabNavigator } from '../search/SearchTabNavigator';
 import { ShellPlaceholderScreen } from './ShellPlaceholderScreen';
 import { FriendshipRequestsTabNavigator } from '../contacts/FriendshipRequestsTabNavigator';
 import { VisitorTabNavigator } from '../contacts/VisitorTabNavigator';
@@ -13,9 +15,9 @@ export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps
   visitors: VisitorTabNavigator,
   shop: ShopScreen,
   mailbox: ShellPlaceholderScreen,
-  results: ShellPlaceholderScreen,
+  results: SearchResultScreen,
   menu: MenuScreen,
-  search: ShellPlaceholderScreen,
+  search: SearchTabNavigator,
   mailBoxBlank: ShellPlaceholderScreen,
   becomeMOW: ShellPlaceholderScreen,
   mailBoxBlankBlank: ShellPlaceholderScreen,
