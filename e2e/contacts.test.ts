@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectTestIdText, startJourney, type Journey } from './harness';
+import { clearPageStorage, expectShellRoute, openSignedIn, type SignIn } from './signedIn';
+
+async function until(
+  page: Page,
+  what: string,
+  check: () => Promise<boolean>,
+  timeoutMs = 15000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`waited for ${what}`);
+}
+
+/** The nicks (without the age) of the tiles on one page of a top-tab container. */
+async function nicksOn(page: Page, list: string): Promise<string[]> {
+  const shown = await page.getByTestId(list).getByTestId('member-tile-nick').allTextContents();
+  return shown.map((text) => text.replace(/ \(\d+\)$/, ''));
+}
+
+async function selectedTopTab(page: Page): Promise<string | null> {
+  return page
+    .locator('[data-testid^="top-tab-"][role="tab"][aria-selected="true"]')
+    .first()
+    .getAttribute('data-testid');
+}
+
+/** A GET of the stand-in's API as the signed-in member, for the expected lists. */
+async function api(
+  journey: Journey,
+  signIn: SignIn,
+  area: string,
+  file: string,
+  method?: string,
+): Promise<unknown> {
+  const query = new URLSearchParams({ user_id: String(signIn.userId), token: signIn.token, v_orx: '1.1' });
+  if (method) query.set('method', method);
+  const reply = await fetch(`${journey.url}//src/ORX-API/api/${area}/${file}.php?${query}`);
+  return reply.json();
+}
+
+const nicksOf = (list: unknown): string[] =>
+  Array.isArray(list) ? list.map((member) => String(member.nick)) : [];
+const pairNicks = (list: unknown): string[] =>
+  Array.isArray(list) ? list.map((pair) => String((pair as [string, { nick: string }])[1].nick)) : [];
+
+describe('visitors and friendship requests in the browser', () => {
+  let journey: Journey;
+  let signIn: SignIn;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(async () => {
+    await journey?.close();
+  });
+  beforeEach(async () => {
+    await journey.control('reset');
+    await clearPageStorage(journey);
+    signIn = await openSignedIn(journey, 'demo', 'demo1234');
+  });
+
+  async function fromMenu(row: string, route: string): Promise<void> {
+    await journey.page.getByTestId('tab-menu').click();
+    await expectShellRoute(journey.page, 'menu');
+    await journey.page.getByTestId(`menu-row-${row}`).click();
+    await expectShellRoute(journey.page, route);
+  }
+
+  it('shows the visitors and the visited members under their tabs', async () => {
+    const expected = (await api(journey, signIn, 'visit', 'getVisit')) as {
+      Besucher: unknown;
+      Besuchte: unknown;
+    };
+    await fromMenu('visitors', 'visitors');
+    await until(
+      journey.page,
+      'the visitors',
+      async () => (await nicksOn(journey.page, 'visitor-list')).length > 0,
+    );
+    assert.deepEqual(await nicksOn(journey.page, 'visitor-list'), nicksOf(expected.Besucher));
+    assert.deepEqual(await nicksOn(journey.page, 'visited-list'), nicksOf(expected.Besuchte));
+    assert.equal(await selectedTopTab(journey.page), 'top-tab-visitor');
+    await journey.page.getByTestId('top-tab-visited').click();
+    await until(
+      journey.page,
+      'the visited tab',
+      async () => (await selectedTopTab(journey.page)) === 'top-tab-visited',
+    );
+
+    // The route is kept: the visited tab is still selected at the next visit.
+    await fromMenu('visitors', 'visitors');
+    await until(
+      journey.page,
+      'the visited members again',
+      async () => (await nicksOn(journey.page, 'visited-list')).length > 0,
+    );
+    assert.equal(await selectedTopTab(journey.page), 'top-tab-visited');
+    assert.deepEqual(journey.pageErrors, []);
+  });
+
+  it('accepts a received request after its priced confirmation, denies one and withdraws a sent one', async () => {
+    const received = pairNicks(await api(journey, signIn, 'friends', 'action', 'friendRequest'));
+    const sent = pairNicks(await api(journey, signIn, 'friends', 'action', 'notConfirmed'));
+    assert.equal(received.length, 2);
+    assert.ok(sent.length >= 1);
+
+    // Accepting costs coins: the member news bring that price.
+    const news = (await api(journey, signIn, 'users', 'getUserNews')) as { prices: Record<string, unknown> };
+    await journey.control('fault', {
+      file: 'getUserNews',
+      body: { ...news, prices: { ...news.prices, BILLING_ACCEPT_FRIENDSHIP: 10 } },
+      times: 1,
+    });
+    await journey.control('push', { payload: { title: 'Neue Nachricht', body: 'Hallo' } });
+    await until(journey.page, 'the news load', async () =>
+      (await journey.requests()).some((request) => request.file === 'getUserNews'),
+    );
+
+    await fromMenu('friendshipRequests', 'friendshipRequests');
+    await until(
+      journey.page,
+      'the received requests',
+      async () => (await nicksOn(journey.page, 'received-list')).length === 2,
+    );
+    assert.deepEqual(await nicksOn(journey.page, 'received-list'), received);
+    assert.deepEqual(await nicksOn(journey.page, 'sent-list'), sent);
+    assert.equal(await selectedTopTab(journey.page), 'top-tab-received');
+
+    const receivedList = journey.page.getByTestId('received-list');
+    await receivedList.getByTestId('request-accept').first().click();
+    await expectTestIdText(
+      journey.page,
+      'overlay-text',
+      'Willst du die Freundesanfrage für 10 Coins annehmen?',
+    );
+    await journey.page.getByTestId('overlay-confirm').filter({ visible: true }).click();
+    await until(
+      journey.page,
+      'the accepted request gone',
+      async () => (await nicksOn(journey.page, 'received-list')).length === 1,
+    );
+    assert.deepEqual(await nicksOn(journey.page, 'received-list'), [received[1]]);
+    const friends = (await api(journey, signIn, 'friends', 'getFriends')) as { nick: string }[];
+    assert.ok(nicksOf(friends).includes(received[0]), 'the accepted member is a friend');
+
+    await receivedList.getByTestId('request-deny').first().click();
+    await until(
+      journey.page,
+      'the denied request gone',
+      async () => (await nicksOn(journey.page, 'received-list')).length === 0,
+    );
+    assert.equal(await receivedList.getByTestId('empty-list').count(), 1);
+    const answers = (await journey.requests()).filter((r) => r.method === 'accept' || r.method === 'refuse');
+    assert.deepEqual(
+      answers.map((r) => r.method),
+      ['accept', 'refuse'],
+    );
+
+    await journey.page.getByTestId('top-tab-send').click();
+    await until(
+      journey.page,
+      'the sent tab',
+      async () => (await selectedTopTab(journey.page)) === 'top-tab-send',
+    );
+    await journey.page.getByTestId('sent-list').getByTestId('request-withdraw').first().click();
+    await until(
+      journey.page,
+      'the withdrawn request gone',
+      async () => (await nicksOn(journey.page, 'sent-list')).length === sent.length - 1,
+    );
+    assert.deepEqual(await nicksOn(journey.page, 'sent-list'), sent.slice(1));
+    assert.deepEqual(journey.pageErrors, []);
+  });
+
+  it('opens on the sent requests when only sent ones are open', async () => {
+    for (const [, member] of (await api(journey, signIn, 'friends', 'action', 'friendRequest')) as [
+      string,
+      { id: number },
+    ][]) {
+      const query = new URLSearchParams({
+        user_id: String(signIn.userId),
+        token: signIn.token,
+        v_orx: '1.1',
+        method: 'refuse',
+        profile_id: String(member.id),
+      });
+      await fetch(`${journey.url}//src/ORX-API/api/friends/action.php?${query}`);
+    }
+    await fromMenu('friendshipRequests', 'friendshipRequests');
+    await until(
+      journey.page,
+      'the sent requests',
+      async () => (await nicksOn(journey.page, 'sent-list')).length > 0,
+    );
+    assert.equal(await selectedTopTab(journey.page), 'top-tab-send');
+    assert.equal(await journey.page.getByTestId('error-overlay-text').filter({ visible: true }).count(), 0);
+  });
+});
