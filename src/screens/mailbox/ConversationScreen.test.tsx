@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { memberRecord } from '../../actions/testing/fixtures';
 import { resetImagePickerSimulation, setNextPickResult } from '../../platform/imagePicker.web';
@@ -11,9 +12,13 @@ import { stubServer, type StubReply, type StubRoutes } from './testing/stubServe
 const ROUTES = ['Profil  ', 'Postfach  ', 'Blockierte Mitglieder', 'Schenke', 'Freundschaftsanfragen'];
 const firstPage = { json: { messages: [], Pages: 1, messagesSend: 4 } };
 
+function ConversationRoute() {
+  return <ConversationScreen name="Postfach " />;
+}
+
 function open(setup: ConversationSetup = {}, routes: StubRoutes = {}, params?: object) {
   const server = stubServer({ 'action getConversation': firstPage, getUserNews: { json: { coins: 490 } }, ...routes });
-  const rendered = renderScreen(ConversationScreen, {
+  const rendered = renderScreen(ConversationRoute, {
     preloadedState: conversationSlices(setup),
     otherRoutes: ROUTES,
     params,
@@ -28,6 +33,22 @@ const shownText = () => screen.getByTestId('composer-input').props.value as stri
 beforeEach(() => {
   forgetDrafts();
   resetImagePickerSimulation();
+  // The action panel slides to its end at once.
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+    start: (done) => {
+      (value as Animated.Value).setValue(config.toValue as number);
+      done?.({ finished: true });
+    },
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
+});
+
+// Follow-up loads (member news, reloads) end inside the test that started them.
+afterEach(async () => {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
 });
 
 describe('the composer counter', () => {

@@ -41,7 +41,7 @@ export function conversationSlices(setup: ConversationSetup = {}): Partial<RootS
     ...signedIn,
     profile: {
       ...profile,
-      profile: { ...profile.profile, gender: setup.gender ?? 'a', partnergramm: [] },
+      profile: { ...profile.profile, gender: setup.gender === undefined ? 'a' : setup.gender, partnergramm: [] },
       currentProfil: setup.current ?? profile.currentProfil,
       adventStatus: setup.adventStatus ?? null,
     },
