@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectTestIdText, startJourney, type Journey } from './harness';
-import { clearPageStorage, expectShellRoute, openSignedIn, type SignIn } from './signedIn';
-
-async function until(
-  page: Page,
-  what: string,
-  check: () => Promise<boolean>,
-  timeoutMs = 15000,
-): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`waited for ${what}`);
-}
+import { expectTestIdText, type Journey } from './harness';
+import { openFromMenu, signedInJourneys, until } from './journeySteps';
+import type { SignIn } from './signedIn';
 
 /** The nicks (without the age) of the tiles on one page of a top-tab container. */
 async function nicksOn(page: Page, list: string): Promise<string[]> {
@@ -53,26 +40,14 @@ const pairNicks = (list: unknown): string[] =>
   Array.isArray(list) ? list.map((pair) => String((pair as [string, { nick: string }])[1].nick)) : [];
 
 describe('visitors and friendship requests in the browser', () => {
+  const signedIn = signedInJourneys();
   let journey: Journey;
   let signIn: SignIn;
-  before(async () => {
-    journey = await startJourney();
-  });
-  after(async () => {
-    await journey?.close();
-  });
-  beforeEach(async () => {
-    await journey.control('reset');
-    await clearPageStorage(journey);
-    signIn = await openSignedIn(journey, 'demo', 'demo1234');
+  beforeEach(() => {
+    ({ journey, signIn } = signedIn);
   });
 
-  async function fromMenu(row: string, route: string): Promise<void> {
-    await journey.page.getByTestId('tab-menu').click();
-    await expectShellRoute(journey.page, 'menu');
-    await journey.page.getByTestId(`menu-row-${row}`).click();
-    await expectShellRoute(journey.page, route);
-  }
+  const fromMenu = (row: string, route: string) => openFromMenu(journey.page, row, route);
 
   it('shows the visitors and the visited members under their tabs', async () => {
     const expected = (await api(journey, signIn, 'visit', 'getVisit')) as {

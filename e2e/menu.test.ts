@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { startJourney, type Journey } from './harness';
-import {
-  clearPageStorage,
-  expectRootRoute,
-  expectShellRoute,
-  hasStoredLogin,
-  openSignedIn,
-} from './signedIn';
+import type { Journey } from './harness';
+import { openMenu as openMenuTab, signedInJourneys } from './journeySteps';
+import { expectRootRoute, expectShellRoute, hasStoredLogin } from './signedIn';
 
 /** Each menu row (by its route key in the menu's texts) and the shell route it opens. */
 const ROWS: [row: string, route: string][] = [
@@ -29,23 +24,13 @@ const ROWS: [row: string, route: string][] = [
 const TRACK_DELAY_MS = 1000;
 
 describe('the menu in the browser', () => {
+  const signedIn = signedInJourneys();
   let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-  });
-  after(async () => {
-    await journey?.close();
-  });
-  beforeEach(async () => {
-    await journey.control('reset');
-    await clearPageStorage(journey);
-    await openSignedIn(journey, 'demo', 'demo1234');
+  beforeEach(() => {
+    journey = signedIn.journey;
   });
 
-  async function openMenu(): Promise<void> {
-    await journey.page.getByTestId('tab-menu').click();
-    await expectShellRoute(journey.page, 'menu');
-  }
+  const openMenu = () => openMenuTab(journey.page);
 
   const highlighted = () =>
     journey.page

@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectTestIdText, startJourney, type Journey } from './harness';
-import { clearPageStorage, openSignedIn } from './signedIn';
+import { expectTestIdText, type Journey } from './harness';
+import { signedInJourneys, until, visibleTexts } from './journeySteps';
 
 const HELD_KEY = 'quenza.sim.heldPurchases';
 
 async function heldPurchases(page: Page): Promise<{ productId: string; purchaseStateAndroid?: number }[]> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), HELD_KEY);
-}
-
-async function until(
-  page: Page,
-  what: string,
-  check: () => Promise<boolean>,
-  timeoutMs = 15000,
-): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`waited for ${what}`);
-}
-
-/** The texts of the visible elements with the test id. */
-async function texts(page: Page, testId: string): Promise<string[]> {
-  return (await page.getByTestId(testId).filter({ visible: true }).allTextContents()).map((text) =>
-    text.trim(),
-  );
 }
 
 /** The prices of the tiles of one kind, in their order. */
@@ -45,7 +24,7 @@ async function openShop(journey: Journey): Promise<void> {
   await until(
     journey.page,
     'the shop sections',
-    async () => (await texts(journey.page, 'shop-section-title')).length === 2,
+    async () => (await visibleTexts(journey.page, 'shop-section-title')).length === 2,
   );
 }
 
@@ -65,26 +44,19 @@ async function expectBalance(page: Page, coins: number): Promise<void> {
 }
 
 describe('the coin shop in the browser', () => {
+  const signedIn = signedInJourneys();
   let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-  });
-  after(async () => {
-    await journey?.close();
-  });
   beforeEach(async () => {
-    await journey.control('reset');
-    await clearPageStorage(journey);
-    await openSignedIn(journey, 'demo', 'demo1234');
+    journey = signedIn.journey;
     await expectBalance(journey.page, 500);
   });
 
   it('lists the special offers and the standard packages by price with the store prices', async () => {
     await openShop(journey);
-    assert.deepEqual(await texts(journey.page, 'shop-section-title'), ['Angebote', 'Standardpakete']);
+    assert.deepEqual(await visibleTexts(journey.page, 'shop-section-title'), ['Angebote', 'Standardpakete']);
     assert.deepEqual(await tilePrices(journey.page, 'big-price-tile'), ['1,99 €', '9,99 €']);
     assert.deepEqual(await tilePrices(journey.page, 'price-tile'), ['1,99 €', '7,99 €', '29,99 €']);
-    assert.deepEqual(await texts(journey.page, 'package-bonus'), [
+    assert.deepEqual(await visibleTexts(journey.page, 'package-bonus'), [
       '+50 Gratis',
       '+250 Gratis',
       '+25 Gratis',
@@ -169,7 +141,7 @@ describe('the coin shop in the browser', () => {
     await until(
       journey.page,
       'the shop again',
-      async () => (await texts(journey.page, 'shop-section-title')).length === 2,
+      async () => (await visibleTexts(journey.page, 'shop-section-title')).length === 2,
     );
     assert.equal(await journey.page.getByTestId('bonus-code-input').inputValue(), '');
 
