@@ -1,6 +1,8 @@
 // The screen of each shell route. Routes whose screens are not built yet show the placeholder.
 import type { ComponentType } from 'react';
 
+import { ConversationScreen } from '../mailbox/ConversationScreen';
+import { MailboxTabNavigator } from '../mailbox/MailboxTabNavigator';
 import type { ShellRouteKey } from './routeTable';
 import type { ShellScreenProps } from './screenProps';
 import { SearchResultScreen } from '../search/SearchResultScreen';
@@ -14,11 +16,11 @@ import { ShopScreen } from '../shop/ShopScreen';
 export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps>> = {
   visitors: VisitorTabNavigator,
   shop: ShopScreen,
-  mailbox: ShellPlaceholderScreen,
+  mailbox: MailboxTabNavigator,
   results: SearchResultScreen,
   menu: MenuScreen,
   search: SearchTabNavigator,
-  mailBoxBlank: ShellPlaceholderScreen,
+  mailBoxBlank: ConversationScreen,
   becomeMOW: ShellPlaceholderScreen,
   mailBoxBlankBlank: ShellPlaceholderScreen,
   yourProfile: ShellPlaceholderScreen,

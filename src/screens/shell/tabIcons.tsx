@@ -1,10 +1,10 @@
 // The drawings of the five visible tab buttons.
-import { MailboxTabIcon } from '../../assets/svgs/tabs/MailboxTabIcon';
 import { MenuOpenTabIcon, MenuTabIcon } from '../../assets/svgs/tabs/MenuTabIcon';
 import { ProfileTabIcon } from '../../assets/svgs/tabs/ProfileTabIcon';
 import { SearchTabIcon } from '../../assets/svgs/tabs/SearchTabIcon';
 import { ShopTabIcon } from '../../assets/svgs/tabs/ShopTabIcon';
 import { navStyles } from '../../theme';
+import { MailboxIcon } from '../mailbox/MailboxIcon';
 import type { ShellRouteKey } from './routeTable';
 
 const { width, height, fill } = navStyles.imageTab;
@@ -16,7 +16,7 @@ export function tabIcon(key: ShellRouteKey, focused: boolean) {
     case 'shop':
       return <ShopTabIcon {...size} />;
     case 'mailbox':
-      return <MailboxTabIcon {...size} />;
+      return <MailboxIcon />;
     case 'menu':
       return focused ? <MenuOpenTabIcon {...size} /> : <MenuTabIcon {...size} />;
     case 'search':
