@@ -9,7 +9,8 @@ import type { SignIn } from './signedIn';
 
 /** The nicks (without the age) of the tiles on one page of a top-tab container. */
 async function nicksOn(page: Page, list: string): Promise<string[]> {
-  const shown = await page.getByTestId(list).getByTestId('member-tile-nick').allTextContents();
+  // The visitors grids show member tiles, the request lists their own request tiles.
+  const shown = await page.getByTestId(list).getByTestId(/^(member-)?tile-nick$/).allTextContents();
   return shown.map((text) => text.replace(/ \(\d+\)$/, ''));
 }
 

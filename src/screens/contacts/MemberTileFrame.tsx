@@ -8,15 +8,11 @@ import { prepareCurrentProfileChange, type Dispatch, type MemberSummary } from '
 import { tileStyles } from '../../components/tileStyles';
 import type { RootState } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
+import { tileZip, usablePicture } from '../members/userTileFlags';
 import { GenderDrawing, LocationDrawing, PictureErrorDrawing, genderDrawingKind } from './contactDrawings';
 
 /** Navigates within the list's top tabs; names they do not know go up to the shell. */
 export type TileNavigate = (name: string, params?: object) => void;
-
-/** A member has a picture when `image` is set and is no bare path ("/."). */
-export function hasPicture(member: Pick<MemberSummary, 'image'>): boolean {
-  return typeof member.image === 'string' && member.image !== '' && !member.image.includes('/.');
-}
 
 /** The nick, followed by the age in brackets when the age is known. */
 export function nickAndAge(member: Pick<MemberSummary, 'nick' | 'age'>): string {
@@ -24,12 +20,6 @@ export function nickAndAge(member: Pick<MemberSummary, 'nick' | 'age'>): string 
   return age === undefined || age === null || (age as unknown) === ''
     ? String(nick ?? '')
     : `${nick ?? ''} (${age})`;
-}
-
-/** The postcode's first two characters, filled up with points to five ("12..."). */
-export function shortPostcode(plz: unknown): string | null {
-  if (plz === undefined || plz === null || plz === '') return null;
-  return String(plz).slice(0, 2).padEnd(5, '.');
 }
 
 export interface MemberTileFrameProps {
@@ -50,8 +40,8 @@ export function MemberTileFrame({ item, navigate, profileRoute, children }: Memb
   const [loading, setLoading] = useState(false);
   const [pictureLoading, setPictureLoading] = useState(false);
   const [error, setError] = useState(false);
-  const picture = hasPicture(item);
-  const postcode = shortPostcode(item.plz);
+  const picture = usablePicture(item.image);
+  const postcode = tileZip(item.plz);
 
   const openProfile = () => {
     setLoading(true);

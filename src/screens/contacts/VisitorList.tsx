@@ -8,7 +8,7 @@ import { getVisitor, type Dispatch } from '../../actions';
 import { LoadAndError } from '../../components/LoadAndError';
 import type { RootState } from '../../store';
 import type { RootNavigation } from '../shell/screenProps';
-import { ContactTile } from './ContactTile';
+import { UserTile } from '../members/UserTile';
 import { MemberGrid } from './MemberGrid';
 
 /** The navigation of a top tab of a contact list. */
@@ -19,21 +19,26 @@ export interface VisitorListScreenProps {
   topNavi?: RootNavigation;
 }
 
-export function VisitorList({ list, navigation }: VisitorListScreenProps & { list: 'visitor' | 'visited' }) {
+export function VisitorList({
+  list,
+  navigation,
+  topNavi,
+}: VisitorListScreenProps & { list: 'visitor' | 'visited' }) {
   const dispatch = useDispatch<Dispatch>();
   const members = useSelector((state: RootState) => state.visitor[list]);
   const loading = useSelector((state: RootState) => state.visitor.loading);
-  const userId = useSelector((state: RootState) => state.profile.profile.userId);
-  const token = useSelector((state: RootState) => state.profile.profile.token);
   const navigate = (name: string, params?: object) => navigation?.navigate(name, params);
-  const reload = () => void dispatch(getVisitor(userId, token ?? ''));
+  // A change made on a tile reloads both lists; the grid gives way while they load.
+  const reload = (userId: string | number | null, token: string) => void dispatch(getVisitor(userId, token));
   return (
     <View testID={`${list}-list`}>
       <LoadAndError loading={loading} />
       {!loading && (
         <MemberGrid
           members={members}
-          renderTile={(member) => <ContactTile item={member} navigate={navigate} onPress={reload} />}
+          renderTile={(member) => (
+            <UserTile item={member} navigate={navigate} topNavi={topNavi} onPress={reload} />
+          )}
         />
       )}
     </View>

@@ -5,8 +5,14 @@ import { getVisitorAction, getVisitorLoading, type MemberSummary } from '../../a
 import { mockFetch } from '../../actions/testing/fetchMock';
 import { memberRecord } from '../../actions/testing/fixtures';
 import { renderScreen } from '../../test/renderScreen';
-import { drawPages, listMember, nicksOn, page, signedInMember, HIDDEN_TOO } from './contactFixtures';
+import { drawPages, listMember, page, signedInMember, HIDDEN_TOO } from './contactFixtures';
 import { VisitorTabNavigator } from './VisitorTabNavigator';
+
+/** The member tiles of one list, by their test ids. */
+const tilesOn = (list: string) =>
+  page(list)
+    .queryAllByTestId(/^user-tile-/, HIDDEN_TOO)
+    .map((tile) => tile.props.testID as string);
 
 function Visitors() {
   return <VisitorTabNavigator name="Meine Besucher" />;
@@ -38,7 +44,7 @@ describe('VisitorTabNavigator', () => {
   it('shows only the loading block while the load runs, then the grids', async () => {
     const { store } = await open();
     expect(screen.getAllByTestId('loading-area', HIDDEN_TOO)).toHaveLength(2);
-    expect(screen.queryAllByTestId('member-tile', HIDDEN_TOO)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^user-tile-/, HIDDEN_TOO)).toHaveLength(0);
     await act(() => {
       store.dispatch(
         getVisitorAction(
@@ -51,8 +57,8 @@ describe('VisitorTabNavigator', () => {
       );
     });
     expect(screen.queryAllByTestId('loading-area', HIDDEN_TOO)).toHaveLength(0);
-    expect(nicksOn('visitor-list')).toEqual(['anna (30)']);
-    expect(nicksOn('visited-list')).toEqual(['bert (30)', 'carla']);
+    expect(tilesOn('visitor-list')).toEqual(['user-tile-1']);
+    expect(tilesOn('visited-list')).toEqual(['user-tile-2', 'user-tile-3']);
   });
 
   it.each<[string, MemberSummary[], MemberSummary[], [boolean, boolean]]>([
@@ -74,11 +80,12 @@ describe('VisitorTabNavigator', () => {
 
   it('a tap on a picture loads the profile as a visit and opens the profile route', async () => {
     const fetchMock = mockFetch({ json: memberRecord({ id: 5, nick: 'anna' }) }, { json: {} });
+    const anna = listMember(5, 'anna', { image: 'http://127.0.0.1:8080//image.php?id=5' });
     const { store, navigationRef } = await open('de', [
-      getVisitorAction({ visitor: [listMember(5, 'anna')], visited: [] }, null),
+      getVisitorAction({ visitor: [anna], visited: [] }, null),
     ]);
-    fireEvent.press(page('visitor-list').getByTestId('member-tile-picture'));
-    expect(page('visitor-list').getByTestId('member-tile-busy')).toBeTruthy();
+    fireEvent.press(page('visitor-list').getByTestId('tile-picture'));
+    expect(page('visitor-list').getByTestId('tile-spinner')).toBeTruthy();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profil  '));
     expect(fetchMock.requests[0].address).toMatch(/users\/getUserInfo\.php$/);
     expect(fetchMock.requests[0].fields).toEqual(
@@ -87,6 +94,6 @@ describe('VisitorTabNavigator', () => {
         ['visited', 'true'],
       ]),
     );
-    expect(store.getState().visitor.visitor).toEqual([listMember(5, 'anna')]);
+    expect(store.getState().visitor.visitor).toEqual([anna]);
   });
 });
