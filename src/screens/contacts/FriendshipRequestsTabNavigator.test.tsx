@@ -191,10 +191,10 @@ describe('the request tiles', () => {
   });
 
   it.each<[string, Partial<MemberSummary>, string, string | null]>([
-    ['the number 2 as gender', { geschlecht: 2 as unknown as string }, 'gender-drawing-woman', '12...'],
-    ['the text "2" as gender', { geschlecht: '2' }, 'gender-drawing-woman', '12...'],
-    ['a man with a one-character postcode', { geschlecht: '1', plz: '8' }, 'gender-drawing-man', '8....'],
-    ['another gender without postcode', { geschlecht: '3', plz: undefined }, 'gender-drawing-other', null],
+    ['the number 2 as gender', { geschlecht: 2 as unknown as string }, 'silhouette-female', '12...'],
+    ['the text "2" as gender', { geschlecht: '2' }, 'silhouette-female', '12...'],
+    ['a man with a one-character postcode', { geschlecht: '1', plz: '8' }, 'silhouette-male', '8....'],
+    ['another gender without postcode', { geschlecht: '3', plz: undefined }, 'silhouette-neutral', null],
   ])('a member without a picture: %s', async (_name, fields, drawing, postcode) => {
     const { store } = await open([friendsshipRequestsLoading()]);
     await act(() => {

@@ -5,11 +5,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 
 import { prepareCurrentProfileChange, type Dispatch, type MemberSummary } from '../../actions';
+import { BrokenPicture, LocationPin, Silhouette } from '../../assets/svgs/members';
 import { tileStyles } from '../../components/tileStyles';
 import type { RootState } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
-import { tileZip, usablePicture } from '../members/userTileFlags';
-import { GenderDrawing, LocationDrawing, PictureErrorDrawing, genderDrawingKind } from './contactDrawings';
+import { silhouetteGender, tileZip, usablePicture } from '../members/userTileFlags';
 
 /** Navigates within the list's top tabs; names they do not know go up to the shell. */
 export type TileNavigate = (name: string, params?: object) => void;
@@ -84,7 +84,7 @@ export function MemberTileFrame({ item, navigate, profileRoute, children }: Memb
         )}
         {picture && error && (
           <View style={styles.centre}>
-            <PictureErrorDrawing size={(kachelWidth * 2) / 3} />
+            <BrokenPicture width={(kachelWidth * 2) / 3} height={(kachelHeight * 2) / 3} />
           </View>
         )}
         {picture && pictureLoading && !error && (
@@ -93,11 +93,7 @@ export function MemberTileFrame({ item, navigate, profileRoute, children }: Memb
           </View>
         )}
         {!picture && (
-          <GenderDrawing
-            kind={genderDrawingKind(item.geschlecht)}
-            width={kachelWidth}
-            height={kachelHeight}
-          />
+          <Silhouette gender={silhouetteGender(item.geschlecht)} width={kachelWidth} height={kachelHeight} />
         )}
       </Pressable>
       <View style={styles.band}>
@@ -106,7 +102,7 @@ export function MemberTileFrame({ item, navigate, profileRoute, children }: Memb
         </Text>
         {postcode !== null && (
           <View style={styles.postcodeRow}>
-            <LocationDrawing size={12} />
+            <LocationPin width={12} height={12} fill={themeColors.grauEins} />
             <Text testID="member-tile-postcode" style={styles.postcode}>
               {postcode}
             </Text>

@@ -1,6 +1,5 @@
-// The drawings of the contact lists: the empty list, members without a picture, a picture that
-// failed, the location mark and the buttons of the friendship request tiles.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+// The drawings of the contact lists: the empty list and the buttons of the friendship request tiles.
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme';
 
@@ -17,69 +16,6 @@ export function EmptyListDrawing({ size, fill = themeColors.grauEins }: SizeProp
       <Path d="M4 40c0-8 6-14 13-14s13 6 13 14Z" fill={fill} />
       <Circle cx={33} cy={17} r={6} fill={fill} />
       <Path d="M31.5 27.2C38.5 27 44 32.4 44 40H33c0-5-1.2-9.3-3.6-12.3Z" fill={fill} />
-    </Svg>
-  );
-}
-
-/** Which drawing stands in for a member without a picture. */
-export type GenderDrawingKind = 'woman' | 'man' | 'other';
-
-/** The gender code "2" (text or number) is a woman, "1" a man, anything else the third drawing. */
-export function genderDrawingKind(geschlecht: unknown): GenderDrawingKind {
-  const code = String(geschlecht ?? '');
-  if (code === '2') return 'woman';
-  if (code === '1') return 'man';
-  return 'other';
-}
-
-const GENDER_COLOURS: Record<GenderDrawingKind, string> = {
-  woman: themeColors.buttonBackground,
-  man: themeColors.touchKachel,
-  other: themeColors.grauheader,
-};
-
-/** A head and shoulders in the gender's colour, with the gender's mark above. */
-export function GenderDrawing({
-  kind,
-  width,
-  height,
-}: {
-  kind: GenderDrawingKind;
-  width: number;
-  height: number;
-}) {
-  const fill = GENDER_COLOURS[kind];
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 56" testID={`gender-drawing-${kind}`}>
-      <Rect x={0} y={0} width={40} height={56} fill={themeColors.kachelButton} />
-      <Circle cx={20} cy={22} r={8} fill={fill} />
-      <Path d="M6 46c0-8 6.3-13 14-13s14 5 14 13Z" fill={fill} />
-      {kind === 'woman' && <Path d="M20 4v6M17 7h6" stroke={fill} strokeWidth={1.5} />}
-      {kind === 'man' && <Path d="M18 10 24 4M20 4h4v4" stroke={fill} strokeWidth={1.5} fill="none" />}
-      {kind === 'other' && <Circle cx={20} cy={7} r={2.5} stroke={fill} strokeWidth={1.5} fill="none" />}
-    </Svg>
-  );
-}
-
-/** A crossed-out picture frame: the member's picture failed to load. */
-export function PictureErrorDrawing({ size, fill = themeColors.grauEins }: SizeProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="picture-error-drawing">
-      <Rect x={3} y={5} width={18} height={14} rx={2} fill="none" stroke={fill} strokeWidth={1.5} />
-      <Path d="m6 16 4-5 3 3 2-2 3 4Z" fill={fill} />
-      <Path d="M3 3 21 21" stroke={fill} strokeWidth={1.5} />
-    </Svg>
-  );
-}
-
-/** A map pin in front of the postcode. */
-export function LocationDrawing({ size, fill = themeColors.grauEins }: SizeProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="location-drawing">
-      <Path
-        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7Zm0 4.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5Z"
-        fill={fill}
-      />
     </Svg>
   );
 }
