@@ -103,6 +103,8 @@ export function useShopStore(): ShopStore {
 
   useEffect(() => {
     mounted.current = true;
+    // This run's own flag: a subscription made after its cleanup is never left behind.
+    let active = true;
     let stop: (() => void) | null = null;
     const hasIds = () => productIds(store.getState().shop.packets).length > 0;
 
@@ -117,17 +119,18 @@ export function useShopStore(): ShopStore {
 
     connection.current = (async () => {
       await connectStore();
-      if (!mounted.current) return;
+      if (!active) return;
       stop = storePurchases.onPurchaseUpdate(report);
     })();
 
     // Packages that arrived before the shop could see them load are loaded once the store is connected.
     void connection.current.then(() => {
-      if (!mounted.current || loadsStarted.current > 0) return;
+      if (!active || loadsStarted.current > 0) return;
       if (!store.getState().shop.loading && hasIds()) void getItems();
     });
 
     return () => {
+      active = false;
       mounted.current = false;
       unsubscribeStore();
       stop?.();
