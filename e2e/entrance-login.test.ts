@@ -112,7 +112,10 @@ for (const [locale, links] of Object.entries(LEGAL_LINKS)) {
         .locator('[data-testid^="legal-link-"]')
         .filter({ visible: true })
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-      assert.deepEqual(ids, links.map(([route]) => `legal-link-${route}`));
+      assert.deepEqual(
+        ids,
+        links.map(([route]) => `legal-link-${route}`),
+      );
     });
 
     for (const [route, path] of links) {

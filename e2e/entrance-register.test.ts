@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { expectPath, expectTestIdText } from './harness';
-import { fillPageOne, fillPageTwo, openStart, pickGoogleAccount, requestsTo, shown, type PageTwo } from './entrance';
+import {
+  fillPageOne,
+  fillPageTwo,
+  openStart,
+  pickGoogleAccount,
+  requestsTo,
+  shown,
+  type PageTwo,
+} from './entrance';
 import { expectRootRoute, journeyPerSuite } from './signedIn';
 
 const PERSON: PageTwo = { gender: '1', seek: '2', birthday: '1990-05-17', zip: '10115' };
@@ -29,7 +37,16 @@ describe('the registration in the browser', () => {
     const { nick, mail, day, month, year, gender, country, zipCode } = request.params;
     assert.deepEqual(
       { nick, mail, day, month, year, gender, country, zipCode },
-      { nick: 'neuling', mail: 'neuling@quenza.example', day: '17', month: '5', year: '1990', gender: '1', country: '105', zipCode: '10115' },
+      {
+        nick: 'neuling',
+        mail: 'neuling@quenza.example',
+        day: '17',
+        month: '5',
+        year: '1990',
+        gender: '1',
+        country: '105',
+        zipCode: '10115',
+      },
     );
   });
 

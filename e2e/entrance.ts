@@ -26,7 +26,8 @@ export async function signInWith(journey: Journey, nick: string, password: strin
 /** The API requests of one file (and method) that the stand-in received. */
 export async function requestsTo(journey: Journey, file: string, method?: string): Promise<LoggedRequest[]> {
   return (await journey.requests()).filter(
-    (request) => request.kind === 'api' && request.file === file && (method === undefined || request.method === method),
+    (request) =>
+      request.kind === 'api' && request.file === file && (method === undefined || request.method === method),
   );
 }
 
@@ -50,7 +51,10 @@ export interface PageTwo {
 }
 
 /** Fills page one of the registration (the fields given) and ticks both boxes. */
-export async function fillPageOne(journey: Journey, { nick, email, password }: Partial<PageOne>): Promise<void> {
+export async function fillPageOne(
+  journey: Journey,
+  { nick, email, password }: Partial<PageOne>,
+): Promise<void> {
   if (nick !== undefined) await shown(journey, 'register-nick').fill(nick);
   if (email !== undefined) await shown(journey, 'register-email').fill(email);
   if (password !== undefined) {

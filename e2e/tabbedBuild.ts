@@ -19,10 +19,18 @@ export function exportTabbedBuild(): void {
     {
       cwd: ROOT,
       encoding: 'utf8',
-      env: { ...process.env, TMPDIR: WORK, EXPO_PUBLIC_TAB_LOGIN: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      env: {
+        ...process.env,
+        TMPDIR: WORK,
+        EXPO_PUBLIC_TAB_LOGIN: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+      },
     },
   );
   if (result.status !== 0) {
-    throw new Error(`the tabbed web build failed:\n${result.stdout ?? ''}${result.stderr ?? ''}${result.error ?? ''}`);
+    throw new Error(
+      `the tabbed web build failed:\n${result.stdout ?? ''}${result.stderr ?? ''}${result.error ?? ''}`,
+    );
   }
 }

@@ -1,6 +1,14 @@
 // Small pieces of the entrance screens: the legal links, the back arrow and the busy button.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BackArrow } from '../../assets/svgs/BackArrow';
 import { navStyles, themeColors } from '../../theme';
@@ -18,7 +26,12 @@ export function LegalLinks({ english, open, style }: LegalLinksProps) {
   return (
     <View style={style}>
       {legalLinks(english).map(({ text, route }) => (
-        <Pressable key={route} testID={`legal-link-${route}`} accessibilityRole="link" onPress={() => open(route)}>
+        <Pressable
+          key={route}
+          testID={`legal-link-${route}`}
+          accessibilityRole="link"
+          onPress={() => open(route)}
+        >
           <Text style={linkText}>{text}</Text>
         </Pressable>
       ))}
@@ -37,7 +50,14 @@ export interface EntranceButtonProps {
 }
 
 /** A button of the entrance column in the start-button colours. */
-export function EntranceButton({ title, onPress, busy = false, disabled = false, style, testID }: EntranceButtonProps) {
+export function EntranceButton({
+  title,
+  onPress,
+  busy = false,
+  disabled = false,
+  style,
+  testID,
+}: EntranceButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -66,14 +86,28 @@ export interface BackControlProps {
 export function BackControl({ onPress, top, testID }: BackControlProps) {
   const { width, height, legalFill } = navStyles.imageHeader;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.back, { top }]} hitSlop={10}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.back, { top }]}
+      hitSlop={10}
+    >
       <BackArrow width={width} height={height} fill={legalFill} />
     </Pressable>
   );
 }
 
 /** A row with an icon drawing at its left. */
-export function IconRow({ icon, children, style }: { icon: ReactNode; children: ReactNode; style: StyleProp<ViewStyle> }) {
+export function IconRow({
+  icon,
+  children,
+  style,
+}: {
+  icon: ReactNode;
+  children: ReactNode;
+  style: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={style}>
       <View style={styles.icon}>{icon}</View>

@@ -60,7 +60,13 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
       <BackControl testID="login-back" top={backTop} onPress={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <LoadAndError loading={false} login error={shownSignInError(error, form.message)} unDo={undo} />
-        <BigError navigation={navigation} unDo={undo} loginError={error} FCMToken={FCMToken} APNSToken={APNSToken} />
+        <BigError
+          navigation={navigation}
+          unDo={undo}
+          loginError={error}
+          FCMToken={FCMToken}
+          APNSToken={APNSToken}
+        />
         <View style={loginStyles.logo}>
           <HeartMark width={140} height={125} />
         </View>
@@ -88,7 +94,11 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
             <EyeGlyph slashed={secureTextEntry} />
           </Pressable>
         </LoginField>
-        <Pressable testID="login-forgotten" accessibilityRole="link" onPress={() => form.setShowForgottenOverlay(true)}>
+        <Pressable
+          testID="login-forgotten"
+          accessibilityRole="link"
+          onPress={() => form.setShowForgottenOverlay(true)}
+        >
           <Text style={loginStyles.forgotten}>{texts.passwordForgotten}</Text>
         </Pressable>
         <EntranceButton
@@ -99,7 +109,11 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
           onPress={signIn}
           style={loginStyles.submit}
         />
-        <LegalLinks english={form.english} open={(legal) => navigation.push(legal)} style={loginStyles.links} />
+        <LegalLinks
+          english={form.english}
+          open={(legal) => navigation.push(legal)}
+          style={loginStyles.links}
+        />
         <LoginOverlays
           form={form}
           FCMToken={FCMToken}

@@ -46,7 +46,15 @@ export function toggleOption(options: readonly PickerOption[], value: string): P
   return options.map((option) => ({ ...option, active: option.value === value ? !option.active : false }));
 }
 
-export function RegisterPicker({ placeHolder, languages, value, set, width, maxHeight, testID }: RegisterPickerProps) {
+export function RegisterPicker({
+  placeHolder,
+  languages,
+  value,
+  set,
+  width,
+  maxHeight,
+  testID,
+}: RegisterPickerProps) {
   // Copies taken when the picker is built; later changes of the inputs do not reach it.
   const [title] = useState(placeHolder);
   const [built] = useState(() => {
@@ -85,10 +93,15 @@ export function RegisterPicker({ placeHolder, languages, value, set, width, maxH
         onPress={() => setVisible(true)}
         style={[pickerStyles.row, { width: width - 30 }]}
       >
-        <Text testID={`${testID}-shown`} style={languageString !== '' ? pickerStyles.rowText : pickerStyles.placeholder}>
+        <Text
+          testID={`${testID}-shown`}
+          style={languageString !== '' ? pickerStyles.rowText : pickerStyles.placeholder}
+        >
           {languageString !== '' ? languageString : title}
         </Text>
-        <DropDownArrow fill={languageString !== '' ? pickerStyles.rowText.color : pickerStyles.placeholder.color} />
+        <DropDownArrow
+          fill={languageString !== '' ? pickerStyles.rowText.color : pickerStyles.placeholder.color}
+        />
       </Pressable>
       <OverlayFrame visible={visible} onClose={() => setVisible(false)} testID={`${testID}-overlay`}>
         <View style={pickerStyles.spacer} />
@@ -103,7 +116,9 @@ export function RegisterPicker({ placeHolder, languages, value, set, width, maxH
               onPress={() => tap(option)}
               style={pickerStyles.option}
             >
-              <Text style={[pickerStyles.optionText, option.active && pickerStyles.optionActive]}>{option.name}</Text>
+              <Text style={[pickerStyles.optionText, option.active && pickerStyles.optionActive]}>
+                {option.name}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>

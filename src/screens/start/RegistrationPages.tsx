@@ -1,7 +1,15 @@
 // The two pages of the registration, with its request and result overlay; the registration
 // screen and the registration tab of the tabbed start place them in their frames.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { register, registerAction, type Dispatch, type PushToken } from '../../actions';
@@ -83,7 +91,15 @@ function countryOptions(texts: RegisterTexts): PickerOption[] {
 const GENDER_LIST_HEIGHT = THIRDGENDER ? 100 : 70;
 const COUNTRY_LIST_HEIGHT = 130;
 
-function StepIndicator({ site, go, canGoOn }: { site: number; go: (site: number) => void; canGoOn: boolean }) {
+function StepIndicator({
+  site,
+  go,
+  canGoOn,
+}: {
+  site: number;
+  go: (site: number) => void;
+  canGoOn: boolean;
+}) {
   const circle = (page: number) => (
     <Pressable
       testID={`register-step-${page + 1}`}
@@ -128,7 +144,17 @@ interface FormFieldProps {
 }
 
 /** A text field of the form over its bottom line. */
-function FormField({ testID, value, onChangeText, placeholder, keyboardType, secureTextEntry, onFocus, onBlur, children }: FormFieldProps) {
+function FormField({
+  testID,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  secureTextEntry,
+  onFocus,
+  onBlur,
+  children,
+}: FormFieldProps) {
   return (
     <View style={styles.field}>
       <TextInput
@@ -150,7 +176,13 @@ function FormField({ testID, value, onChangeText, placeholder, keyboardType, sec
   );
 }
 
-function CheckBox({ checked, toggle, title, openTitle, testID }: {
+function CheckBox({
+  checked,
+  toggle,
+  title,
+  openTitle,
+  testID,
+}: {
   checked: boolean;
   toggle: () => void;
   title: string;
@@ -195,7 +227,9 @@ export function RegistrationPages({
   const texts = useSelector((state: RootState) => state.language.messages.registerScreen);
   const errorTexts = useSelector((state: RootState) => state.language.messages.loadAndError);
 
-  const [form, setForm] = useState<RegistrationForm>(() => initialForm(initialNick, initialEmail, FCMToken, APNSToken));
+  const [form, setForm] = useState<RegistrationForm>(() =>
+    initialForm(initialNick, initialEmail, FCMToken, APNSToken),
+  );
   const [site, setSite] = useState(0);
   const [showOverlay, setShowOverlay] = useState(false);
   const [showDatePicker, setShowDatePicker] = useState(false);
@@ -219,7 +253,11 @@ export function RegistrationPages({
   const update = (fields: Partial<RegistrationForm>) => setForm((current) => ({ ...current, ...fields }));
   const english = isEnglish(texts.password);
   const errorShown = isSet(registerError);
-  const outcome = registrationOutcome({ register: result, registerError, signedIn, signInError }, texts, errorTexts);
+  const outcome = registrationOutcome(
+    { register: result, registerError, signedIn, signInError },
+    texts,
+    errorTexts,
+  );
 
   const send = () => {
     const record = requestForm(form);
@@ -355,7 +393,10 @@ export function RegistrationPages({
           />
         </View>
       )}
-      <Message testID="register-birthday-message" text={errorShown ? (serverText(registerError, 'Birthday') ?? '') : undefined} />
+      <Message
+        testID="register-birthday-message"
+        text={errorShown ? (serverText(registerError, 'Birthday') ?? '') : undefined}
+      />
       {choice('country', texts.country, countryOptions(texts), 'country', COUNTRY_LIST_HEIGHT)}
       <FormField
         testID="register-zip"
@@ -363,7 +404,10 @@ export function RegistrationPages({
         onChangeText={(zipcode) => update({ zipcode })}
         placeholder={texts.zip}
       />
-      <Message testID="register-zip-message" text={errorShown ? serverText(registerError, 'Zip') : undefined} />
+      <Message
+        testID="register-zip-message"
+        text={errorShown ? serverText(registerError, 'Zip') : undefined}
+      />
       <EntranceButton
         testID="register-submit"
         title={texts.register}
@@ -380,8 +424,14 @@ export function RegistrationPages({
       {outcome.lines.map((line, index) => (
         <Text
           key={index}
-          testID={outcome.kind === 'fieldErrors' || outcome.kind === 'failed' ? 'register-error-line' : 'register-result-line'}
-          style={outcome.kind === 'fieldErrors' || outcome.kind === 'failed' ? styles.errorLine : styles.resultLine}
+          testID={
+            outcome.kind === 'fieldErrors' || outcome.kind === 'failed'
+              ? 'register-error-line'
+              : 'register-result-line'
+          }
+          style={
+            outcome.kind === 'fieldErrors' || outcome.kind === 'failed' ? styles.errorLine : styles.resultLine
+          }
         >
           {line}
         </Text>

@@ -68,7 +68,11 @@ export function StartScreen({ navigation, route }: RootScreenProps<'Start'>) {
       <View style={backgroundBox}>
         <EntranceBackground width={screenWidth} height={screenHeight + 30} />
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <LoadAndError loading={false} login error={shownSignInError(error, message)} unDo={undo} />
         <BigError
           navigation={navigation}

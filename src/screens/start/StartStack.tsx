@@ -48,9 +48,15 @@ export function StartStack({ navigation, route }: RootScreenProps<'Start'>) {
         <HeartMark width={140} height={125} />
       </View>
       <View style={styles.area}>
-        <LoadAndError loading={false} login error={shownSignInError(error, message)} unDo={() => dispatch(unDoErrors())} />
+        <LoadAndError
+          loading={false}
+          login
+          error={shownSignInError(error, message)}
+          unDo={() => dispatch(unDoErrors())}
+        />
         <Tabs.Navigator
           initialRouteName={tabNames.login}
+          initialLayout={{ width: screenWidth }}
           screenOptions={{
             tabBarLabelStyle: styles.label,
             tabBarActiveTintColor: themeColors.buttonBackground,
@@ -59,7 +65,9 @@ export function StartStack({ navigation, route }: RootScreenProps<'Start'>) {
             tabBarStyle: styles.tabBar,
           }}
         >
-          <Tabs.Screen name={tabNames.login}>{(props) => <TabLoginScreen {...props} {...tabProps} />}</Tabs.Screen>
+          <Tabs.Screen name={tabNames.login}>
+            {(props) => <TabLoginScreen {...props} {...tabProps} />}
+          </Tabs.Screen>
           <Tabs.Screen name={tabNames.register}>
             {(props) => <TabRegisterScreen {...props} {...tabProps} />}
           </Tabs.Screen>
@@ -71,9 +79,18 @@ export function StartStack({ navigation, route }: RootScreenProps<'Start'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.weis },
-  header: { backgroundColor: themeColors.loginBackground, alignItems: 'center', paddingTop: 30, paddingBottom: 19 },
+  header: {
+    backgroundColor: themeColors.loginBackground,
+    alignItems: 'center',
+    paddingTop: 30,
+    paddingBottom: 19,
+  },
   area: { width: screenWidth, flex: 1, backgroundColor: themeColors.weis },
-  label: { fontFamily: themeSizes.fontFamily.rcr, fontSize: themeSizes.fontSizes.fourteen, textTransform: 'none' },
+  label: {
+    fontFamily: themeSizes.fontFamily.rcr,
+    fontSize: themeSizes.fontSizes.fourteen,
+    textTransform: 'none',
+  },
   indicator: { height: 3, backgroundColor: themeColors.tabHeaderIndicator },
   tabBar: { backgroundColor: themeColors.loginBackground, elevation: 0, shadowOpacity: 0 },
 });

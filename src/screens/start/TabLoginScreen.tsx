@@ -39,10 +39,21 @@ export function TabLoginScreen({ topNavigation, FCMToken, APNSToken }: StartTabP
       <View style={loginStyles.topBar} />
       <LoadAndError loading={false} login error={shownSignInError(error, form.message)} unDo={undo} />
       {/* The prompt's choices open the root routes: the login in its linking form, the registration. */}
-      <BigError navigation={topNavigation} unDo={undo} loginError={error} FCMToken={FCMToken} APNSToken={APNSToken} />
+      <BigError
+        navigation={topNavigation}
+        unDo={undo}
+        loginError={error}
+        FCMToken={FCMToken}
+        APNSToken={APNSToken}
+      />
       <View style={loginStyles.container}>
         {/* Shows what is typed here; an address typed into the forgotten-password overlay is not copied in. */}
-        <LoginField icon={<PersonIcon />} testID="tab-login-nick" placeholder={texts.nick} onChangeText={form.setMail} />
+        <LoginField
+          icon={<PersonIcon />}
+          testID="tab-login-nick"
+          placeholder={texts.nick}
+          onChangeText={form.setMail}
+        />
         <LoginField
           icon={<LockIcon />}
           testID="tab-login-password"
@@ -86,7 +97,13 @@ export function TabLoginScreen({ topNavigation, FCMToken, APNSToken }: StartTabP
         <LegalLinks english={form.english} open={openLegal} style={loginStyles.links} />
         <View style={loginStyles.tallSpacer} />
       </View>
-      <LoginOverlays form={form} FCMToken={FCMToken} APNSToken={APNSToken} openLegal={openLegal} withCancel={false} />
+      <LoginOverlays
+        form={form}
+        FCMToken={FCMToken}
+        APNSToken={APNSToken}
+        openLegal={openLegal}
+        withCancel={false}
+      />
     </ScrollView>
   );
 }

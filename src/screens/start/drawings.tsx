@@ -26,13 +26,26 @@ export function EntranceBackground({ width, height }: SizeProps) {
       </Defs>
       <Rect x="0" y="0" width={width} height={height} fill={themeColors.backgroundColor} />
       <Rect x="0" y="0" width={width} height={height} fill="url(#entranceWash)" />
-      <Circle cx={width * 0.9} cy={height * 0.08} r={width * 0.28} fill={themeColors.buttonBackground} opacity={0.06} />
-      <Circle cx={width * 0.05} cy={height * 0.95} r={width * 0.35} fill={themeColors.buttonBackground} opacity={0.05} />
+      <Circle
+        cx={width * 0.9}
+        cy={height * 0.08}
+        r={width * 0.28}
+        fill={themeColors.buttonBackground}
+        opacity={0.06}
+      />
+      <Circle
+        cx={width * 0.05}
+        cy={height * 0.95}
+        r={width * 0.35}
+        fill={themeColors.buttonBackground}
+        opacity={0.05}
+      />
     </Svg>
   );
 }
 
-const HEART = 'M50 88 C20 66 4 48 4 30 C4 15 15 5 28 5 C38 5 45 11 50 19 C55 11 62 5 72 5 C85 5 96 15 96 30 C96 48 80 66 50 88 Z';
+const HEART =
+  'M50 88 C20 66 4 48 4 30 C4 15 15 5 28 5 C38 5 45 11 50 19 C55 11 62 5 72 5 C85 5 96 15 96 30 C96 48 80 66 50 88 Z';
 
 /** The app's mark: a heart, drawn in the accent colour, scaled to its box. */
 export function HeartMark({ width, height }: SizeProps) {
@@ -80,13 +93,23 @@ export function LockIcon({ size = 20, fill = themeColors.icongrau }: IconProps) 
 export function MailIcon({ size = 20, fill = themeColors.icongrau }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M2 5h20v14H2Z M3.5 6.5 12 13l8.5-6.5" fill="none" stroke={fill} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M2 5h20v14H2Z M3.5 6.5 12 13l8.5-6.5"
+        fill="none"
+        stroke={fill}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
 
 /** The eye of the password field: open ("eye") while the password shows, struck through ("eye-slash") while hidden. */
-export function EyeGlyph({ slashed, size = 22, fill = themeColors.icongrau }: IconProps & { slashed: boolean }) {
+export function EyeGlyph({
+  slashed,
+  size = 22,
+  fill = themeColors.icongrau,
+}: IconProps & { slashed: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={slashed ? 'glyph-eye-slash' : 'glyph-eye'}>
       <Path d="M1 12C3.5 7 7.5 4.5 12 4.5S20.5 7 23 12c-2.5 5-6.5 7.5-11 7.5S3.5 17 1 12Z" fill={fill} />
@@ -103,7 +126,13 @@ export function TickDrawing({ size = 26, fill = themeColors.online }: IconProps)
   return (
     <Svg width={size} height={size} viewBox="0 0 26 26" testID="tick-drawing">
       <Circle cx="13" cy="13" r="12" fill={fill} />
-      <Path d="M7 13.5 11 17.5 19 9" stroke={themeColors.weis} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+      <Path
+        d="M7 13.5 11 17.5 19 9"
+        stroke={themeColors.weis}
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -131,7 +160,13 @@ export function NoticeMark({ size = 56 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56" testID="notice-mark">
       <Circle cx="28" cy="28" r="26" fill={themeColors.buttonBackground} />
-      <Path d="M16 19h24v18H16Z M17.5 20.5 28 29l10.5-8.5" fill="none" stroke={themeColors.weis} strokeWidth={2.5} strokeLinejoin="round" />
+      <Path
+        d="M16 19h24v18H16Z M17.5 20.5 28 29l10.5-8.5"
+        fill="none"
+        stroke={themeColors.weis}
+        strokeWidth={2.5}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

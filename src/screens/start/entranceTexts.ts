@@ -9,7 +9,8 @@ export function isEnglish(passwordText: unknown): boolean {
 }
 
 /** The root routes of the legal and help pages that the entrance opens. */
-export type LegalRoute = 'TOC' | 'Privacy' | 'Imprint' | 'FAQ' | 'AGB' | 'Datenschutz' | 'Impressum' | 'F.A.Q.';
+export type LegalRoute =
+  'TOC' | 'Privacy' | 'Imprint' | 'FAQ' | 'AGB' | 'Datenschutz' | 'Impressum' | 'F.A.Q.';
 
 export interface LegalLink {
   text: string;

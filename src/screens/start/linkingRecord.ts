@@ -7,7 +7,10 @@ export function isGoogleRecord(record: SocialAccountRecord | undefined): boolean
 }
 
 /** The record's id as the Google or as the Facebook id; none without a record. */
-export function linkIds(record: SocialAccountRecord | undefined): { fbId: string | null; googleId: string | null } {
+export function linkIds(record: SocialAccountRecord | undefined): {
+  fbId: string | null;
+  googleId: string | null;
+} {
   if (!record) return { fbId: null, googleId: null };
   return isGoogleRecord(record) ? { fbId: null, googleId: record.id } : { fbId: record.id, googleId: null };
 }

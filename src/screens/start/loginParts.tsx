@@ -1,7 +1,15 @@
 // What the login screen and the login tab share: the terms confirmation's opening rule, the
 // forgotten-password overlay and the terms confirmation.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { acceptPolicy, pwForgotten, type Dispatch, type PushToken } from '../../actions';
@@ -100,7 +108,16 @@ export interface TermsOverlayProps {
 }
 
 /** The confirmation of changed terms, with the server's text and a link to the terms. */
-export function TermsOverlay({ visible, close, texts, info, english, readTerms, accept, withCancel }: TermsOverlayProps) {
+export function TermsOverlay({
+  visible,
+  close,
+  texts,
+  info,
+  english,
+  readTerms,
+  accept,
+  withCancel,
+}: TermsOverlayProps) {
   const content = (
     <View>
       {info !== undefined && (
@@ -143,7 +160,15 @@ export interface LoginFieldProps {
 }
 
 /** A field of the login form with its icon drawing at the left. */
-export function LoginField({ icon, testID, placeholder, value, onChangeText, secureTextEntry, children }: LoginFieldProps) {
+export function LoginField({
+  icon,
+  testID,
+  placeholder,
+  value,
+  onChangeText,
+  secureTextEntry,
+  children,
+}: LoginFieldProps) {
   return (
     <IconRow icon={icon} style={loginStyles.field}>
       <TextInput

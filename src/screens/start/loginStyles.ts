@@ -2,7 +2,14 @@
 import { StyleSheet } from 'react-native';
 
 import { themeColors, themeSizes } from '../../theme';
-import { COLUMN_WIDTH, CONTROL_HEIGHT, columnControl, fieldText, formBackground, linkText } from './entranceStyles';
+import {
+  COLUMN_WIDTH,
+  CONTROL_HEIGHT,
+  columnControl,
+  fieldText,
+  formBackground,
+  linkText,
+} from './entranceStyles';
 
 const { registermargin, overlayWidth } = themeSizes.sizes;
 

@@ -20,7 +20,11 @@ const lined = {
   borderBottomColor: themeColors.grauEins,
 } as const;
 
-const text = { color: themeColors.schwarz, fontSize: fontSizes.sixteen, fontFamily: fontFamily.roboto } as const;
+const text = {
+  color: themeColors.schwarz,
+  fontSize: fontSizes.sixteen,
+  fontFamily: fontFamily.roboto,
+} as const;
 
 export const registerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.backgroundColor },
@@ -73,12 +77,25 @@ export const registerStyles = StyleSheet.create({
     fontSize: fontSizes.sixteen,
     fontFamily: fontFamily.roboto,
   },
-  errorLine: { ...errorTextStyle, width: overlayWidth - 40, textAlign: 'center', fontSize: fontSizes.fourteen, marginTop: 4 },
+  errorLine: {
+    ...errorTextStyle,
+    width: overlayWidth - 40,
+    textAlign: 'center',
+    fontSize: fontSizes.fourteen,
+    marginTop: 4,
+  },
 });
 
 export const pickerStyles = StyleSheet.create({
   spacer: { height: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: 15, marginTop: 15, height: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginLeft: 15,
+    marginTop: 15,
+    height: 20,
+  },
   rowText: text,
   placeholder: { ...text, color: themeColors.placeHolder },
   title: {

@@ -35,7 +35,16 @@ export function initialForm(
   FCMToken: PushToken,
   APNSToken: PushToken,
 ): RegistrationForm {
-  return { nick, email, password: '', checkedToc: false, checkedPrivacy: false, country: DEFAULT_COUNTRY, FCMToken, APNSToken };
+  return {
+    nick,
+    email,
+    password: '',
+    checkedToc: false,
+    checkedPrivacy: false,
+    country: DEFAULT_COUNTRY,
+    FCMToken,
+    APNSToken,
+  };
 }
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -52,7 +61,11 @@ export function serverText(registerError: unknown, key: string): string | undefi
 }
 
 /** The nick field's message: the server's while it named the nick, else the length rule (UTF-16 units). */
-export function nickMessage(nick: string | undefined, registerError: unknown, texts: RegisterTexts): string | undefined {
+export function nickMessage(
+  nick: string | undefined,
+  registerError: unknown,
+  texts: RegisterTexts,
+): string | undefined {
   const fromServer = isSet(registerError) ? serverText(registerError, 'nick') : undefined;
   if (fromServer !== undefined) return fromServer;
   if (!filled(nick)) return undefined;
@@ -66,7 +79,11 @@ export function isPlausibleEmail(email: string | undefined): boolean {
   return !filled(email) || (email.includes('@') && email.includes('.'));
 }
 
-export function emailMessage(registerError: unknown, emailError: boolean, texts: RegisterTexts): string | undefined {
+export function emailMessage(
+  registerError: unknown,
+  emailError: boolean,
+  texts: RegisterTexts,
+): string | undefined {
   return serverText(registerError, 'email') ?? (emailError ? texts.noMailAdress : undefined);
 }
 
@@ -93,7 +110,13 @@ export function canContinue(form: RegistrationForm): boolean {
 
 /** Page two is complete. */
 export function canRegister(form: RegistrationForm): boolean {
-  return filled(form.zipcode) && isSet(form.gender) && isSet(form.seekGender) && form.birthday !== undefined && isSet(form.country);
+  return (
+    filled(form.zipcode) &&
+    isSet(form.gender) &&
+    isSet(form.seekGender) &&
+    form.birthday !== undefined &&
+    isSet(form.country)
+  );
 }
 
 /** The form record of the registration request, once both pages are complete. */
@@ -163,11 +186,14 @@ export function registrationOutcome(
 ): RegistrationOutcome {
   if (isSet(registerError)) {
     if (typeof registerError === 'object') {
-      const lines = ERROR_FIELDS.map((key) => serverText(registerError, key)).filter((line): line is string => line !== undefined);
+      const lines = ERROR_FIELDS.map((key) => serverText(registerError, key)).filter(
+        (line): line is string => line !== undefined,
+      );
       // A refusal without field texts still says what happened when it carries a message.
       const message = serverText(registerError, 'message');
       if (lines.length === 0 && message !== undefined) lines.push(errorText(errorTexts, message) ?? message);
-      const firstPage = serverText(registerError, 'nick') !== undefined || serverText(registerError, 'email') !== undefined;
+      const firstPage =
+        serverText(registerError, 'nick') !== undefined || serverText(registerError, 'email') !== undefined;
       return { kind: 'fieldErrors', lines, firstPage };
     }
     return { kind: 'failed', lines: [errorText(errorTexts, registerError) ?? String(registerError)] };
@@ -183,7 +209,10 @@ export function registrationOutcome(
   if (isSet(register)) return { kind: 'status', lines: [String(register)] };
   if (signedIn) return { kind: 'signedIn', lines: [texts.success] };
   if (isSet(signInError)) {
-    return { kind: 'signInFailed', lines: [errorText(errorTexts, signInError, { forLoadAndError: true }) ?? ''] };
+    return {
+      kind: 'signInFailed',
+      lines: [errorText(errorTexts, signInError, { forLoadAndError: true }) ?? ''],
+    };
   }
   return { kind: 'none', lines: [] };
 }

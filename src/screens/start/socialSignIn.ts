@@ -40,7 +40,8 @@ export async function signInWithGoogle(
     const outcome = await googleSignIn.signIn();
     let account: GoogleAccount | null = null;
     if (outcome.type === 'success') account = outcome.user;
-    else if (triesSignedInAccount(outcome, fallback)) account = (await googleSignIn.getCurrentUser())?.user ?? null;
+    else if (triesSignedInAccount(outcome, fallback))
+      account = (await googleSignIn.getCurrentUser())?.user ?? null;
     else return null;
     if (hasId(account)) void dispatch(loginGoogle(account.id, FCMToken, APNSToken, account));
     return account;
