@@ -1,0 +1,56 @@
+// The home page's interesting members: up to four member tiles and a button to the search.
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getInteresstingMember, type Dispatch, type MemberSummary } from '../../actions';
+import type { RootState } from '../../store';
+import { UserTile } from '../members/UserTile';
+import { homeTileStyles } from './homeTileStyles';
+import type { TabNavigation } from './profileNavigation';
+import { useSignIn } from './useSignIn';
+
+/** The tiles shown: the first four members, two to a row. */
+export function tileRows(members: readonly MemberSummary[]): MemberSummary[][] {
+  const shown = members.slice(0, 4);
+  return [shown.slice(0, 2), shown.slice(2, 4)].filter((row) => row.length > 0);
+}
+
+export function InteresstingPersonsHolder({ navigation }: { navigation: TabNavigation }) {
+  const dispatch = useDispatch<Dispatch>();
+  const { userId, token } = useSignIn();
+  const myLoading = useSelector((state: RootState) => state.profile.myLoading);
+  const result = useSelector((state: RootState) => state.interesstingMembers.result);
+  const loading = useSelector((state: RootState) => state.interesstingMembers.loading);
+  const texts = useSelector((state: RootState) => state.language.messages.profileHomeScreen);
+  const app = useSelector((state: RootState) => state.language.messages.app);
+
+  // Every answer leaves a list, so the members are asked for once while none is held.
+  useEffect(() => {
+    if (!loading && (result === null || result === undefined)) void dispatch(getInteresstingMember(userId, token, false));
+  });
+
+  if (!Array.isArray(result) || result.length === 0 || myLoading) return null;
+  const navigate = (route: string, params?: object) => navigation.navigate(route, params as Record<string, unknown>);
+  const refresh = () => void dispatch(getInteresstingMember(userId, token, true));
+  return (
+    <View testID="interesting-members" style={homeTileStyles.interesting}>
+      <Text style={homeTileStyles.interestingTitle}>{texts.newMembers}</Text>
+      {tileRows(result).map((row, index) => (
+        <View key={index} style={homeTileStyles.tileRow}>
+          {row.map((member) => (
+            <UserTile key={String(member.id)} item={member} navigate={navigate} onPress={refresh} />
+          ))}
+        </View>
+      ))}
+      <Pressable
+        testID="interesting-seek"
+        accessibilityRole="button"
+        style={homeTileStyles.seekButton}
+        onPress={() => navigation.navigate(app.search)}
+      >
+        <Text style={homeTileStyles.buttonText}>{texts.seekNow}</Text>
+      </Pressable>
+    </View>
+  );
+}

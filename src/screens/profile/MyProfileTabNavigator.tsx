@@ -1,0 +1,198 @@
+// The own profile tab: the profile picture as header, the page bar and one of four pages (home,
+// details, edit form, pictures). It keeps the news fresh and reports held store purchases.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { changeProfile, getAllNews, getPackets, resetProfile, updateProfil, type Dispatch } from '../../actions';
+import { EditIcon, SaveIcon } from '../../assets/svgs/profile/ProfileIcons';
+import { ErrorOverlay } from '../../components/ErrorOverlay';
+import { PullToRefresh } from '../../components/PullToRefresh';
+import { resolveNavigation, type NavigationInput } from '../../components/navigationInput';
+import { errorText } from '../../i18n/errorText';
+import { device } from '../../platform/device';
+import type { RootState } from '../../store';
+import type { Profile } from '../../store/slices/profile';
+import { themeColors, themeSizes } from '../../theme';
+import { diagramShown } from './descriptionRows';
+import { DescriptionScreen } from './DescriptionScreen';
+import { connectStore, reportHeldPurchasesOf } from './heldPurchaseReport';
+import { MyGalleryScreen } from './MyGalleryScreen';
+import { MyProfileHeader } from './MyProfileHeader';
+import { PageBar } from './PageBar';
+import { ProfileChangeScreen } from './ProfileChangeScreen';
+import { ProfileHomeScreen } from './ProfileHomeScreen';
+import type { FocusNavigation } from './profileNavigation';
+import { heldHomeHeight, pageHeight, pagePlace, type ProfilePage } from './profilePages';
+
+export interface MyProfileTabNavigatorProps {
+  /** The tab's navigation together with its route (or the navigation alone). */
+  navigation?: NavigationInput<FocusNavigation>;
+  /** The root navigation. */
+  topNavi?: unknown;
+  name?: string;
+}
+
+const { screenWidth, linearGradientHeight } = themeSizes.sizes;
+const ignore = () => undefined;
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const own = useSelector((state: RootState) => state.profile.profile);
+  const newProfile = useSelector((state: RootState) => state.profile.newProfile);
+  const showDiagramPrice = useSelector((state: RootState) => state.profile.prices.showDiagram);
+  const myImagesLength = useSelector((state: RootState) => state.gallery.myImagesLength);
+  const idArray = useSelector((state: RootState) => state.shop.packets.idArray);
+  const texts = useSelector((state: RootState) => state.language.messages.myProfileTab);
+  const errorTexts = useSelector((state: RootState) => state.language.messages.loadAndError);
+
+  const userId = own?.userId ?? null;
+  const token = own?.token ?? '';
+  const showDiagram = own ? diagramShown(showDiagramPrice) : false;
+  const tabNavigation = navigation === undefined ? undefined : resolveNavigation(navigation);
+
+  const [page, setPage] = useState<ProfilePage>(0);
+  const [height, setHomeHeight] = useState(500);
+  const [disheight, setDisheight] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [notch] = useState(() => device.hasNotch());
+  const [showProfileImage, setShowProfileImage] = useState(false);
+  const [saveError, setSaveError] = useState<string | null>(null);
+
+  const report = useCallback(
+    (ids: readonly (string | number)[]) => {
+      const signedIn = store.getState().profile.profile;
+      void reportHeldPurchasesOf(dispatch, signedIn?.userId ?? null, signedIn?.token ?? '', ids);
+    },
+    [dispatch, store],
+  );
+
+  // Created: the news of this visit.
+  useEffect(() => {
+    if (isSet(userId)) void dispatch(getAllNews(userId, token, true, ignore));
+    // Only the visit's first drawing loads; later changes of the sign-in do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // First shown: without known packages they are asked for and the store connection is made.
+  useEffect(() => {
+    if ((store.getState().shop.packets.idArray ?? []).length > 0) return;
+    void dispatch(getPackets(true));
+    void connectStore().then((connected) => {
+      const ids = store.getState().shop.packets.idArray ?? [];
+      if (connected && ids.length > 0) report(ids);
+    });
+  }, [dispatch, store, report]);
+
+  // The packages that arrive while the tab is shown start the report.
+  const previousIds = useRef(idArray);
+  useEffect(() => {
+    const before = previousIds.current ?? [];
+    previousIds.current = idArray;
+    if (before.length === 0 && (idArray ?? []).length > 0) report(idArray);
+  }, [idArray, report]);
+
+  // A refused save keeps the member's edits: they come back when the edit form is opened again.
+  const keptEdits = useRef<Profile | null>(null);
+
+  const choosePage = (next: ProfilePage) => {
+    if (page === 2 && next !== 2) dispatch(resetProfile());
+    if (next === 2 && keptEdits.current !== null) {
+      dispatch(changeProfile(keptEdits.current));
+      keptEdits.current = null;
+    }
+    setPage(next);
+  };
+
+  const save = () => {
+    const edits = newProfile;
+    keptEdits.current = null;
+    // The save reads the edit copy at once, before leaving the form resets it.
+    void dispatch(updateProfil()).then(() => {
+      const refusal = store.getState().profile.myError;
+      if (!isSet(refusal)) return;
+      keptEdits.current = edits;
+      setSaveError(errorText(store.getState().language.messages.loadAndError, refusal) ?? String(refusal));
+    });
+    choosePage(1);
+  };
+
+  const setHeight = useCallback((reported: number) => {
+    setHomeHeight((held) => (held === heldHomeHeight(reported) ? held : heldHomeHeight(reported)));
+  }, []);
+  const movePage = (next: number) => {
+    if (next === 0 || next === 1 || next === 2 || next === 3) choosePage(next);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (isSet(userId)) {
+      void dispatch(getAllNews(userId, token, false, ignore));
+      setRefreshing(false);
+    }
+    const ids = store.getState().shop.packets.idArray ?? [];
+    if (ids.length > 0) report(ids);
+  };
+
+  const area = pageHeight(page, { height, disheight, showDiagram, myImagesLength });
+  const iconTop = linearGradientHeight - 115 - (notch ? 70 : 0);
+  return (
+    <View testID="my-profile" style={styles.screen}>
+      <PullToRefresh testID="my-profile-scroll" refreshing={refreshing} onRefresh={onRefresh}>
+        <MyProfileHeader
+          profileimage={own?.profileimage}
+          gender={own?.gender}
+          notch={notch}
+          onPicture={() => setShowProfileImage(true)}
+        />
+        <PageBar page={page} texts={texts} choose={choosePage} />
+        <View testID="my-profile-pages" style={[styles.pages, { height: area }]}>
+          <View style={[styles.row, { transform: [{ translateX: -screenWidth * pagePlace(page) }] }]}>
+            <View testID="my-profile-place-home" style={[styles.place, { height: area }]}>
+              {tabNavigation && <ProfileHomeScreen navigation={tabNavigation} setHeight={setHeight} movePage={movePage} />}
+            </View>
+            <View testID="my-profile-place-details" style={[styles.place, { height: area }]}>
+              {page === 2 ? (
+                <ProfileChangeScreen changeHeight={setDisheight} navigation={navigation} />
+              ) : (
+                <DescriptionScreen own changeHeight={setDisheight} />
+              )}
+            </View>
+            <View testID="my-profile-place-pictures" style={[styles.place, { height: area }]}>
+              <MyGalleryScreen show={page === 3} showOverlay={showProfileImage} resetOverlay={() => setShowProfileImage(false)} />
+            </View>
+          </View>
+        </View>
+        {(page === 1 || page === 2) && (
+          <View style={[styles.iconRow, { top: iconTop }]} pointerEvents="box-none">
+            {page === 1 ? (
+              <Pressable testID="my-profile-edit" accessibilityRole="button" onPress={() => choosePage(2)}>
+                <EditIcon width={50} height={50} />
+              </Pressable>
+            ) : (
+              <Pressable testID="my-profile-save" accessibilityRole="button" onPress={save}>
+                <SaveIcon width={50} height={50} />
+              </Pressable>
+            )}
+          </View>
+        )}
+      </PullToRefresh>
+      <ErrorOverlay
+        visible={saveError !== null}
+        text={saveError ?? ''}
+        buttonTitle={errorTexts.confirm}
+        onClose={() => setSaveError(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.weis },
+  pages: { width: screenWidth, overflow: 'hidden' },
+  row: { flexDirection: 'row', width: screenWidth * 3 },
+  place: { width: screenWidth, overflow: 'hidden' },
+  iconRow: { position: 'absolute', left: 0, width: screenWidth - 10, flexDirection: 'row', justifyContent: 'flex-end' },
+});

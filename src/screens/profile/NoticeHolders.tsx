@@ -1,0 +1,61 @@
+// The home page's lists of notices: the system notices and the global infos, each notice a tile.
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { hideGlobalInfo, hideSystemNotification, type Dispatch } from '../../actions';
+import type { RootState } from '../../store';
+import type { GlobalInfo, SystemNotice } from '../../store/slices/profile';
+import { listOf } from './homeRules';
+import { NotifyTile } from './NotifyTile';
+import { useSignIn } from './useSignIn';
+import type { TabNavigation } from './profileNavigation';
+
+export interface SystemNotificationsHolderProps {
+  navigation: TabNavigation;
+  movePage: (page: number) => void;
+}
+
+/** One tile per system notice; a notice that may be hidden has the hide button. */
+export function SystemNotificationsHolder({ navigation, movePage }: SystemNotificationsHolderProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const { userId, token } = useSignIn();
+  const notices = listOf<SystemNotice>(
+    useSelector((state: RootState) => state.profile.systemNotifications),
+    'notifications',
+  );
+  return (
+    <View testID="system-notices">
+      {notices.map((notice, index) => (
+        <NotifyTile
+          key={`${String(notice.id)}-${index}`}
+          testID={`system-notice-${index}`}
+          item={notice}
+          hideable={notice.hideable === true || notice.hideable === 1 || notice.hideable === '1'}
+          onPress={() => void dispatch(hideSystemNotification(userId, token, notice.id))}
+          movePage={movePage}
+          navigation={navigation}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** One tile per global info; every global info may be hidden. */
+export function GlobalInfosHolder() {
+  const dispatch = useDispatch<Dispatch>();
+  const { userId, token } = useSignIn();
+  const infos = listOf<GlobalInfo>(useSelector((state: RootState) => state.profile.globaleInfos));
+  return (
+    <View testID="global-infos">
+      {infos.map((info, index) => (
+        <NotifyTile
+          key={`${String(info.info_id)}-${index}`}
+          testID={`global-info-${index}`}
+          item={info}
+          hideable
+          onPress={() => void dispatch(hideGlobalInfo(userId, token, info.info_id))}
+        />
+      ))}
+    </View>
+  );
+}

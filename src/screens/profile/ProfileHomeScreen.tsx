@@ -1,0 +1,62 @@
+// The own profile's home page: what is new for the member, one block under the other.
+import { useEffect, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { LoadAndError } from '../../components/LoadAndError';
+import { MOW } from '../../config';
+import type { RootState } from '../../store';
+import { Adventskalender } from './Adventskalender';
+import { showsAdvent } from './adventRules';
+import { newsRecord, reportsHeight } from './homeRules';
+import { homeTileStyles } from './homeTileStyles';
+import { InteresstingPersonsHolder } from './InteresstingPersonsHolder';
+import { MOWTile } from './MOWTile';
+import { GlobalInfosHolder, SystemNotificationsHolder } from './NoticeHolders';
+import { PortalNewsHolder } from './PortalNewsHolder';
+import type { TabNavigation } from './profileNavigation';
+import { TopButtons } from './TopButtons';
+
+export interface ProfileHomeScreenProps {
+  navigation: TabNavigation;
+  /** Receives the measured height of the content column. */
+  setHeight: (height: number) => void;
+  movePage: (page: number) => void;
+}
+
+export function ProfileHomeScreen({ navigation, setHeight, movePage }: ProfileHomeScreenProps) {
+  const notifications = useSelector((state: RootState) => state.profile.notifications);
+  const myLoading = useSelector((state: RootState) => state.profile.myLoading);
+  const newsLoading = useSelector((state: RootState) => state.profile.newsLoading);
+  const door = useSelector((state: RootState) => state.profile.adventStatus);
+  const interestingLoading = useSelector((state: RootState) => state.interesstingMembers.loading);
+
+  const [measured, setMeasured] = useState<number | null>(null);
+  const reports = reportsHeight(notifications, interestingLoading, newsLoading);
+
+  // Each new measure is reported while reports may be made; one measured while they waited is
+  // reported once they may.
+  useEffect(() => {
+    if (reports && measured !== null) setHeight(measured);
+  }, [reports, measured, setHeight]);
+
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height);
+
+  const news = newsRecord(notifications);
+  return (
+    <View testID="profile-home" style={homeTileStyles.page}>
+      <LoadAndError loading={myLoading || newsLoading === true} half noBG />
+      <View testID="profile-home-column" style={homeTileStyles.column} onLayout={onLayout}>
+        <TopButtons navigation={navigation} />
+        {news?.count === true && <View testID="home-divider" style={homeTileStyles.divider} />}
+        {showsAdvent(door) && <Adventskalender navigation={navigation} />}
+        <SystemNotificationsHolder navigation={navigation} movePage={movePage} />
+        {MOW && news?.MOW && <MOWTile MOW={news.MOW} navigation={navigation} />}
+        <GlobalInfosHolder />
+        <PortalNewsHolder />
+        <InteresstingPersonsHolder navigation={navigation} />
+        <View style={homeTileStyles.spacer} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+// The home page's top buttons: unread support tickets, infobox notices, friendship requests and
+// messages, each with its count and leading to its list.
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getFriendsshipRequests, getInfo, getSupportMessages, type Dispatch } from '../../actions';
+import { FriendshipIcon, InfoboxIcon, MailIcon, SupportIcon } from '../../assets/svgs/profile/TopButtonIcons';
+import type { DrawingProps } from '../../assets/svgs/drawingProps';
+import type { RootState } from '../../store';
+import { topButtons, type TopCounter } from './homeRules';
+import { homeTileStyles } from './homeTileStyles';
+import type { TabNavigation } from './profileNavigation';
+import { useSignIn } from './useSignIn';
+
+const ICONS: Readonly<Record<TopCounter, ComponentType<DrawingProps>>> = {
+  unread_support_tickets: SupportIcon,
+  unread_infobox_messages: InfoboxIcon,
+  friendsrequest: FriendshipIcon,
+  unread_messages: MailIcon,
+};
+
+export function TopButtons({ navigation }: { navigation: TabNavigation }) {
+  const dispatch = useDispatch<Dispatch>();
+  const notifications = useSelector((state: RootState) => state.profile.notifications);
+  const { userId, token } = useSignIn();
+  const texts = useSelector((state: RootState) => state.language.messages.profileHomeScreen);
+
+  // The list opens at once, while its load is still under way.
+  const open: Record<TopCounter, () => void> = {
+    unread_support_tickets: () => {
+      void dispatch(getSupportMessages());
+      navigation.navigate(texts.support);
+    },
+    unread_infobox_messages: () => {
+      void dispatch(getInfo());
+      navigation.navigate(texts.info);
+    },
+    friendsrequest: () => {
+      void dispatch(getFriendsshipRequests(userId ?? '', token));
+      navigation.navigate(texts.friendshipRequests, { screen: texts.received });
+    },
+    unread_messages: () => navigation.navigate(texts.mailbox),
+  };
+
+  return (
+    <View testID="top-buttons" style={homeTileStyles.topButtons}>
+      {topButtons(notifications).map(({ counter, title }) => {
+        const Icon = ICONS[counter];
+        return (
+          <Pressable
+            key={counter}
+            testID={`top-button-${counter}`}
+            accessibilityRole="button"
+            style={homeTileStyles.topButton}
+            onPress={open[counter]}
+          >
+            <Icon width={40} height={40} />
+            <Text style={homeTileStyles.topButtonTitle}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

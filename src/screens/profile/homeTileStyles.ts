@@ -1,0 +1,137 @@
+// The one style sheet of the home page and its tiles.
+import { StyleSheet } from 'react-native';
+
+import { themeColors, themeSizes } from '../../theme';
+
+const { sizes, fontSizes, fontFamily } = themeSizes;
+const W = sizes.screenWidth;
+
+/** The height of a folded tile: its header row. */
+export const TILE_HEADER_HEIGHT = 35;
+/** An advent card is as wide as the tile and 23/37 of that high. */
+export const ADVENT_CARD_HEIGHT = (sizes.buttonContainer * 23) / 37;
+
+export const homeTileStyles = StyleSheet.create({
+  page: { width: W, backgroundColor: themeColors.weis },
+  column: { position: 'absolute', top: 0, left: 0, width: W },
+  spacer: { height: 20 },
+  topButtons: { flexDirection: 'row', width: sizes.buttonContainer, marginLeft: sizes.marginLeftConstant, marginTop: 15 },
+  topButton: { width: sizes.buttonContainer / 4, alignItems: 'center' },
+  topButtonTitle: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcb, color: themeColors.touchKachel },
+  divider: {
+    height: 2,
+    width: W * 0.3,
+    marginLeft: W * 0.35,
+    marginTop: 15,
+    marginBottom: 15,
+    backgroundColor: themeColors.buttonBackground,
+  },
+  tile: {
+    width: sizes.buttonContainer,
+    marginLeft: sizes.marginLeftConstant,
+    marginTop: 20,
+    overflow: 'hidden',
+    backgroundColor: themeColors.weis,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: themeColors.realHeaderBackground,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: themeColors.kachelButton },
+  headerTexture: { position: 'absolute', top: 0, left: 0 },
+  headerTitle: {
+    flex: 1,
+    fontSize: fontSizes.sixteen,
+    fontFamily: fontFamily.rcb,
+    color: themeColors.navHeaderText,
+  },
+  gap: { height: 10 },
+  closingGap: { height: 15 },
+  body: { width: W * 0.84, marginLeft: W * 0.02 },
+  bodyText: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.roboto, color: themeColors.navHeaderText },
+  link: { color: themeColors.buttonText, textDecorationLine: 'underline' },
+  linkGap: { height: 50 },
+  busy: { height: 130, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: W * 0.3,
+    height: 35,
+    marginLeft: sizes.buttonContainer / 2 + 10,
+    marginTop: 10,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.buttonBackground,
+  },
+  buttonDisabled: { backgroundColor: themeColors.buttonBackgroundDisabled },
+  buttonText: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcb, color: themeColors.weis, textAlign: 'center' },
+  mowRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  mowPicture: { width: 63, height: 63, borderRadius: 31.5, overflow: 'hidden', marginRight: 12 },
+  mowNick: { fontSize: fontSizes.sixteen, fontFamily: fontFamily.rcb, color: themeColors.MOWHighlightText },
+  mowZip: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcr, color: themeColors.MOWHighlightText },
+  mowLine: { marginTop: 10 },
+  interesting: { marginTop: 60, width: W },
+  interestingTitle: {
+    marginLeft: sizes.marginLeftConstant,
+    fontSize: fontSizes.eightteen,
+    fontFamily: fontFamily.rcb,
+    color: themeColors.navHeaderText,
+  },
+  tileRow: { flexDirection: 'row', width: W },
+  seekButton: {
+    width: sizes.buttonContainer,
+    height: 40,
+    marginLeft: sizes.marginLeftConstant,
+    marginTop: 20,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.buttonBackground,
+  },
+  // The advent calendar tile and its redeem panel.
+  adventCard: { width: sizes.buttonContainer, height: ADVENT_CARD_HEIGHT },
+  adventDimmed: { opacity: 0.5 },
+  adventDoorText: {
+    position: 'absolute',
+    top: 190,
+    left: 0,
+    width: sizes.buttonContainer,
+    textAlign: 'center',
+    fontSize: fontSizes.sixteen,
+    fontFamily: fontFamily.rcb,
+    color: themeColors.schwarz,
+  },
+  adventButton: {
+    position: 'absolute',
+    top: 170,
+    left: W / 2 - 10,
+    width: sizes.homesButtonWidth,
+    height: 35,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.buttonBackground,
+  },
+  adventRedeemed: { height: 50, justifyContent: 'center', paddingHorizontal: 8 },
+  panel: { width: W + 30, height: sizes.screenHeight + 30, marginLeft: -15, marginTop: -15 },
+  panelContent: { position: 'absolute', top: 15, left: 15, width: W, paddingTop: 20 },
+  panelRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  panelHeading: { flex: 1, fontSize: fontSizes.thirtytwo, fontFamily: fontFamily.rcb, color: themeColors.schwarz },
+  panelText: {
+    fontSize: fontSizes.sixteen,
+    fontFamily: fontFamily.roboto,
+    color: themeColors.schwarz,
+    paddingHorizontal: 20,
+    marginTop: 10,
+  },
+  panelBold: { fontFamily: fontFamily.rcb },
+  panelCentred: { textAlign: 'center' },
+  panelGap: { height: 100 },
+  panelButton: {
+    width: sizes.buttonContainer,
+    height: 40,
+    marginLeft: sizes.marginLeftConstant,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.buttonBackground,
+  },
+});

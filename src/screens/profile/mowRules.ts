@@ -1,0 +1,57 @@
+// What the member-of-the-week tile reads of the news' `MOW` record.
+import type { MowEntry } from '../../store/slices/profile';
+
+/** The winner's record as the news carry it. */
+export interface MowWinner {
+  profile_id?: unknown;
+  image?: unknown;
+  nick?: unknown;
+  age?: unknown;
+  plz?: unknown;
+  geschlecht?: unknown;
+  gender?: unknown;
+}
+
+export function mowWinner(mow: MowEntry | null | undefined): MowWinner | null {
+  const info = mow?.profile_info;
+  return typeof info === 'object' && info !== null ? (info as MowWinner) : null;
+}
+
+/** The postcode's first two characters padded with points to five; "*****" without a postcode. */
+export function mowZip(plz: unknown): string {
+  if (plz === undefined || plz === null || plz === '') return '*****';
+  return String(plz).slice(0, 2).padEnd(5, '.');
+}
+
+/** The placeholder's gender: "2" in either field is female, else "1" male, else neutral. */
+export function mowGender(winner: MowWinner): 'b' | 'a' | 'c' {
+  const codes = [String(winner.geschlecht ?? ''), String(winner.gender ?? '')];
+  if (codes.includes('2')) return 'b';
+  if (codes.includes('1')) return 'a';
+  return 'c';
+}
+
+/** A picture address that is set and does not contain "/.". */
+export function usablePicture(address: unknown): address is string {
+  return typeof address === 'string' && address !== '' && !address.includes('/.');
+}
+
+/** The status button is disabled for the winner's own status and for an application already sent. */
+export function statusDisabled(status: string, texts: { testMOW: string; testTwoMOW: string }): boolean {
+  return status === texts.testMOW || status === texts.testTwoMOW;
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Whether a new record draws the tile as the old one did: both without a record, or the same
+ * winner (by id) with the same status. Without a winner the tile always draws anew.
+ */
+export function sameMowDrawing(before: MowEntry | null | undefined, after: MowEntry | null | undefined): boolean {
+  if (!isSet(before) && !isSet(after)) return true;
+  if (!isSet(before) || !isSet(after)) return false;
+  const was = mowWinner(before);
+  const is = mowWinner(after);
+  if (was === null || is === null) return false;
+  return String(was.profile_id) === String(is.profile_id) && before?.status === after?.status;
+}
