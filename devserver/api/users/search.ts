@@ -1,5 +1,6 @@
 // users/search.php: the member search by criteria and by nick name, one page at a time.
 import { hasBlocked } from '../../relations';
+import { relationFlags } from '../contacts/listMember';
 import type { Member, World } from '../../world';
 import { failure, json, registerOperation } from '../registry';
 
@@ -34,7 +35,9 @@ export function isOnline(member: Member): boolean {
   return member.id % 3 === 0;
 }
 
-function searchMember(member: Member): Record<string, unknown> {
+/** A found member with the searcher's relation flags towards it, as the member tiles read them. */
+function searchMember(world: World, searcher: Member, member: Member): Record<string, unknown> {
+  const flags = relationFlags(world, searcher, member);
   return {
     id: member.id,
     nick: member.nick,
@@ -44,6 +47,10 @@ function searchMember(member: Member): Record<string, unknown> {
     city: member.city,
     image: member.picture,
     online: isOnline(member) ? 1 : 0,
+    isFavorit: flags.isFavorit,
+    isFriend: flags.isFriend,
+    friendrequestSend: flags.friendrequestSend,
+    friendrequestReceived: flags.friendrequestReceived,
   };
 }
 
@@ -80,5 +87,5 @@ registerOperation({ area: 'users', file: 'search', method: 'general' }, ({ world
   const pages = Math.ceil(hits.length / PAGE_SIZE);
   const page = Math.max(1, Number.parseInt(params.page ?? '1', 10) || 1);
   const shown = hits.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-  return json({ profiles: shown.map(searchMember), total: hits.length, pages });
+  return json({ profiles: shown.map((other) => searchMember(world, member!, other)), total: hits.length, pages });
 });

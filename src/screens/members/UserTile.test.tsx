@@ -43,6 +43,10 @@ const success: FakeReply = { json: { message: 'success' } };
 /** The friendship offer's success is the bare text. */
 const offered: FakeReply = { json: 'success' };
 
+// The tile's panel glides on timers; they run only when told.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('UserTile drawing', () => {
   it('shows nick, age and postcode on the closed panel with poke, message and more', () => {
     mount();

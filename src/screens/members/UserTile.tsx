@@ -41,6 +41,7 @@ import { device } from '../../platform/device';
 import type { RootState } from '../../store';
 import type { MemberSummary } from '../../store/slices/search';
 import { themeColors, themeSizes } from '../../theme';
+import { ActionOverlayScreen } from './ActionOverlayScreen';
 import { BlockOverlay } from './BlockOverlay';
 import { PokeOverlay } from './PokeOverlay';
 import {
@@ -341,6 +342,9 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
             setIsVisible(false);
           }}
         />
+      )}
+      {COMPACT_USER_TILE && (
+        <ActionOverlayScreen user={copy} visible={shown === 'actions'} unShow={close} navigate={navigate} onPress={refresh} />
       )}
       {makeOverlay(shown === 'friend', close, texts, 'Ok', friendText, answerFriendship, friendIcon, texts.abort)}
       {makeOverlay(

@@ -65,7 +65,7 @@ export function DistrictPicker({
               key={isWholeCountry(entry) ? 'whole-country' : String(entry.ownId)}
               testID={`${testID}-option-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: marked }}
+              aria-selected={marked}
               onPress={() => tap(entry)}
               style={[searchStyles.option, marked && searchStyles.optionChosen]}
             >

@@ -59,6 +59,6 @@ describe('Pager', () => {
     expect(screen.getAllByTestId('pager-gap')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('pager-gap')[0]);
     expect(setter).not.toHaveBeenCalled();
-    expect(screen.getByTestId('pager-page-10')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('pager-page-10')).toBeSelected();
   });
 });

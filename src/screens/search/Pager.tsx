@@ -43,7 +43,7 @@ export function Pager<Query extends SearchQuery>({ max, query, setter }: PagerPr
         key={`page-${wanted}`}
         testID={`pager-page-${wanted}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: entry.active }}
+        aria-selected={entry.active}
         onPress={() => request(wanted)}
         style={style}
       >

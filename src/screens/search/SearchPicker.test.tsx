@@ -91,7 +91,7 @@ describe('SearchPicker', () => {
     expect(set).toHaveBeenCalledTimes(1);
     expect(label()).toHaveTextContent('Stier');
     open();
-    expect(screen.getByTestId('sign-option-0')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('sign-option-0')).toBeSelected();
     fireEvent.press(screen.getByTestId('overlay-confirm'));
     expect(set).toHaveBeenLastCalledWith(['', 'taurus']);
     expect(label()).toHaveTextContent('Alle, Stier');

@@ -83,7 +83,7 @@ export function SearchPicker({
             key={`${index}-${option.value}`}
             testID={`${testID}-option-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: option.active }}
+            aria-selected={option.active}
             onPress={() => tap(index)}
             style={[searchStyles.option, option.active && searchStyles.optionChosen]}
           >

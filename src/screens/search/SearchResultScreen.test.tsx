@@ -30,6 +30,10 @@ function mount(search: Partial<SearchState>) {
   );
 }
 
+// The tile's panel glides on timers; they run only when told.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('SearchResultScreen', () => {
   it.each([
     [101, 'Mehr als 100 Ergebnisse gefunden'],

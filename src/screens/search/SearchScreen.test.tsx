@@ -34,6 +34,10 @@ async function search(fetch: FetchMock): Promise<Record<string, string>> {
 
 const LAND = { germany: 0, austria: 1 };
 
+// Overlays and route changes animate on timers; they run only when told.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('SearchScreen', () => {
   it('starts from the own profile and sends its defaults, then opens the results', async () => {
     const fetch = mockFetch({ json: { profiles: [], total: 0, pages: 0 } });
@@ -85,11 +89,11 @@ describe('SearchScreen', () => {
     const fetch = mockFetch({ json: { profiles: [], total: 0, pages: 0 } });
     mount({ district: '111' });
     press('search-district');
-    expect(screen.getByTestId('search-district-option-4')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('search-district-option-4')).toBeSelected();
     press('search-district-option-4');
     expect(text('search-district-label')).toBe('Landesweit');
     press('search-district');
-    expect(screen.getByTestId('search-district-option-0')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('search-district-option-0')).toBeSelected();
     press('search-district-option-5');
     expect(text('search-district-label')).toBe('Bremen');
     expect((await search(fetch)).region).toBe('112');
