@@ -1,5 +1,5 @@
 // A view that moves between named poses: sliding panels, option sheets and turning arrows.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
@@ -67,7 +67,11 @@ export function PosedView<Name extends string>({
 }: PosedViewProps<Name>) {
   // One animated value per key that any pose names, starting at the first pose's value.
   const [values] = useState(() => startValues(poses, pose));
+  // What the view shows now; a drawing that changes neither the pose nor its table moves nothing.
+  const shown = useRef({ poses, pose });
   useEffect(() => {
+    if (shown.current.pose === pose && shown.current.poses === poses) return;
+    shown.current = { poses, pose };
     const target = poses[pose] ?? {};
     const moves = KEYS.flatMap((key) => {
       const value = values[key];

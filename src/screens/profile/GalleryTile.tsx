@@ -1,7 +1,7 @@
 // One tile of the two-column picture grids: an own picture with its marks and option sheet, or
 // another member's picture, hidden ones with their unlock price and confirmation.
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import {
   AddPicture,
@@ -25,6 +25,7 @@ import type { GalleryPicture } from '../../store/slices/gallery';
 import { themeColors, themeSizes } from '../../theme';
 import type { GalleryActions } from './galleryActions';
 import { galleryTileStyles as styles, tilePlacement } from './galleryTileStyles';
+import { LoadingPicture } from './LoadingPicture';
 import { PricePicker } from './PricePicker';
 
 export type GalleryTexts = Catalog['myProfileTab'];
@@ -69,30 +70,6 @@ const SHEET_POSES: PoseTable<SheetPose> = {
 };
 
 const { kachelWidth, kachelHeight } = themeSizes.sizes;
-
-/** The picture, a spinner until it has loaded, and the broken drawing once it failed. */
-function TilePicture({ url }: { url: string }) {
-  const [loaded, setLoaded] = useState(false);
-  const [error, setError] = useState(false);
-  if (error) return <BrokenPicture width={kachelWidth / 2} height={kachelHeight} />;
-  return (
-    <>
-      <Image
-        testID="gallery-tile-picture"
-        source={{ uri: url }}
-        style={styles.picture}
-        resizeMode="cover"
-        onLoad={() => setLoaded(true)}
-        onError={() => setError(true)}
-      />
-      {!loaded && (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={themeColors.activityIndicator} />
-        </View>
-      )}
-    </>
-  );
-}
 
 /** The marks of an own picture: under review, then private or profile picture. */
 function OwnMarks({ item }: { item: GalleryPicture }) {
@@ -242,7 +219,13 @@ export function GalleryTile(props: GalleryTileProps) {
         onPress={url === null ? hiddenPress : onPress}
         disabled={url === null && own}
       >
-        {url === null ? <HiddenPicture width={kachelWidth} height={kachelHeight} /> : <TilePicture url={url} />}
+        {url === null ? <HiddenPicture width={kachelWidth} height={kachelHeight} /> : <LoadingPicture
+            testID="gallery-tile-picture"
+            address={url}
+            style={styles.picture}
+            resizeMode="cover"
+            broken={<BrokenPicture width={kachelWidth / 2} height={kachelHeight} />}
+          />}
         {!own && hasPrice(item) && (
           <Text testID="gallery-tile-price" style={styles.price}>
             {`${item.price} ${cfg_coinname}`}

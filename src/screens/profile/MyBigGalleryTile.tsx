@@ -1,14 +1,15 @@
 // One page of the own gallery's full-size swiper: the picture whole, with its option sheet.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CloseIcon, OptionsIcon } from '../../assets/svgs/members';
 import { PosedView, type PoseTable } from '../../components/PosedView';
 import { PICTURE_PAY_PER_VIEW } from '../../config';
-import { themeColors, themeSizes } from '../../theme';
+import { themeSizes } from '../../theme';
 import type { GalleryActions } from './galleryActions';
 import { BIG_BUTTON_SIZE, galleryStyles } from './galleryStyles';
 import { hasPrice, type GalleryTexts, type GalleryTileRecord } from './GalleryTile';
+import { LoadingPicture } from './LoadingPicture';
 import { PricePicker } from './PricePicker';
 
 export interface MyBigGalleryTileProps {
@@ -43,7 +44,6 @@ export function MyBigGalleryTile({
   visible,
 }: MyBigGalleryTileProps) {
   const [isVisible, setIsVisible] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   const closeView = () => visible({ visible: false });
   const url = typeof item.url === 'string' && item.url !== '' ? item.url : null;
   const profilePicture = item.profile === true;
@@ -64,20 +64,7 @@ export function MyBigGalleryTile({
     <Pressable testID={`big-gallery-page-${index}`} style={[styles.bigPage, { overflow: 'hidden' }]} onPress={closeView}>
       <View style={styles.bigPicture}>
         {url !== null && (
-          <>
-            <Image
-              testID="big-gallery-picture"
-              source={{ uri: url }}
-              style={styles.bigPicture}
-              resizeMode="contain"
-              onLoad={() => setLoaded(true)}
-            />
-            {!loaded && (
-              <View style={styles.bigSpinner} pointerEvents="none">
-                <ActivityIndicator size="large" color={themeColors.activityIndicator} />
-              </View>
-            )}
-          </>
+          <LoadingPicture testID="big-gallery-picture" address={url} style={styles.bigPicture} resizeMode="contain" large />
         )}
       </View>
       <View style={styles.buttonRow}>

@@ -23,7 +23,6 @@ export const galleryStyles = StyleSheet.create({
   viewerScreen: { flex: 1 },
   bigPage: { width: screenWidth, height: screenHeight, backgroundColor: themeColors.weis },
   bigPicture: { width: screenWidth, height: BIG_PICTURE_HEIGHT },
-  bigSpinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bigPrice: {
     position: 'absolute',
     left: 0,

@@ -27,7 +27,6 @@ export const galleryTileStyles = StyleSheet.create({
     backgroundColor: themeColors.kachelButton,
   },
   picture: { width: kachelWidth, height: kachelHeight },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   addTile: {
     width: kachelWidth,
     height: kachelHeight,

@@ -52,6 +52,18 @@ export function shownMember(fields: Record<string, unknown> = {}): MemberProfile
   return memberProfile(memberReply(fields), TOKEN, ownRecord().partnergramm);
 }
 
+/** A price record that offers no flirt extra. */
+export const NO_EXTRAS: Partial<Prices> = {
+  buttPrice: null,
+  glimpsePrice: null,
+  hugPrice: null,
+  kissPrice: null,
+  smilePrice: null,
+  wavePrice: null,
+  whistlePrice: null,
+  winkPrice: null,
+};
+
 /** Every extra priced at 10 unless told otherwise. */
 export function pricesWith(fields: Partial<Prices> = {}): Prices {
   const extras = { buttPrice: 10, glimpsePrice: 10, hugPrice: 10, kissPrice: 10, smilePrice: 10, wavePrice: 10, whistlePrice: 10, winkPrice: 10 };
@@ -76,4 +88,19 @@ export function signedInActions({ own = {}, member = shownMember(), coins = 500,
   ];
   if (member !== null) actions.push(changeCurrentProfil(member));
   return actions;
+}
+
+/** The routes the member actions open, as the German catalog names them. */
+export const ACTION_ROUTES = ['Postfach ', 'Postfach', 'Blockierte Mitglieder', 'Schenke', 'Report  '];
+
+/** A request as "file method", e.g. "favorits/action add". */
+export function callName(request: { address: string; fields: [string, string][] }): string {
+  const file = /\/api\/(\w+\/\w+)\.php$/.exec(request.address)?.[1] ?? request.address;
+  const method = request.fields.find(([key]) => key === 'method')?.[1];
+  return method ? `${file} ${method}` : file;
+}
+
+/** The value of a field of a request. */
+export function fieldOf(request: { fields: [string, string][] }, key: string): string | undefined {
+  return request.fields.find(([name]) => name === key)?.[1];
 }
