@@ -9,6 +9,18 @@ import { resetPushSimulation } from '../../../platform/push.web';
 import { AppStack } from '../AppStack';
 import { forgetLaunchingNotification } from '../pushRouting';
 
+// Every route shows the shell's placeholder: the real screens are tested on their own, and these
+// tests look only at the shell's routing, loads and overlays.
+jest.mock('../shellScreens', () => {
+  const { SHELL_ROUTE_KEYS } = jest.requireActual('../routeTable');
+  const { ShellPlaceholderScreen } = jest.requireActual('../ShellPlaceholderScreen');
+  return {
+    SHELL_SCREENS: Object.fromEntries(
+      (SHELL_ROUTE_KEYS as string[]).map((key) => [key, ShellPlaceholderScreen]),
+    ),
+  };
+});
+
 function AppRoute(props: StackScreenProps<RootStackParamList, 'App'>) {
   return <AppStack nav={props} />;
 }
