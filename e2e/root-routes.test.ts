@@ -3,11 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import { expectPath, expectTestIdText, startJourney, type Journey } from './harness';
 
+/** The entrance routes, the address each is linked at and a control its screen shows. */
+const ENTRANCE_ROUTES: [name: string, address: string, testId: string][] = [
+  ['Start', 'start', 'start-login'],
+  ['Login', 'login', 'login-nick'],
+  ['Register', 'register', 'register-nick'],
+];
+
 /** The root routes that still show their name, and the address each is linked at. */
 const NAMED_ROUTES: [name: string, address: string][] = [
-  ['Start', 'start'],
-  ['Login', 'login'],
-  ['Register', 'register'],
   ['TOC', 'toc'],
   ['AGB', 'agb'],
   ['FAQ', 'faq'],
@@ -39,6 +43,15 @@ describe('root routes in the browser', () => {
     await expectPath(journey.page, /^\/app(\/|$)/);
     assert.deepEqual(journey.pageErrors, []);
   });
+
+  for (const [name, address, testId] of ENTRANCE_ROUTES) {
+    it(`opens ${name} at /${address}`, async () => {
+      await journey.open(`/${address}`);
+      await journey.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15000 });
+      await expectPath(journey.page, `/${address}`);
+      assert.deepEqual(journey.pageErrors, []);
+    });
+  }
 
   for (const [name, address] of NAMED_ROUTES) {
     it(`opens ${name} at /${address}`, async () => {
