@@ -265,7 +265,7 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
   const friendIcon = <FriendshipIcon width={OVERLAY_ICON} height={OVERLAY_ICON} />;
 
   return (
-    <View testID={`user-tile-${item.id}`} style={[picture ? tileStyles.tile : tileStyles.tileNoBorder, styles.place]}>
+    <View testID={`user-tile-${item.id}`} style={[picture ? [tileStyles.tile, styles.framed] : tileStyles.tileNoBorder, styles.place]}>
       {picture ? (
         <Pressable testID="tile-picture" accessibilityRole="button" onPress={openProfile} style={styles.fill}>
           {error ? (
@@ -371,6 +371,7 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
 }
 
 const styles = StyleSheet.create({
+  framed: { borderWidth: 1 },
   place: { marginLeft: kachelMarginLeft, marginRight: -kachelMarginRight, marginTop: kachelMarginTop },
   fill: { width: kachelWidth, height: kachelHeight },
   centre: { alignItems: 'center', justifyContent: 'center', flex: 1 },
