@@ -12,6 +12,8 @@ import { FriendshipRequestsTabNavigator } from '../contacts/FriendshipRequestsTa
 import { VisitorTabNavigator } from '../contacts/VisitorTabNavigator';
 import { MenuScreen } from '../settings/MenuScreen';
 import { ShopScreen } from '../shop/ShopScreen';
+import { ActionScreen } from '../members/ActionScreen';
+import { ProfileTabNavigator } from '../members/ProfileTabNavigator';
 
 export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps>> = {
   visitors: VisitorTabNavigator,
@@ -22,7 +24,7 @@ export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps
   search: SearchTabNavigator,
   mailBoxBlank: ConversationScreen,
   becomeMOW: ShellPlaceholderScreen,
-  mailBoxBlankBlank: ShellPlaceholderScreen,
+  mailBoxBlankBlank: ActionScreen,
   yourProfile: ShellPlaceholderScreen,
   friends: ShellPlaceholderScreen,
   friendshipRequests: FriendshipRequestsTabNavigator,
@@ -39,7 +41,7 @@ export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps
   supportBlankBlank: ShellPlaceholderScreen,
   info: ShellPlaceholderScreen,
   infoBlank: ShellPlaceholderScreen,
-  profile: ShellPlaceholderScreen,
+  profile: ProfileTabNavigator,
   options: ShellPlaceholderScreen,
   licensesNav: ShellPlaceholderScreen,
   deleteAccount: ShellPlaceholderScreen,
