@@ -1,19 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getRandomValues } from 'expo-crypto';
 
 import type { StorageService } from './storage';
 import { cipherStorage, type RandomSource } from './storageCipher';
 
-/**
- * The salt needs no secrecy, only to differ between writes: the runtime's getRandomValues where
- * it has one, else a Math.random fill.
- */
+/** The cipher's salt comes from the system's secure random source. */
 const randomBytes: RandomSource = (bytes) => {
-  const source = globalThis.crypto;
-  if (source && typeof source.getRandomValues === 'function') {
-    source.getRandomValues(bytes);
-    return;
-  }
-  for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  getRandomValues(bytes);
 };
 
 export const storage: StorageService = cipherStorage(AsyncStorage, randomBytes);
