@@ -237,7 +237,7 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
     return `tile-${button}`;
   };
   const row = (buttons: readonly TileButton[], key: string) => (
-    <View key={key} style={[tileStyles.tileActionRow, COMPACT_USER_TILE && styles.compactRow]}>
+    <View key={key} style={[tileStyles.tileActionRow, styles.buttonRow, COMPACT_USER_TILE && styles.compactRow]}>
       {buttons.map((button, index) => {
         const onTap = press[button];
         if (onTap === null) return <View key={`${key}-${index}`} style={styles.emptySlot} />;
@@ -385,6 +385,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 22, paddingRight: 6 },
   nick: { flex: 1 },
   zipRow: { flexDirection: 'row', alignItems: 'center', height: 18, paddingLeft: 6 },
+  buttonRow: { marginBottom: 4 },
   compactRow: { justifyContent: 'flex-start', paddingLeft: 10 },
   emptySlot: { width: actionIconSize, height: actionIconSize },
   removal: { borderWidth: 1, borderColor: themeColors.denied },
