@@ -134,7 +134,8 @@ export function BottomBar(props: BottomBarProps) {
             placeholderTextColor={themeColors.placeHolder}
             onChangeText={props.onChangeText}
             onContentSizeChange={(event) => {
-              const height = Math.min(MAX_TEXT_HEIGHT, Math.max(MIN_TEXT_HEIGHT, event.nativeEvent.contentSize.height + 16));
+              // The measured height includes the field's padding, so a field that fits its text stays as it is.
+              const height = Math.min(MAX_TEXT_HEIGHT, Math.max(MIN_TEXT_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)));
               if (height !== textHeight) props.onTextHeight(height);
             }}
             style={[styles.input, { height: textHeight }]}

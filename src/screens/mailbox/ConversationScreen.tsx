@@ -73,6 +73,8 @@ const SCREEN_HEIGHT = screenHeight - (notch ? 150 : 120) + systemAllowance;
 const KEYBOARD_OFFSET = notch ? 50 : 35;
 const BAR_RAISE = device.os === 'ios' && notch ? 0 : 15;
 const PREVIEW_SIZE = 80;
+/** The browser has no pull gesture, and its list would lose its inversion to the refresh wrapper. */
+const PULL_TO_REFRESH = Platform.OS !== 'web';
 
 const keyOf = (message: ChatMessage) => String(message.msg_id);
 
@@ -356,7 +358,7 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
           ListFooterComponent={<View style={styles.listEnd} />}
           onEndReachedThreshold={0.9}
           onEndReached={onEndReached}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={PULL_TO_REFRESH ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
         />
         <View style={{ paddingBottom: BAR_RAISE }}>
           {support ? (

@@ -1,8 +1,9 @@
-// The overlay that offers the flirt extras from the conversation's action panel. The member
-// action overlay takes this place once it exists; until then the panel offers no extras button.
+// The overlay that offers the flirt extras and the other member actions from the conversation's
+// action panel: the member action overlay.
 import type { ComponentType } from 'react';
 
 import type { Convo } from '../../store/slices/mail';
+import { ActionOverlayScreen } from '../members/ActionOverlayScreen';
 
 export interface ExtrasOverlayProps {
   user: Convo | null;
@@ -16,4 +17,4 @@ export interface ExtrasOverlayProps {
   onPress: () => void;
 }
 
-export const ExtrasOverlay: ComponentType<ExtrasOverlayProps> | null = null;
+export const ExtrasOverlay: ComponentType<ExtrasOverlayProps> | null = ActionOverlayScreen;
