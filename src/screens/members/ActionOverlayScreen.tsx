@@ -34,7 +34,7 @@ import { looseFlag, memberIdOf } from './memberIds';
 
 export interface ActionOverlayScreenProps {
   /** A list record or the open conversation's record. */
-  user: Record<string, unknown> | null | undefined;
+  user: object | null | undefined;
   visible: boolean;
   /** Asks the opener to hide the overlay. */
   unShow: () => void;
@@ -50,8 +50,8 @@ const nothing = () => undefined;
  * The working copy of an opener's record: the member id in `userId` (else `id`, else `profile_id`)
  * and in `id`, the favourite and friend flags completed from the list flags.
  */
-export function overlayCopy(user: Record<string, unknown> | null | undefined): WorkingCopy {
-  const copy: WorkingCopy = { ...(user ?? {}) };
+export function overlayCopy(user: object | null | undefined): WorkingCopy {
+  const copy: WorkingCopy = { ...(user ?? {}) } as WorkingCopy;
   copy.userId = memberIdOf(copy);
   copy.fav = copy.fav === true || looseFlag(copy.isFavorit);
   copy.friend = copy.friend === true || looseFlag(copy.isFriend);
