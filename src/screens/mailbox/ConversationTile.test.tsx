@@ -129,6 +129,15 @@ describe('deleting a message', () => {
     expect(screen.getByTestId('tile-loading')).toBeTruthy();
   });
 
+  it.each<[string, ChatMessage, string]>([
+    ['a picture', received({ kat: '11', image: { uri: 'big' }, imageThumb: { uri: 'thumb' } }), 'tile-thumbnail'],
+    ['a friendship offer', received({ kat: '5' }), 'tile-friendship'],
+  ])('a long press on the icon of %s asks too', (_name, message, icon) => {
+    renderTile({ message });
+    fireEvent(screen.getByTestId(icon), 'longPress');
+    expect(screen.getByTestId('overlay-text')).toHaveTextContent('Möchtest du diese Nachricht löschen?');
+  });
+
   it('sends nothing when cancelled', () => {
     renderTile({ message: own({}) });
     fireEvent(screen.getByTestId('conversation-tile'), 'longPress');

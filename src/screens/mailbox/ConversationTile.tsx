@@ -39,7 +39,13 @@ export interface ConversationTileProps {
 const { screenWidth, messageImageSize } = themeSizes.sizes;
 const { fontSizes, fontFamily } = themeSizes;
 
-function Thumbnail({ message, onOpen }: { message: ChatMessage; onOpen: () => void }) {
+interface ThumbnailProps {
+  message: ChatMessage;
+  onOpen: () => void;
+  onLongPress: () => void;
+}
+
+function Thumbnail({ message, onOpen, onLongPress }: ThumbnailProps) {
   const source = message.imageThumb;
   const [error, setError] = useState(source === undefined);
   const [loading, setLoading] = useState(source !== undefined);
@@ -51,7 +57,7 @@ function Thumbnail({ message, onOpen }: { message: ChatMessage; onOpen: () => vo
     );
   }
   return (
-    <Pressable testID="tile-thumbnail" accessibilityRole="imagebutton" onPress={onOpen}>
+    <Pressable testID="tile-thumbnail" accessibilityRole="imagebutton" onPress={onOpen} onLongPress={onLongPress}>
       <Image
         source={source}
         style={styles.thumbnail}
@@ -87,6 +93,8 @@ function ConversationTileView({ message, nick, convo, navigation, deleteMessage 
   const text = tileText(message, nick, texts);
   const textTile = isTextTile(message);
 
+  // A long press anywhere on the tile, its picture and friendship icon included, asks to delete it.
+  const askDelete = () => setShowDeleteOverlay(true);
   const confirmDelete = (confirmed: boolean) => {
     if (!confirmed || convo === null) return;
     setLoading(true);
@@ -109,7 +117,7 @@ function ConversationTileView({ message, nick, convo, navigation, deleteMessage 
         return <PokeIcon width={messageImageSize * 0.6} height={messageImageSize * 0.6} />;
       case 'friendship':
         return (
-          <Pressable testID="tile-friendship" accessibilityRole="button" onPress={openRequests}>
+          <Pressable testID="tile-friendship" accessibilityRole="button" onPress={openRequests} onLongPress={askDelete}>
             <FriendshipIcon width={messageImageSize * 0.6} height={messageImageSize * 0.6} />
           </Pressable>
         );
@@ -118,7 +126,7 @@ function ConversationTileView({ message, nick, convo, navigation, deleteMessage 
       case 'extra':
         return Extra ? <Extra testID="tile-extra" width={messageImageSize} height={messageImageSize} /> : null;
       default:
-        return <Thumbnail message={message} onOpen={() => setVisible(true)} />;
+        return <Thumbnail message={message} onOpen={() => setVisible(true)} onLongPress={askDelete} />;
     }
   };
 
@@ -137,7 +145,7 @@ function ConversationTileView({ message, nick, convo, navigation, deleteMessage 
     <View testID={own ? 'tile-own' : 'tile-received'}>
       <Pressable
         testID="conversation-tile"
-        onLongPress={() => setShowDeleteOverlay(true)}
+        onLongPress={askDelete}
         style={[styles.tile, own ? styles.own : styles.received]}
       >
         {textTile ? (
