@@ -263,12 +263,22 @@ describe('the partner bar', () => {
 });
 
 describe('the action panel', () => {
-  it('offers poke, present and picture, and no extras while their overlay does not exist', () => {
-    open();
+  it.each<[string, number | null, boolean]>([
+    ['no flirt extra priced', null, false],
+    ['a priced flirt extra', 8, true],
+  ])('offers poke, present and picture, and the extras with %s', (_name, kissPrice, extras) => {
+    const slices = conversationSlices();
+    const profile = { ...slices.profile!, prices: { ...slices.profile!.prices, kissPrice } };
+    stubServer();
+    renderScreen(ConversationRoute, { preloadedState: { ...slices, profile }, otherRoutes: ROUTES });
     fireEvent.press(screen.getByTestId('plus-button'));
     expect(['panel-poke', 'panel-present', 'panel-picture'].map((id) => !!screen.queryByTestId(id))).toEqual([true, true, true]);
-    expect(screen.queryByTestId('panel-extras')).toBeNull();
     expect(screen.getByTestId('close-icon')).toBeTruthy();
+    expect(!!screen.queryByTestId('panel-extras')).toBe(extras);
+    if (extras) {
+      fireEvent.press(screen.getByTestId('panel-extras'));
+      expect(screen.getAllByText(/Kuss/).length).toBeGreaterThan(0);
+    }
   });
 
   it.each<[string, ConversationSetup, string]>([

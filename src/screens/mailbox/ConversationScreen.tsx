@@ -43,6 +43,7 @@ import type { RootState } from '../../store';
 import type { ChatMessage } from '../../store/slices/mail';
 import type { MemberProfile } from '../../store/slices/profile';
 import { themeColors, themeSizes } from '../../theme';
+import { PokeOverlay } from '../members/PokeOverlay';
 import { hasPlusButton, PANEL_FLAGS, plusKind } from './actionPanel';
 import { BottomBar } from './BottomBar';
 import { chatPartner, isSupportConversation, viewsPartner } from './chatPartner';
@@ -52,7 +53,6 @@ import { ExtrasOverlay } from './extrasOverlay';
 import { friendshipButtonShown, friendshipDoorOpen, friendshipHintShown, friendshipOverlayText } from './friendship';
 import { mayLoadOlder } from './paging';
 import { PartnerBar } from './PartnerBar';
-import { PokeConfirmation } from './PokeConfirmation';
 import { extrasOffered } from './tileContent';
 import { useComposer } from './useComposer';
 import { counterLabel } from './weightedLength';
@@ -291,7 +291,7 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
   };
 
   const flags = PANEL_FLAGS;
-  const extrasOn = extrasOffered(prices) && ExtrasOverlay !== null;
+  const extrasOn = extrasOffered(prices);
   const plus = hasPlusButton(flags) ? plusKind(flags) : null;
   const onPlus = () => {
     if (show) {
@@ -426,7 +426,7 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
         </View>
       </KeyboardAvoidingView>
       {showOverlay && (
-        <PokeConfirmation showOverlay={showOverlay} item={partner} hideOverlay={hidePoke} blocked={toBlocked} />
+        <PokeOverlay showOverlay={showOverlay} item={partner} hideOverlay={hidePoke} blocked={toBlocked} />
       )}
       {showFriendOverlay &&
         makeOverlay(
@@ -449,7 +449,7 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
           () => undefined,
           <ErrorIcon width={56} height={56} />,
         )}
-      {ExtrasOverlay !== null && showActionOverlay && (
+      {showActionOverlay && (
         <ExtrasOverlay
           user={convo}
           visible={showActionOverlay}

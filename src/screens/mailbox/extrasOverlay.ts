@@ -1,5 +1,5 @@
-// The overlay that offers the flirt extras and the other member actions from the conversation's
-// action panel: the member action overlay.
+// The overlay that offers the flirt extras from the conversation's action panel: the member
+// action overlay, opened for the conversation's record.
 import type { ComponentType } from 'react';
 
 import type { Convo } from '../../store/slices/mail';
@@ -17,4 +17,4 @@ export interface ExtrasOverlayProps {
   onPress: () => void;
 }
 
-export const ExtrasOverlay: ComponentType<ExtrasOverlayProps> | null = ActionOverlayScreen;
+export const ExtrasOverlay: ComponentType<ExtrasOverlayProps> = ActionOverlayScreen;
