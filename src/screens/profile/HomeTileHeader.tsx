@@ -26,7 +26,9 @@ export function HomeTileHeader({ title, collapsed, onToggle, height = TILE_HEADE
         </View>
       )}
       <Text style={homeTileStyles.headerTitle}>{title}</Text>
-      <Chevrons collapsed={collapsed} />
+      <View>
+        <Chevrons collapsed={collapsed} />
+      </View>
     </Pressable>
   );
 }

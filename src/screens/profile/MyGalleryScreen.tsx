@@ -18,6 +18,7 @@ import { galleryStyles } from './galleryStyles';
 import { GalleryTile } from './GalleryTile';
 import { resultText, sendUpload, uploadFields, uploadResult } from './galleryUpload';
 import { MyBigGalleryTile } from './MyBigGalleryTile';
+import { usablePicture } from './mowRules';
 import { UploadOverlay } from './UploadOverlay';
 
 export interface MyGalleryScreenProps {
@@ -47,7 +48,8 @@ export function MyGalleryScreen({ show, showOverlay, resetOverlay }: MyGallerySc
   const language = useSelector((state: RootState) => state.language.messages.myProfileTab);
   const texts = language as Readonly<Record<string, string>>;
 
-  const profileimage = filledOrNull(own?.profileimage);
+  // An address with "/." in it names no picture.
+  const profileimage = usablePicture(own?.profileimage) ? own.profileimage : null;
   const imageId = filledOrNull(own?.imageId);
   const userId = filledOrNull(own?.userId);
   const token = own?.token ?? '';
@@ -109,7 +111,7 @@ export function MyGalleryScreen({ show, showOverlay, resetOverlay }: MyGallerySc
       setUploadError(NETWORK_ERROR);
     } else {
       // Whether a profile picture exists when the answer comes, not when the upload started.
-      const hasProfilePicture = filledOrNull(store.getState().profile.profile?.profileimage) !== null;
+      const hasProfilePicture = usablePicture(store.getState().profile.profile?.profileimage);
       if (answer.info !== undefined || !hasProfilePicture) {
         void dispatch(loggedIn(userId ?? '', token, FCMToken, null));
       }

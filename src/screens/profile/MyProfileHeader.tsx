@@ -49,7 +49,7 @@ export function MyProfileHeader({ profileimage, gender, notch, onPicture }: MyPr
         <LinearGradient
           pointerEvents="none"
           colors={[themeColors.durchsichtig, themeColors.weis]}
-          style={[styles.gradient, { top: (linearGradientHeight * 2) / 3 + 10, height: linearGradientHeight / 3 }]}
+          style={[styles.gradient, { top: lift + (linearGradientHeight * 2) / 3 + 10, height: linearGradientHeight / 3 }]}
         />
       </View>
     </View>

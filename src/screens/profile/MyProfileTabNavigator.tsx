@@ -191,8 +191,8 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.weis },
-  pages: { width: screenWidth, overflow: 'hidden' },
+  pages: { width: screenWidth, overflow: 'hidden', backgroundColor: themeColors.weis },
   row: { flexDirection: 'row', width: screenWidth * 3 },
-  place: { width: screenWidth, overflow: 'hidden' },
+  place: { width: screenWidth, overflow: 'hidden', backgroundColor: themeColors.weis },
   iconRow: { position: 'absolute', left: 0, width: screenWidth - 10, flexDirection: 'row', justifyContent: 'flex-end' },
 });

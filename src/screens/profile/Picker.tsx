@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { NO_DETAIL } from '../../config';
 import { ChoiceLine, ChoiceOverlay } from './ChoiceOverlay';
 import { pickerStyles } from './pickerStyles';
 
@@ -46,7 +47,7 @@ export function Picker({ data, language, placeHolder, set, width, height, innerW
         style={innerWidth !== undefined && { width: innerWidth }}
       >
         {data.map((code) => (
-          <ChoiceLine key={code} testID={`${testID}-option-${code.trim() || 'none'}`} text={language[code] ?? ''} onPress={() => choose(code)} />
+          <ChoiceLine key={code} testID={`${testID}-option-${code === NO_DETAIL ? 'none' : code}`} text={language[code] ?? ''} onPress={() => choose(code)} />
         ))}
       </ChoiceOverlay>
     </>

@@ -12,7 +12,7 @@ export const TILE_HEADER_HEIGHT = 35;
 export const ADVENT_CARD_HEIGHT = (sizes.buttonContainer * 23) / 37;
 
 export const homeTileStyles = StyleSheet.create({
-  page: { width: W, backgroundColor: themeColors.weis },
+  page: { width: W, flex: 1, backgroundColor: themeColors.weis },
   column: { position: 'absolute', top: 0, left: 0, width: W },
   spacer: { height: 20 },
   topButtons: { flexDirection: 'row', width: sizes.buttonContainer, marginLeft: sizes.marginLeftConstant, marginTop: 15 },
