@@ -51,7 +51,11 @@ export function ProfileHeader({ member, onPicturePress }: ProfileHeaderProps) {
       <View testID="profile-name-block" style={styles.nameBlock} pointerEvents="none">
         <View style={styles.nameRow}>
           <Text testID="profile-name" style={styles.name}>{`${member.nick ?? ''} [${member.age ?? ''}]`}</Text>
-          {isVerified(member.verified) && <VerifiedBadge width={50} height={50} />}
+          {isVerified(member.verified) && (
+            <View style={styles.badge}>
+              <VerifiedBadge width={50} height={50} />
+            </View>
+          )}
           {!HIDE_PROFILE_SCORE && (
             <View style={styles.score}>
               <StarDrawing width={22} height={22} />

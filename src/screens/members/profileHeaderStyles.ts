@@ -28,7 +28,9 @@ export const profileHeaderStyles = StyleSheet.create({
     height: G,
     top: G - 115 - (notch ? 70 : 0),
   },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', height: 30 },
+  // The badge reaches beyond its row, so that the postcode stays close under the name.
+  badge: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   name: { fontSize: fontSizes.twentytwo, fontFamily: fontFamily.rcb, color: themeColors.schwarz, flexShrink: 1 },
   zipRow: { flexDirection: 'row', alignItems: 'center' },
   zip: { fontSize: fontSizes.twentytwo, fontFamily: fontFamily.rcb, color: themeColors.schwarz, marginLeft: 4 },
