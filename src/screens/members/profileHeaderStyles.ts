@@ -20,7 +20,8 @@ export const profileHeaderStyles = StyleSheet.create({
   picture: { position: 'absolute', top: -PICTURE_LIFT, left: 0, width: screenWidth, height: screenHeight },
   upperGradient: { position: 'absolute', left: 0, width: screenWidth, top: GRADIENT_JOIN - Math.floor(G / 6), height: Math.floor(G / 6) },
   lowerGradient: { position: 'absolute', left: 0, width: screenWidth, top: GRADIENT_JOIN, height: Math.floor(G / 3) },
-  headerRow: { position: 'absolute', top: 13, left: 0, zIndex: 2 },
+  // Clipped to the screen: the back control's wide touch area would otherwise widen the page.
+  headerRow: { position: 'absolute', top: 13, left: 0, width: screenWidth, overflow: 'hidden', zIndex: 2 },
   nameBlock: {
     position: 'absolute',
     left: 10,
