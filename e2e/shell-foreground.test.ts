@@ -65,7 +65,11 @@ describe('notifications in the foreground in the browser', () => {
   it('shows a "Multi" notification in the notice overlay as plain text until it is closed', async () => {
     const { journey } = suite;
     await openSignedIn(journey, 'demo', 'demo1234');
-    await deliverPush(journey, { sender_type: 'Multi', title: '<i>An alle</i>', body: 'Heute <b>doppelte</b> Coins' });
+    await deliverPush(journey, {
+      sender_type: 'Multi',
+      title: '<i>An alle</i>',
+      body: 'Heute <b>doppelte</b> Coins',
+    });
     await expectTestIdText(journey.page, 'notice-title', '<i>An alle</i>');
     await expectTestIdText(journey.page, 'overlay-text', 'Heute <b>doppelte</b> Coins');
     await journey.page.getByTestId('overlay-confirm').filter({ visible: true }).click();
@@ -73,7 +77,7 @@ describe('notifications in the foreground in the browser', () => {
     assert.deepEqual(journey.pageErrors, []);
   });
 
-  it('reports a held purchase after a notification without title, finishes it and shows the payout', async () => {
+  it('reports a held purchase again after a notification without title, finishes it and shows the payout', async () => {
     const { journey } = suite;
     // A purchase that the store holds: bought, but its report never reached the server.
     const token = 'journey-held-token';
@@ -85,9 +89,11 @@ describe('notifications in the foreground in the browser', () => {
       transactionReceipt: JSON.stringify({ purchaseToken: token }),
       purchaseStateAndroid: 1,
     };
+    // The own profile reports it as soon as the packages are known; that first report fails, so the
+    // purchase stays held until the notification's check.
+    await journey.control('fault', { file: 'shop/order.php', status: 500, times: 1 });
     await openSignedIn(journey, 'demo', 'demo1234', { 'quenza.sim.heldPurchases': JSON.stringify([held]) });
-    await journey.page.getByTestId('tab-shop').click();
-    await expectCalls(journey, 0, ['packages']);
+    await expectCalls(journey, 0, ['packages', 'order']);
     const before = (await apiCalls(journey)).length;
     await deliverPush(journey, { body: 'Deine Zahlung' });
     await expectCalls(journey, before, ['order']);
