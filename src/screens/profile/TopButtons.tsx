@@ -56,7 +56,9 @@ export function TopButtons({ navigation }: { navigation: TabNavigation }) {
             onPress={open[counter]}
           >
             <Icon width={40} height={40} />
-            <Text style={homeTileStyles.topButtonTitle}>{title}</Text>
+            <Text testID={`top-button-${counter}-title`} style={homeTileStyles.topButtonTitle}>
+              {title}
+            </Text>
           </Pressable>
         );
       })}
