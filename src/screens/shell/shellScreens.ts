@@ -14,6 +14,8 @@ import { MenuScreen } from '../settings/MenuScreen';
 import { ShopScreen } from '../shop/ShopScreen';
 import { ActionScreen } from '../members/ActionScreen';
 import { ProfileTabNavigator } from '../members/ProfileTabNavigator';
+import { BecomeMOWScreen } from '../profile/BecomeMOWScreen';
+import { MyProfileTabNavigator } from '../profile/MyProfileTabNavigator';
 
 export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps>> = {
   visitors: VisitorTabNavigator,
@@ -23,9 +25,9 @@ export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps
   menu: MenuScreen,
   search: SearchTabNavigator,
   mailBoxBlank: ConversationScreen,
-  becomeMOW: ShellPlaceholderScreen,
+  becomeMOW: BecomeMOWScreen,
   mailBoxBlankBlank: ActionScreen,
-  yourProfile: ShellPlaceholderScreen,
+  yourProfile: MyProfileTabNavigator,
   friends: ShellPlaceholderScreen,
   friendshipRequests: FriendshipRequestsTabNavigator,
   presents: ShellPlaceholderScreen,
