@@ -19,6 +19,7 @@ import { DescriptionScreen } from './DescriptionScreen';
 import { connectStore, reportHeldPurchasesOf } from './heldPurchaseReport';
 import { MyGalleryScreen } from './MyGalleryScreen';
 import { MyProfileHeader } from './MyProfileHeader';
+import { profileHeaderStyles } from '../members/profileHeaderStyles';
 import { PageBar } from './PageBar';
 import { ProfileChangeScreen } from './ProfileChangeScreen';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
@@ -141,13 +142,10 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
   return (
     <View testID="my-profile" style={styles.screen}>
       <PullToRefresh testID="my-profile-scroll" refreshing={refreshing} onRefresh={onRefresh}>
-        <MyProfileHeader
-          profileimage={own?.profileimage}
-          gender={own?.gender}
-          notch={notch}
-          onPicture={() => setShowProfileImage(true)}
-        />
-        <PageBar page={page} texts={texts} choose={choosePage} />
+        <MyProfileHeader profileimage={own?.profileimage} gender={own?.gender} onPicture={() => setShowProfileImage(true)} />
+        <View style={profileHeaderStyles.tabArea}>
+          <PageBar page={page} texts={texts} choose={choosePage} />
+        </View>
         <View testID="my-profile-pages" style={[styles.pages, { height: area }]}>
           <View style={[styles.row, { transform: [{ translateX: -screenWidth * pagePlace(page) }] }]}>
             <View testID="my-profile-place-home" style={[styles.place, { height: area }]}>

@@ -1,9 +1,9 @@
 // The overlay between the pick and the upload: the picture, private or public, and the button.
-import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBoxMark } from '../../assets/svgs/profile/ProfileIcons';
 import { themeColors, themeSizes } from '../../theme';
+import { LoadingPicture } from './LoadingPicture';
 
 export interface UploadOverlayProps {
   visible: boolean;
@@ -18,15 +18,9 @@ export interface UploadOverlayProps {
 }
 
 function PreviewPicture({ uri }: { uri: string }) {
-  const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.preview}>
-      <Image testID="upload-preview" source={{ uri }} style={styles.preview} resizeMode="contain" onLoad={() => setLoaded(true)} />
-      {!loaded && (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={themeColors.activityIndicator} />
-        </View>
-      )}
+      <LoadingPicture testID="upload-preview" address={uri} style={styles.preview} resizeMode="contain" />
     </View>
   );
 }
@@ -76,7 +70,6 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.weis,
   },
   preview: { width: screenWidth - 40, height: screenHeight - 200 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   checkRow: { flexDirection: 'row', justifyContent: 'space-around', width: screenWidth - 40, marginVertical: 12 },
   check: { flexDirection: 'row', alignItems: 'center' },
   checkText: { marginLeft: 6, fontSize: fontSizes.sixteen, fontFamily: fontFamily.roboto, color: themeColors.schwarz },
