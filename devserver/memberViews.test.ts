@@ -208,4 +208,20 @@ describe('stand-in server: profiles, pictures, news and contact lists', () => {
     const notices = await call(DEMO, 'users/getSystemNotification');
     assert.ok(!notices.notifications.some((entry: { id: number }) => entry.id === notice.id));
   });
+  it('takes an own picture upload into the public or the private pictures', async () => {
+    const me = () => findMember(world(), DEMO)!;
+    const [publicBefore, privateBefore] = [me().publicImages.length, me().privateImages.length];
+    const upload = (fields: Record<string, string>) => call(DEMO, 'users/imageUpload', fields, true);
+    assert.deepEqual(await upload({ base64: 'iVBORw0KGgo=', type: 'image/png', private: '1' }), [
+      { message: 'image has been loaded' },
+    ]);
+    assert.deepEqual(await upload({ base64: 'iVBORw0KGgo=', type: 'image/png', private: '0' }), [
+      { message: 'image has been loaded' },
+    ]);
+    assert.deepEqual(await upload({ base64: '', private: '0' }), [{ message: 'no image' }]);
+    assert.deepEqual(
+      [me().publicImages.length, me().privateImages.length],
+      [publicBefore + 1, privateBefore + 1],
+    );
+  });
 });

@@ -5,7 +5,6 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { findOperation, json, registerOperation } from '../devserver/api/registry';
 import { solidPng } from '../devserver/pictures';
 import type { Member, World } from '../devserver/world';
 import { expectTestIdText } from './harness';
@@ -13,19 +12,10 @@ import { signedInJourneys, until } from './journeySteps';
 import { callCount, DEMO, expectCall, visible } from './membersSteps';
 
 function nextPictureId(world: World): number {
-  const ids = world.members.flatMap((member: Member) => [...member.publicImages, ...member.privateImages].map((image) => image.id));
+  const ids = world.members.flatMap((member: Member) =>
+    [...member.publicImages, ...member.privateImages].map((image) => image.id),
+  );
   return Math.max(0, ...ids) + 1;
-}
-
-// The stand-in takes uploads for these journeys: the picture joins the member's public or private
-// list, not yet reviewed, and the reply names the outcome as the community server does.
-if (!findOperation('users', 'imageUpload', undefined)) {
-  registerOperation({ area: 'users', file: 'imageUpload' }, ({ world, member, params }) => {
-    if (!params.base64) return json([{ message: 'no image' }]);
-    const picture = { id: nextPictureId(world), path: `image.php?id=${nextPictureId(world)}`, hidden: false, price: 0 };
-    (params.private === '1' ? member!.privateImages : member!.publicImages).push(picture);
-    return json([{ message: 'image has been loaded' }]);
-  });
 }
 
 const tile = (page: Page, position: number) => page.getByTestId(`gallery-tile-${position}`);
@@ -60,7 +50,9 @@ describe('the own pictures in the browser', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'choose-gallery').click();
-    await (await chooser).setFiles({ name: 'strand.png', mimeType: 'image/png', buffer: solidPng(64, [40, 120, 200]) });
+    await (
+      await chooser
+    ).setFiles({ name: 'strand.png', mimeType: 'image/png', buffer: solidPng(64, [40, 120, 200]) });
     await visible(page, 'upload-overlay').waitFor();
     await visible(page, 'upload-private').click();
     let before = await callCount(journey);
@@ -74,39 +66,65 @@ describe('the own pictures in the browser', () => {
     await expectCall(journey, before, 'getUserImages');
 
     let position = -1;
-    await until(page, 'the uploaded picture in the grid', async () => (position = await positionOf(page, newId)) > 0);
+    await until(
+      page,
+      'the uploaded picture in the grid',
+      async () => (position = await positionOf(page, newId)) > 0,
+    );
     await openOptions(page, position);
     before = await callCount(journey);
     await tile(page, position).getByTestId('sheet-price').click();
     await visible(page, 'sheet-price-choice-7').click();
     const price = await expectCall(journey, before, 'imageAction', 'changePrice');
     assert.deepEqual([price.params.image_id, price.params.price], [String(newId), '7']);
-    await until(page, 'the price to be kept', async () => own.privateImages.some((image) => image.id === newId && image.price === 7));
+    await until(page, 'the price to be kept', async () =>
+      own.privateImages.some((image) => image.id === newId && image.price === 7),
+    );
 
     // Choosing a price leaves the sheet open, also over the reloaded grid.
-    await until(page, 'the priced picture after the reload', async () => (await positionOf(page, newId)) === position);
+    await until(
+      page,
+      'the priced picture after the reload',
+      async () => (await positionOf(page, newId)) === position,
+    );
     before = await callCount(journey);
     await tile(page, position).getByTestId('sheet-public').click();
     await expectCall(journey, before, 'imageAction', 'changeImageState');
-    await until(page, 'the picture to be public', async () => own.publicImages.some((image) => image.id === newId));
+    await until(page, 'the picture to be public', async () =>
+      own.publicImages.some((image) => image.id === newId),
+    );
 
-    await until(page, 'the public picture after the reload', async () => (position = await positionOf(page, newId)) > 0);
+    await until(
+      page,
+      'the public picture after the reload',
+      async () => (position = await positionOf(page, newId)) > 0,
+    );
     await openOptions(page, position);
     before = await callCount(journey);
     await tile(page, position).getByTestId('sheet-as-profile').click();
     await expectCall(journey, before, 'imageAction', 'setAsProfileImage');
     await until(page, 'the new profile picture', async () => own.pictureId === newId);
-    await until(page, 'the header to show it', async () => (await visible(page, 'my-profile-picture').innerHTML()).includes(`id=${newId}`));
+    await until(page, 'the header to show it', async () =>
+      (await visible(page, 'my-profile-picture').innerHTML()).includes(`id=${newId}`),
+    );
 
     const victim = own.publicImages.concat(own.privateImages).find((image) => image.id !== newId)!;
     const count = own.publicImages.length + own.privateImages.length;
-    await until(page, 'the picture to delete in the grid', async () => (position = await positionOf(page, victim.id)) > 0);
+    await until(
+      page,
+      'the picture to delete in the grid',
+      async () => (position = await positionOf(page, victim.id)) > 0,
+    );
     await openOptions(page, position);
     before = await callCount(journey);
     await tile(page, position).getByTestId('sheet-delete').click();
     const deletion = await expectCall(journey, before, 'imageAction', 'deleteImage');
     assert.equal(deletion.params.image_id, String(victim.id));
-    await until(page, 'the picture to be gone', async () => own.publicImages.length + own.privateImages.length === count - 1);
+    await until(
+      page,
+      'the picture to be gone',
+      async () => own.publicImages.length + own.privateImages.length === count - 1,
+    );
     await until(page, 'the grid without it', async () => (await positionOf(page, victim.id)) < 0);
     assert.deepEqual(journey.pageErrors, []);
   });

@@ -4,3 +4,4 @@ import './users/register';
 import './users/memberInfo';
 import './users/account';
 import './users/social';
+import './users/imageUpload';

@@ -309,7 +309,7 @@ describe('updateProfil', () => {
     partnergramm: chart,
   };
 
-  it('sends the edit copy with the chart values as unrounded points times 100', async () => {
+  it('sends the edit copy with the chart values as points times 100, rounded to whole numbers (0.07 never goes out as 7.000000000000001)', async () => {
     const { requests } = await run(
       thunk(updateProfil()),
       [{ json: 'success' }, { json: memberRecord() }, { json: images }],
@@ -354,10 +354,10 @@ describe('updateProfil', () => {
       EYE_COLOR: 'BLUE',
       'LANGUAGE[]': 'null',
       FLIRTTEXT: '',
-      intellect: String(0.07 * 100),
+      intellect: '7',
       idealism: '50',
       independency: '25',
-      fantasy: '7.000000000000001',
+      fantasy: '7',
       sport: '25',
     });
   });

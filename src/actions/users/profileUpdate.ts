@@ -28,13 +28,13 @@ const CHART_KEYS = [
   'power',
 ] as const;
 
-/** An axis value of the edit copy's chart, 0 to 100 unrounded; a missing point is null. */
+/** An axis value of the edit copy's chart as a whole number from 0 to 100; a missing point is null. */
 function chartValue(
   series: readonly (ChartPoint | null | undefined)[] | undefined,
   axis: string,
 ): number | null {
   const point = series?.[PARTNERGRAMM_AXES.indexOf(axis as (typeof PARTNERGRAMM_AXES)[number])];
-  return point && typeof point.y === 'number' ? point.y * 100 : null;
+  return point && typeof point.y === 'number' ? Math.round(point.y * 100) : null;
 }
 
 function emptyToText(value: FieldValue): FieldValue {

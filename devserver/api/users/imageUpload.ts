@@ -1,0 +1,20 @@
+// The own picture upload: the picture joins the member's public or private pictures; the reply names
+// the outcome as the community server does.
+import type { Member, World } from '../../world';
+import { json, registerOperation } from '../registry';
+
+function nextPictureId(world: World): number {
+  const ids = world.members.flatMap((member: Member) =>
+    [...member.publicImages, ...member.privateImages].map((image) => image.id),
+  );
+  return Math.max(0, ...ids) + 1;
+}
+
+registerOperation({ area: 'users', file: 'imageUpload' }, ({ world, member, params }) => {
+  if (!member) return json('Fehler, Du bist nicht autorisiert');
+  if (!params.base64) return json([{ message: 'no image' }]);
+  const id = nextPictureId(world);
+  const picture = { id, path: `image.php?id=${id}`, hidden: false, price: 0 };
+  (params.private === '1' ? member.privateImages : member.publicImages).push(picture);
+  return json([{ message: 'image has been loaded' }]);
+});
