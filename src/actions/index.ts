@@ -10,7 +10,12 @@ export type { Dispatch, GetState, PushToken, ReplacingNavigation, Thunk } from '
 // One module per server area (post, users, friends, favorits, blocked, gift, visit, shop).
 export * from './users';
 export * from './shop';
-export { favorite, defavoriteProfile, favoriteAction, defavoriteProfileAction } from './favorits/favoriteProfile';
+export {
+  favorite,
+  defavoriteProfile,
+  favoriteAction,
+  defavoriteProfileAction,
+} from './favorits/favoriteProfile';
 export { befriend, defriendProfile, befriendAction, defriendProfileAction } from './friends/friendship';
 export { block, deblockProfile, blockedUserAction } from './blocked/blockProfile';
 export type { MemberRecord } from './memberRelation';
@@ -30,7 +35,14 @@ export {
   getConvoUpdateAction,
   type ConversationLists,
 } from './post/convos';
-export { sendMessage, sendRefusal, deleteConvo, deleteMessage, type ConvoPartner, type MessageContent } from './post/messages';
+export {
+  sendMessage,
+  sendRefusal,
+  deleteConvo,
+  deleteMessage,
+  type ConvoPartner,
+  type MessageContent,
+} from './post/messages';
 export {
   getPresents,
   presentPresent,
@@ -48,7 +60,7 @@ export {
 export { getPackets, getPacketsLoading } from './shop/getPackets';
 export { redeemBonuscode, redeemCodeLoading, redeemCodeAction, unDoRedeem } from './shop/bonusCode';
 export { changePaymentStatus, type ListedProduct, type ReportedPurchase } from './shop/paymentStatus';
-export { finishPurchase, reportHeldPurchases, reportPurchase } from './shop/heldPurchases';
+export { connectStore, finishPurchase, reportHeldPurchases, reportPurchase } from './shop/heldPurchases';
 export { memberList, memberSummary, sameId, type MemberSummary } from './members';
 export {
   blankMemberRecord,
@@ -153,7 +165,13 @@ export {
   disconnectGoogle,
   linkResult,
 } from './users/socialLinks';
-export { cleanSearch, supportNickSearch, supportSearchAction, supportSearchLoading, type SupportSearchQuery } from './users/supportSearch';
+export {
+  cleanSearch,
+  supportNickSearch,
+  supportSearchAction,
+  supportSearchLoading,
+  type SupportSearchQuery,
+} from './users/supportSearch';
 export {
   CRITERIA_SEARCH,
   NICK_SEARCH,

@@ -4,7 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { changeProfile, getAllNews, getPackets, resetProfile, updateProfil, type Dispatch } from '../../actions';
+import {
+  changeProfile,
+  connectStore,
+  getAllNews,
+  getPackets,
+  resetProfile,
+  updateProfil,
+  type Dispatch,
+} from '../../actions';
 import { EditIcon, SaveIcon } from '../../assets/svgs/profile/ProfileIcons';
 import { ErrorOverlay } from '../../components/ErrorOverlay';
 import { PullToRefresh } from '../../components/PullToRefresh';
@@ -16,7 +24,7 @@ import type { Profile } from '../../store/slices/profile';
 import { themeColors, themeSizes } from '../../theme';
 import { diagramShown } from './descriptionRows';
 import { DescriptionScreen } from './DescriptionScreen';
-import { connectStore, reportHeldPurchasesOf } from './heldPurchaseReport';
+import { reportHeldPurchasesOf } from './heldPurchaseReport';
 import { MyGalleryScreen } from './MyGalleryScreen';
 import { MyProfileHeader } from './MyProfileHeader';
 import { profileHeaderStyles } from '../members/profileHeaderStyles';
@@ -142,14 +150,20 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
   return (
     <View testID="my-profile" style={styles.screen}>
       <PullToRefresh testID="my-profile-scroll" refreshing={refreshing} onRefresh={onRefresh}>
-        <MyProfileHeader profileimage={own?.profileimage} gender={own?.gender} onPicture={() => setShowProfileImage(true)} />
+        <MyProfileHeader
+          profileimage={own?.profileimage}
+          gender={own?.gender}
+          onPicture={() => setShowProfileImage(true)}
+        />
         <View style={profileHeaderStyles.tabArea}>
           <PageBar page={page} texts={texts} choose={choosePage} />
         </View>
         <View testID="my-profile-pages" style={[styles.pages, { height: area }]}>
           <View style={[styles.row, { transform: [{ translateX: -screenWidth * pagePlace(page) }] }]}>
             <View testID="my-profile-place-home" style={[styles.place, { height: area }]}>
-              {tabNavigation && <ProfileHomeScreen navigation={tabNavigation} setHeight={setHeight} movePage={movePage} />}
+              {tabNavigation && (
+                <ProfileHomeScreen navigation={tabNavigation} setHeight={setHeight} movePage={movePage} />
+              )}
             </View>
             <View testID="my-profile-place-details" style={[styles.place, { height: area }]}>
               {page === 2 ? (
@@ -159,7 +173,11 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
               )}
             </View>
             <View testID="my-profile-place-pictures" style={[styles.place, { height: area }]}>
-              <MyGalleryScreen show={page === 3} showOverlay={showProfileImage} resetOverlay={() => setShowProfileImage(false)} />
+              <MyGalleryScreen
+                show={page === 3}
+                showOverlay={showProfileImage}
+                resetOverlay={() => setShowProfileImage(false)}
+              />
             </View>
           </View>
         </View>
@@ -192,5 +210,11 @@ const styles = StyleSheet.create({
   pages: { width: screenWidth, overflow: 'hidden', backgroundColor: themeColors.weis },
   row: { flexDirection: 'row', width: screenWidth * 3 },
   place: { width: screenWidth, overflow: 'hidden', backgroundColor: themeColors.weis },
-  iconRow: { position: 'absolute', left: 0, width: screenWidth - 10, flexDirection: 'row', justifyContent: 'flex-end' },
+  iconRow: {
+    position: 'absolute',
+    left: 0,
+    width: screenWidth - 10,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
 });

@@ -1,5 +1,5 @@
 // The own profile screen's report of the purchases that the phone store still holds.
-import { reportHeldPurchases, type Dispatch } from '../../actions';
+import { connectStore, reportHeldPurchases, type Dispatch } from '../../actions';
 import { storePurchases, type StoreProduct } from '../../platform/storePurchases';
 
 type Id = string | number | null;
@@ -9,29 +9,19 @@ type Id = string | number | null;
  * confirms its payment. When the products cannot be listed the store connection is made anew for
  * the next time, and nothing is reported now.
  */
-export async function reportHeldPurchasesOf(dispatch: Dispatch, userId: Id, token: string, ids: readonly (string | number)[]): Promise<void> {
+export async function reportHeldPurchasesOf(
+  dispatch: Dispatch,
+  userId: Id,
+  token: string,
+  ids: readonly (string | number)[],
+): Promise<void> {
   let products: StoreProduct[];
   try {
     products = await storePurchases.getProducts(ids.map(String));
   } catch {
-    try {
-      await storePurchases.connect();
-      await storePurchases.flushFailedPendingPurchases();
-    } catch {
-      // The store stays out of reach; the purchases are reported at the next occasion.
-    }
+    // Out of reach now: connect anew for the next occasion.
+    await connectStore();
     return;
   }
   await dispatch(reportHeldPurchases(userId, token, products));
-}
-
-/** The first visit's store set-up: the connection and the flush of failed pending purchases. */
-export async function connectStore(): Promise<boolean> {
-  try {
-    await storePurchases.connect();
-    await storePurchases.flushFailedPendingPurchases();
-    return true;
-  } catch {
-    return false;
-  }
 }

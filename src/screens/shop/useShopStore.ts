@@ -3,7 +3,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { changePaymentStatus, finishPurchase, reportHeldPurchases, type Dispatch } from '../../actions';
+import {
+  changePaymentStatus,
+  connectStore,
+  finishPurchase,
+  reportHeldPurchases,
+  type Dispatch,
+} from '../../actions';
 import { storePurchases, type StoreProduct, type StorePurchase } from '../../platform/storePurchases';
 import type { RootState } from '../../store';
 import {
@@ -15,16 +21,6 @@ import {
 } from './shopSections';
 
 /** Connects to the store and drops the failed pending purchases; a failure is not shown. */
-async function connectStore(): Promise<boolean> {
-  try {
-    await storePurchases.connect();
-    await storePurchases.flushFailedPendingPurchases();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 export interface ShopStore {
   sections: ShopSection[];
   /** Buys the product; the purchase is reported once the store hands it over. */
