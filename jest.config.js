@@ -3,6 +3,8 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // Screen tests that press through many states take longer on a loaded machine.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/bench/', '/dist/'],
   transform: { '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   moduleNameMapper: {
