@@ -13,6 +13,8 @@ export interface KeyValueStore {
 export type RandomSource = (bytes: Uint8Array<ArrayBuffer>) => void;
 
 const SALT_BYTES = 8;
+/** Base64 of "Salted__", the start of every text in OpenSSL's salted format. */
+const SALTED_PREFIX = 'U2FsdGVkX1';
 
 /** OpenSSL's salted format: base64 of "Salted__", the salt and the AES-256-CBC ciphertext. */
 export function encipher(text: string, passphrase: string, random: RandomSource): string {
@@ -25,6 +27,8 @@ export function encipher(text: string, passphrase: string, random: RandomSource)
 
 /** Reverses `encipher`; throws when the text was not enciphered with this passphrase. */
 export function decipher(stored: string, passphrase: string): string {
+  // Without its salt the library would derive a random key, so a foreign text must stop here.
+  if (!stored.startsWith(SALTED_PREFIX)) throw new Error('unreadable secret');
   const text = CryptoJS.AES.decrypt(stored, passphrase).toString(CryptoJS.enc.Utf8);
   if (text === '') throw new Error('unreadable secret');
   return text;
