@@ -1,4 +1,5 @@
 import { DETAILS } from '../../src/config/codeTables/details';
+import { PARTNERGRAMM_AXES } from '../../src/utils/partnergramm';
 import type { Gender, GalleryImage, Member, SocialAccount } from '../world';
 import { DESCRIPTIONS, FIRST_NAMES } from './names';
 import { postcode, SEED_REGIONS } from './regions';
@@ -22,25 +23,6 @@ const DETAIL_KEYS: Readonly<Record<string, string>> = {
 };
 
 const LANGUAGES = ['GERMAN', 'ENGLISH', 'FRENCH', 'SPANISH', 'ITALIAN', 'TURKISH', 'POLISH'];
-
-const AXES = [
-  'intellect',
-  'idealism',
-  'independency',
-  'openness',
-  'tollerance',
-  'power',
-  'money',
-  'activity',
-  'sport',
-  'fantasy',
-  'family',
-  'passion',
-  'sex',
-  'romantic',
-  'humor',
-  'loyalty',
-];
 
 type Random = () => number;
 
@@ -69,7 +51,7 @@ function detailsOf(random: Random): Record<string, string> {
 }
 
 function chartOf(random: Random): Record<string, number> {
-  return Object.fromEntries(AXES.map((axis) => [axis, between(random, 0, 100)]));
+  return Object.fromEntries(PARTNERGRAMM_AXES.map((axis) => [axis, between(random, 0, 100)]));
 }
 
 const thisYear = new Date().getFullYear();

@@ -1,3 +1,5 @@
+import './testing/rootScreenPlaceholders';
+
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -8,26 +10,6 @@ import { App } from './App';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootRouteName } from './routes';
-
-// The start and shell screens are tested on their own; here they are route placeholders.
-jest.mock('../screens/start/SplashScreen', () => ({
-  SplashScreen: require('./testing/placeholderScreens').placeholderFor('Splash'),
-}));
-jest.mock('../screens/start/StartScreen', () => ({
-  StartScreen: require('./testing/placeholderScreens').placeholderFor('Start'),
-}));
-jest.mock('../screens/start/StartStack', () => ({
-  StartStack: require('./testing/placeholderScreens').placeholderFor('Start'),
-}));
-jest.mock('../screens/start/LoginScreen', () => ({
-  LoginScreen: require('./testing/placeholderScreens').placeholderFor('Login'),
-}));
-jest.mock('../screens/start/RegisterScreen', () => ({
-  RegisterScreen: require('./testing/placeholderScreens').placeholderFor('Register'),
-}));
-jest.mock('../screens/shell/AppStack', () => ({
-  AppStack: require('./testing/placeholderScreens').placeholderFor('App'),
-}));
 
 const legalRoutes = [
   'TOC',

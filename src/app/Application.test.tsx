@@ -1,28 +1,10 @@
+import './testing/rootScreenPlaceholders';
+
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { fontAssets } from '../theme';
 import { Application } from './Application';
-
-// The start and shell screens are tested on their own; here they are route placeholders.
-jest.mock('../screens/start/SplashScreen', () => ({
-  SplashScreen: require('./testing/placeholderScreens').placeholderFor('Splash'),
-}));
-jest.mock('../screens/start/StartScreen', () => ({
-  StartScreen: require('./testing/placeholderScreens').placeholderFor('Start'),
-}));
-jest.mock('../screens/start/StartStack', () => ({
-  StartStack: require('./testing/placeholderScreens').placeholderFor('Start'),
-}));
-jest.mock('../screens/start/LoginScreen', () => ({
-  LoginScreen: require('./testing/placeholderScreens').placeholderFor('Login'),
-}));
-jest.mock('../screens/start/RegisterScreen', () => ({
-  RegisterScreen: require('./testing/placeholderScreens').placeholderFor('Register'),
-}));
-jest.mock('../screens/shell/AppStack', () => ({
-  AppStack: require('./testing/placeholderScreens').placeholderFor('App'),
-}));
 
 // The font loader itself is the library's; here only its answer matters.
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
