@@ -122,8 +122,15 @@ export async function expectRowLabel(page: Page, row: string, label: string): Pr
   await expectTestIdText(page, `${row}-label`, label.trim());
 }
 
-/** Presses the confirm button of the overlay that shows the text. */
+/**
+ * Presses the confirm button of the overlay that shows the text (another overlay, such as the
+ * answer to an earlier action, may still be closing beside it).
+ */
 export async function confirmOverlay(page: Page, text: string, button = 'overlay-confirm'): Promise<void> {
-  await expectTestIdText(page, 'overlay-text', text);
-  await visible(page, button).click();
+  const overlay = page
+    .getByTestId('overlay')
+    .filter({ has: page.getByTestId('overlay-text').getByText(text), visible: true })
+    .last();
+  await overlay.waitFor({ state: 'visible', timeout: 15000 });
+  await overlay.getByTestId(button).click();
 }
