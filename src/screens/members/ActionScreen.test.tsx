@@ -165,6 +165,21 @@ describe('ActionScreen relation changes', () => {
     expect(calls(mock)).toContain('users/getUserInfo');
   });
 
+  it.each([
+    ['adding a favourite', {}, 'action-favourite', null, { json: { message: 'Favorit existiert bereits' } }, 'Favorit existiert bereits'],
+    ['removing a favourite', { isFavorit: '1' }, 'action-favourite', null, { fail: true }, 'Netzwerkfehler'],
+    ['ending a friendship', { isFriend: '1' }, 'action-friendship', 'overlay-confirm', { json: { message: 'Keine Freundschaft' } }, 'Keine Freundschaft'],
+    ['withdrawing a sent request', { friendrequestSend: '1' }, 'action-friendship', 'overlay-confirm', { fail: true }, 'Netzwerkfehler'],
+  ])('keeps the error of a failed %s for the shell: no member reload clears it', async (_name, fields, row, button, reply, error) => {
+    const mock = mockFetch(reply, { json: memberReply() });
+    const view = mount({ member: shownMember(fields) });
+    fireEvent.press(screen.getByTestId(row));
+    if (button) await confirm(button);
+    await act(() => settle());
+    expect(calls(mock)).not.toContain('users/getUserInfo');
+    expect(view.store.getState().profile.error).toBe(error);
+  });
+
   it('asks plainly about a received request when accepting is free, and accepts without a price', async () => {
     const mock = mockFetch(success);
     mount({ member: shownMember({ friendrequestReceived: '1' }), prices: pricesWith({ befriendAcceptPrice: '0' }) });
