@@ -195,6 +195,7 @@ describe('the friendship offer', () => {
 
   it.each<[string, ConversationSetup, StubRoutes, string, string | null]>([
     ['a paid offer', { coins: 500 }, { 'action sendFriendRequest': { json: 'success' } }, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?', '10'],
+    ['a paid offer at the default price when the price record holds none', { prices: { befriendPrice: undefined } }, { 'action sendFriendRequest': { json: 'success' } }, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?', '10'],
     ['a free offer under the open door', { adventStatus: { status: 'OPENED', doorType: 'FRIENDREQUEST' } }, { 'action sendFriendRequest': { json: 'success' } }, 'Möchtest du dieses Profil kostenlos als Freund hinzufügen?', '0'],
     ['accepting a received request', { current: { ...anna, friendrequestReceived: true } }, { 'action accept': { json: { message: 'success' } } }, 'Willst du die Freundesanfrage für 0 Coins annehmen?', null],
   ])('%s: its text, its request and the reload', async (_name, setup, routes, text, price) => {

@@ -21,6 +21,7 @@ import {
   befriend,
   deleteMessage,
   focusConvoAction,
+  friendshipOfferPrice,
   friendsshipRequestsAccept,
   getConvo,
   getPresents,
@@ -29,7 +30,6 @@ import {
   setPresentProfile,
   updateConversation,
   YOURE_BROKE,
-  type CoinAmount,
   type Dispatch,
 } from '../../actions';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
@@ -223,7 +223,7 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
       return;
     }
     const doorOpen = friendshipDoorOpen(state.profile.adventStatus);
-    const price = (doorOpen ? 0 : (state.profile.prices.befriendPrice ?? 0)) as CoinAmount;
+    const price = friendshipOfferPrice(state.profile.prices, state.profile.adventStatus);
     void dispatch(
       befriend(
         userId,

@@ -200,17 +200,26 @@ describe('ActionScreen relation changes', () => {
   });
 
   it.each([
-    ['for the price', null, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?', '10', ['friends/action sendFriendRequest', 'users/getUserInfo']],
+    ['for the price', null, undefined, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?', '10', ['friends/action sendFriendRequest', 'users/getUserInfo']],
+    [
+      'for the default price when the price record holds none',
+      null,
+      pricesWith({ befriendPrice: undefined }),
+      'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?',
+      '10',
+      ['friends/action sendFriendRequest', 'users/getUserInfo'],
+    ],
     [
       'for free behind the open door, reloading the news',
       { doorType: 'FRIENDREQUEST', status: 'OPENED' },
+      undefined,
       'Möchtest du dieses Profil kostenlos als Freund hinzufügen?',
       '0',
       ['friends/action sendFriendRequest', 'users/getUserInfo', 'users/getUserNews'],
     ],
-  ])('offers a friendship %s', async (_name, advent, question, price, expected) => {
+  ])('offers a friendship %s', async (_name, advent, prices, question, price, expected) => {
     const mock = mockFetch({ json: 'success' }, { json: memberReply({ friendrequestSend: '1' }) });
-    mount({ advent });
+    mount({ advent, prices });
     fireEvent.press(screen.getByTestId('action-friendship'));
     expect(overlayText()).toBe(question);
     await confirm();

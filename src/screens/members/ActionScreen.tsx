@@ -11,6 +11,7 @@ import {
   defriendProfile,
   favorite,
   flirtaction,
+  friendshipOfferPrice,
   friendsshipRequestsAccept,
   friendsshipRequestsDeny,
   getBlock,
@@ -33,7 +34,6 @@ import type { MemberProfile } from '../../store/slices/profile';
 import { themeColors, themeSizes } from '../../theme';
 import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
 import { useActionContext } from './actionContext';
-import { offerPrice } from './actionRows';
 import { adventOpen } from './adventDoors';
 import { useExtrasPanel } from './FlirtExtrasPanel';
 import { MemberActionList, type MemberActionHandlers, type WorkingCopy } from './MemberActionList';
@@ -105,7 +105,7 @@ export function ActionScreen({ fromPost = false, name, headerLeft, headerRight, 
       copy.friendrequestSend = true;
       const doorOpen = adventOpen(adventStatus, 'FRIENDREQUEST');
       let sent = false;
-      const offer = befriend(userId, token, record, coins, offerPrice(prices, adventStatus), () => {
+      const offer = befriend(userId, token, record, coins, friendshipOfferPrice(prices, adventStatus), () => {
         sent = true;
       }, (error) => {
         if (typeof error === 'string') refused(error);
