@@ -7,6 +7,7 @@ import { GET_INTERESSTING_USERS_LOADING, SET_ADVENT } from '../../config';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
 import { callName, fieldOf, memberReply, signedInActions } from '../members/testing/fixtures';
+import { foundMember } from '../search/testing/searchSlices';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
 import { loadedNews, mowEntry, newsAction } from './testing/homeFixtures';
 
@@ -282,5 +283,23 @@ describe('the interesting members', () => {
     expect(within(block).queryAllByTestId(/^user-tile-/)).toHaveLength(rows[0] + rows[1]);
     fireEvent.press(screen.getByTestId('interesting-seek'));
     expect(home.navigation.navigate).toHaveBeenCalledWith('Suchen');
+  });
+
+  it.each([
+    ['a paid friendship offer', 'tile-befriend', true, { json: 'success' }, { friendrequestSend: '1' }, 'tile-unfriend', 'tile-befriend'],
+    ['a new favourite', 'tile-favorite', false, { json: { message: 'success' } }, { isFavorit: '1' }, 'tile-defavorite', 'tile-favorite'],
+  ])('show the relation chosen on a tile after the list has reloaded: %s', async (_name, button, asks, answer, flags, shown, gone) => {
+    const fetchMock = mockFetch(answer, { json: [foundMember(55, flags)] });
+    mount([newsAction(), getInteresstingMemberAction('1001', [foundMember(55)], null)]);
+    fireEvent.press(screen.getByTestId('tile-more'));
+    fireEvent.press(screen.getByTestId(button));
+    if (asks) fireEvent.press(screen.getByTestId('overlay-confirm'));
+    await act(async () => undefined);
+    await waitFor(() => expect(fetchMock.requests.map(callName)).toContain('users/getInteressante'));
+    await act(async () => undefined);
+    // A tile built for the reloaded list starts with its panel closed.
+    if (screen.queryByTestId('tile-more')) fireEvent.press(screen.getByTestId('tile-more'));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(gone)).toBeNull();
   });
 });
