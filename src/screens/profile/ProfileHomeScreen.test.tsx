@@ -255,7 +255,8 @@ describe('the member-of-the-week tile', () => {
 
   it.each<[string, 'de' | 'en', boolean]>([
     ['Bereits beworben', 'de', true],
-    ['Bereits beworben', 'en', false],
+    ['Bereits beworben', 'en', true],
+    ['Jetzt bewerben', 'en', false],
     ['Du bist momentan der Kunde der Woche!', 'en', true],
   ])('disables the status %p in %s: %p', (status, language, disabled) => {
     mount([newsAction({ notifications: loadedNews({ MOW: mowEntry(null, status) }) })], language);
