@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getInteresstingMemberAction, getPortalNewsAction, type MemberSummary } from '../../actions';
-import { mockFetch } from '../../actions/testing/fetchMock';
+import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
 import { GET_INTERESSTING_USERS_LOADING, SET_ADVENT } from '../../config';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
@@ -251,6 +251,22 @@ describe('the member-of-the-week tile', () => {
     expect(screen.queryByTestId('mow-is')).toBeNull();
     fireEvent.press(screen.getByTestId('mow-picture'));
     expect(fetchMock.requests).toHaveLength(0);
+  });
+
+  it.each<[string, FakeReply, string[], string]>([
+    ['the winner loaded: the profile', { json: memberReply({ id: '1103' }) }, ['Profil  '], 'none'],
+    ['a network failure: the error, and the page stays', { fail: true }, [], 'Netzwerkfehler'],
+    ['an unreadable reply: the error, and the page stays', { raw: '<html>' }, [], 'Netzwerkfehler'],
+    ["the server's refusal: the blocked list", { json: { message: 'User Blocked' } }, ['Blockierte Mitglieder'], 'User Blocked'],
+  ])('opens the winner: %s', async (_name, reply, routes, error) => {
+    mockFetch(reply, { json: { publicImages: [], privateImages: [] } });
+    const home = mount([NO_MEMBERS, newsAction({ notifications: loadedNews({ MOW: mowEntry(winner, 'Jetzt bewerben') }) })]);
+    fireEvent.press(screen.getByTestId('mow-header'));
+    fireEvent.press(screen.getByTestId('mow-nick'));
+    await act(async () => undefined);
+    await waitFor(() => expect(home.store.getState().profile.loading).toBe(false));
+    expect(home.navigation.navigate.mock.calls.map(([route]) => route)).toEqual(routes);
+    expect(home.store.getState().profile.error ?? 'none').toBe(error);
   });
 
   it.each<[string, 'de' | 'en', boolean]>([
