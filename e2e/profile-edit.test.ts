@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import { findMember } from '../devserver/world';
 import { expectTestIdText } from './harness';
 import { signedInJourneys, until } from './journeySteps';
+import { expectShellRoute } from './signedIn';
 import { callCount, DEMO, expectCall, visible } from './membersSteps';
 
 describe('editing the own profile in the browser', () => {
@@ -80,5 +81,34 @@ describe('editing the own profile in the browser', () => {
     await visible(page, 'error-overlay-button').click();
     await visible(page, 'my-profile-edit').click();
     assert.equal(await visible(page, 'change-description').inputValue(), 'Schreib mir: demo@example.de');
+  });
+
+  it('scrolls a detail list that is longer than the box on a small screen, down to its last line', async () => {
+    const { journey } = suite;
+    const { page } = journey;
+    await page.setViewportSize({ width: 360, height: 640 });
+    // The sizes follow the window the app starts in; the stored sign-in brings the member back.
+    await page.reload({ waitUntil: 'load' });
+    await expectShellRoute(page, 'yourProfile');
+    await visible(page, 'page-bar-description').click();
+    await visible(page, 'my-profile-edit').click();
+    for (const field of ['hairColor', 'eyes']) {
+      const picker = visible(page, `picker-${field}`);
+      await picker.scrollIntoViewIfNeeded();
+      await picker.click();
+      const list = visible(page, `picker-${field}-list`);
+      const box = await list.boundingBox();
+      assert.ok(box);
+      assert.ok(box.y >= 0 && box.y + box.height <= 640, `the ${field} box stands on the screen`);
+      const last = page.locator(`[data-testid^="picker-${field}-option-"]`).filter({ visible: true }).last();
+      const text = ((await last.textContent()) ?? '').trim();
+      await last.scrollIntoViewIfNeeded();
+      const line = await last.boundingBox();
+      assert.ok(line);
+      assert.ok(line.y >= box.y - 1 && line.y + line.height <= box.y + box.height + 1, `the last ${field} line scrolls into the box`);
+      await last.click();
+      await expectTestIdText(page, `picker-${field}-value`, text);
+    }
+    assert.deepEqual(journey.pageErrors, []);
   });
 });

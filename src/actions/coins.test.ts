@@ -1,5 +1,5 @@
 import { CHANGE_COINS, SET_COINS } from '../config';
-import { changeCoins, coinCheck, setCoins, wholeCoinCheck } from './coins';
+import { changeCoins, coinCheck, friendshipOfferPrice, setCoins, wholeCoinCheck } from './coins';
 
 const openDoor = (doorType: string) => ({ status: 'OPENED', doorType });
 
@@ -23,6 +23,23 @@ describe('coin check', () => {
     ['abc', '25', false],
   ])('present price %p against balance %p: %p', (price, balance, passes) => {
     expect(wholeCoinCheck(price, balance)).toBe(passes);
+  });
+});
+
+describe('friendship offer price', () => {
+  it.each<[string, unknown, unknown, number | string]>([
+    ['the price record\'s price', { befriendPrice: 25 }, null, 25],
+    ['a price sent as text, kept as text', { befriendPrice: '25' }, null, '25'],
+    ['a price of 0', { befriendPrice: 0 }, null, 0],
+    ['no price in the record: the default', { befriendPrice: undefined }, null, 10],
+    ['a price of null: the default', { befriendPrice: null }, null, 10],
+    ['an empty price: the default', { befriendPrice: '' }, null, 10],
+    ['no price record at all: the default', undefined, null, 10],
+    ['the open friendship door', { befriendPrice: 25 }, openDoor('FRIENDREQUEST'), 0],
+    ['an open door of another kind', { befriendPrice: 25 }, openDoor('POKE'), 25],
+    ['a redeemed friendship door', {}, { status: 'REDEEMED', doorType: 'FRIENDREQUEST' }, 10],
+  ])('%s', (_case, prices, door, price) => {
+    expect(friendshipOfferPrice(prices as { befriendPrice?: unknown } | undefined, door)).toBe(price);
   });
 });
 

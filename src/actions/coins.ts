@@ -1,11 +1,11 @@
 // The coin balance: the check before a paid request and the two balance actions.
-import { CHANGE_COINS, SET_COINS } from '../config';
+import { BEFRIEND_PRICE, CHANGE_COINS, SET_COINS } from '../config';
 import type { AnyAction } from '../store';
 
 export type CoinAmount = number | string;
 
 /** Advent door kinds that make an action free while the door is open. */
-export type AdventWaiverKind = 'PM' | 'IMAGE' | 'POKE' | 'FLIRTACTION';
+export type AdventWaiverKind = 'PM' | 'IMAGE' | 'POKE' | 'FLIRTACTION' | 'FRIENDREQUEST';
 
 /** `CHANGE_COINS`: lowers the balance by the amount just paid (a number or a numeric text). */
 export function changeCoins(amount: CoinAmount): AnyAction {
@@ -52,4 +52,16 @@ export function wholeCoinCheck(price: unknown, balance: unknown): boolean {
   const cost = Number.parseInt(String(price), 10);
   const coins = Number.parseInt(String(balance), 10);
   return !Number.isNaN(cost) && !Number.isNaN(coins) && cost <= coins;
+}
+
+/**
+ * The price of a friendship offer, the same for every screen that sends one: nothing behind an
+ * open "FRIENDREQUEST" door, else the price record's `befriendPrice` as the server sent it, and
+ * the configuration's `BEFRIEND_PRICE` where the record holds none.
+ */
+export function friendshipOfferPrice(prices: { befriendPrice?: unknown } | null | undefined, adventStatus: unknown): CoinAmount {
+  if (adventWaives(adventStatus, 'FRIENDREQUEST')) return 0;
+  const price = prices?.befriendPrice;
+  if (typeof price === 'number' || (typeof price === 'string' && price.trim() !== '')) return price;
+  return BEFRIEND_PRICE;
 }

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { memberRecord } from '../../actions/testing/fixtures';
 import { resetImagePickerSimulation, setNextPickResult } from '../../platform/imagePicker.web';
 import { renderScreen } from '../../test/renderScreen';
+import { themeColors } from '../../theme';
 import { ConversationScreen } from './ConversationScreen';
 import { draftFor, forgetDrafts } from './drafts';
 import { conversationSlices, messages, type ConversationSetup } from './testing/conversationFixtures';
@@ -195,6 +196,7 @@ describe('the friendship offer', () => {
 
   it.each<[string, ConversationSetup, StubRoutes, string, string | null]>([
     ['a paid offer', { coins: 500 }, { 'action sendFriendRequest': { json: 'success' } }, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?', '10'],
+    ['a paid offer at the default price when the price record holds none', { prices: { befriendPrice: undefined } }, { 'action sendFriendRequest': { json: 'success' } }, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?', '10'],
     ['a free offer under the open door', { adventStatus: { status: 'OPENED', doorType: 'FRIENDREQUEST' } }, { 'action sendFriendRequest': { json: 'success' } }, 'Möchtest du dieses Profil kostenlos als Freund hinzufügen?', '0'],
     ['accepting a received request', { current: { ...anna, friendrequestReceived: true } }, { 'action accept': { json: { message: 'success' } } }, 'Willst du die Freundesanfrage für 0 Coins annehmen?', null],
   ])('%s: its text, its request and the reload', async (_name, setup, routes, text, price) => {
@@ -214,6 +216,31 @@ describe('the friendship offer', () => {
     fireEvent.press(screen.getByTestId('overlay-confirm'));
     await waitFor(() => expect(screen.getByTestId('overlay-text')).toHaveTextContent('Du hast nicht genug Coins'));
     expect(server.calls('action sendFriendRequest')).toHaveLength(0);
+  });
+
+  it.each<[string, ConversationSetup, StubRoutes, string]>([
+    ['a friend on display', { current: { ...anna, friend: true, friendrequestSend: false } }, {}, 'Möchtest du diesem Profil die Freundschaft kündigen?'],
+    ['a partner asked already', { current: { ...anna, friend: true, friendrequestSend: true } }, {}, 'Möchtest du die Freundschaftsanfrage zurückziehen?'],
+    [
+      'a friend loaded first',
+      { current: { userId: '99' } },
+      { getUserInfo: { json: memberRecord({ id: 12, nick: 'anna', isFriend: '1' }) } },
+      'Möchtest du diesem Profil die Freundschaft kündigen?',
+    ],
+  ])('offers no paid friendship to %s: the control ends or withdraws it, as on the profile', async (_name, setup, routes, question) => {
+    const { server } = open({ convo: { messagesSend: 11 }, ...setup }, { 'action delete': { json: { message: 'success' } }, ...routes });
+    fireEvent.press(screen.getByTestId('partner-friendship'));
+    await waitFor(() => expect(screen.getByTestId('overlay-text')).toHaveTextContent(question));
+    expect(screen.getByTestId('partner-friendship').findAll((node) => node.props.fill === themeColors.denied).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('overlay-confirm'));
+    await waitFor(() => expect(server.calls('action getConversation')).toHaveLength(1));
+    expect(server.calls('action delete')[0].field('profile_id')).toBe('12');
+    expect(server.calls('action sendFriendRequest')).toHaveLength(0);
+  });
+
+  it('shows no request hint at the threshold for a friend on display', () => {
+    open({ convo: { messagesSend: 10 }, current: { ...anna, friend: true } });
+    expect(screen.queryByTestId('friendship-hint')).toBeNull();
   });
 
   it('loads the partner first when another member is on display', async () => {
@@ -255,10 +282,20 @@ describe('the partner bar', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profil  ');
   });
 
-  it('leads to the blocked list when the partner cannot be loaded', async () => {
-    const { navigationRef } = open({ current: { userId: '99' } }, { getUserInfo: { json: { message: 'User Blocked' } } });
-    fireEvent.press(screen.getByTestId('partner-more'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Blockierte Mitglieder'));
+  it.each<[string, string, StubReply, string]>([
+    ['the more button', 'partner-more', { json: { message: 'User Blocked' } }, 'Blockierte Mitglieder'],
+    ['the title', 'partner-title', { json: { message: 'User Blocked' } }, 'Blockierte Mitglieder'],
+    ['the friendship hint', 'friendship-hint', { json: { message: 'User Blocked' } }, 'Blockierte Mitglieder'],
+    ['the more button', 'partner-more', { fail: true }, 'Screen'],
+    ['the title', 'partner-title', { fail: true }, 'Screen'],
+    ['the friendship hint', 'friendship-hint', { fail: true }, 'Screen'],
+  ])('after %s (%s), a partner load answered %j leads to %s', async (_name, control, reply, route) => {
+    const { navigationRef, server, store } = open({ convo: { messagesSend: 10 }, current: { userId: '99' } }, { getUserInfo: reply });
+    fireEvent.press(screen.getByTestId(control));
+    await waitFor(() => expect(server.calls('getUserInfo')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().profile.loading).toBe(false));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    if (route === 'Screen') expect(store.getState().profile.error).toBe('Netzwerkfehler');
   });
 });
 

@@ -18,30 +18,22 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
-  befriend,
   deleteMessage,
   focusConvoAction,
-  friendsshipRequestsAccept,
   getConvo,
   getPresents,
-  getUserNews,
   prepareCurrentProfileChange,
   setPresentProfile,
   updateConversation,
-  YOURE_BROKE,
-  type CoinAmount,
   type Dispatch,
 } from '../../actions';
-import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
 import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { makeChooseOverlay } from '../../components/makeChooseOverlay';
-import { makeOverlay } from '../../components/makeOverlay';
 import { cfg_coinname, DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import type { RootState } from '../../store';
 import type { ChatMessage } from '../../store/slices/mail';
-import type { MemberProfile } from '../../store/slices/profile';
 import { themeColors, themeSizes } from '../../theme';
 import { PokeOverlay } from '../members/PokeOverlay';
 import { hasPlusButton, PANEL_FLAGS, plusKind } from './actionPanel';
@@ -50,11 +42,13 @@ import { chatPartner, isSupportConversation, viewsPartner } from './chatPartner'
 import { ConversationTile, type DeleteMessage, type TileNavigation } from './ConversationTile';
 import { FriendshipIcon } from './drawings';
 import { ExtrasOverlay } from './extrasOverlay';
-import { friendshipButtonShown, friendshipDoorOpen, friendshipHintShown, friendshipOverlayText } from './friendship';
+import { friendshipButtonShown, friendshipHintShown } from './friendship';
 import { mayLoadOlder } from './paging';
 import { PartnerBar } from './PartnerBar';
 import { extrasOffered } from './tileContent';
 import { useComposer } from './useComposer';
+import { useFriendship } from './useFriendship';
+import { usePartnerLoad } from './usePartnerLoad';
 import { counterLabel } from './weightedLength';
 
 export interface ConversationScreenProps {
@@ -93,29 +87,24 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
   const prices = useSelector((state: RootState) => state.profile.prices);
   const adventStatus = useSelector((state: RootState) => state.profile.adventStatus);
   const texts = useSelector((state: RootState) => state.language.messages.conversationScreen);
-  const actionTexts = useSelector((state: RootState) => state.language.messages.actionScreen);
-  const userTexts = useSelector((state: RootState) => state.language.messages.userScreens);
   const freeText = useSelector((state: RootState) => state.language.messages.presetScreens.free);
 
   const partner = chatPartner(convo, current);
   const support = isSupportConversation(partner);
   const [show, setShow] = useState(false);
   const [showOverlay, setShowOverlay] = useState(false);
-  const [showFriendOverlay, setShowFriendOverlay] = useState(false);
   const [showActionOverlay, setShowActionOverlay] = useState(false);
-  const [showErrorOverlay, setShowErrorOverlay] = useState<string | false>(false);
   const [presentloading, setPresentloading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [textHeight, setTextHeight] = useState(50);
   const composer = useComposer({ partnerId: partner.profile_id, setShow });
   const { count, photo } = composer;
 
-  const credentials = () => {
-    const { userId, token } = store.getState().profile.profile;
-    return { userId, token: token ?? '' };
-  };
   const go = (routeName: string) => navigation.navigate(routeName);
   const toBlocked = () => go(texts.blocked);
+  const partnerLoad = usePartnerLoad(partner, toBlocked);
+  const { credentials, withPartnerShown, loadFailed, reloadConversation } = partnerLoad;
+  const friendship = useFriendship(partner, partnerLoad);
 
   // Paging: `page` is the next older page. One older page is asked for at a time; a failed page
   // is asked for again at the next end-reached event.
@@ -167,17 +156,6 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
     return () => hidden.remove();
   }, [inputRef]);
 
-  /** Loads the partner as the member on display unless it is already shown, then goes on. */
-  const withPartnerShown = (visited: boolean, then: (member: MemberProfile) => void, onFailed: () => void) => {
-    const viewed = store.getState().profile.currentProfil;
-    if (viewsPartner(viewed, partner) && viewed.blocked !== true) {
-      then(viewed);
-      return;
-    }
-    const { userId, token } = credentials();
-    void dispatch(prepareCurrentProfileChange(userId, token, { id: partner.id }, visited, then, onFailed));
-  };
-
   const onTitle = () => {
     if (support) return;
     const viewed = store.getState().profile.currentProfil;
@@ -187,57 +165,13 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
     }
     const { userId, token } = credentials();
     void dispatch(
-      prepareCurrentProfileChange(userId, token, { id: partner.id }, true, () => go(texts.profilBlankBlank), toBlocked),
+      prepareCurrentProfileChange(userId, token, { id: partner.id }, true, () => go(texts.profilBlankBlank), loadFailed),
     );
   };
 
   const onMore = () => {
     if (support) return;
-    withPartnerShown(false, () => go(texts.mailBoxBlankBlank), toBlocked);
-  };
-
-  const friendFunction = () => {
-    const viewed = store.getState().profile.currentProfil;
-    if (viewsPartner(viewed, partner)) {
-      setShowFriendOverlay(true);
-      return;
-    }
-    const { userId, token } = credentials();
-    void dispatch(
-      prepareCurrentProfileChange(userId, token, { id: partner.id }, false, () => setShowFriendOverlay(true), toBlocked),
-    );
-  };
-
-  const reloadConversation = () => {
-    const open = store.getState().mail.convo;
-    if (open !== null) void dispatch(getConvo(open));
-  };
-
-  const answerFriendship = (confirmed: boolean) => {
-    if (!confirmed) return;
-    const state = store.getState();
-    const viewed = state.profile.currentProfil;
-    const { userId, token } = credentials();
-    if (viewed.friendrequestReceived === true) {
-      void dispatch(friendsshipRequestsAccept(userId ?? '', token, viewed.userId ?? '', reloadConversation));
-      return;
-    }
-    const doorOpen = friendshipDoorOpen(state.profile.adventStatus);
-    const price = (doorOpen ? 0 : (state.profile.prices.befriendPrice ?? 0)) as CoinAmount;
-    void dispatch(
-      befriend(
-        userId,
-        token,
-        { ...viewed, friendrequestSend: true },
-        state.coins.coins,
-        price,
-        () => {
-          reloadConversation();
-          if (doorOpen) void dispatch(getUserNews(true));
-        },
-        (error) => setShowErrorOverlay(typeof error === 'string' && error !== '' ? error : false),
-      ),
-    );
+    withPartnerShown(false, () => go(texts.mailBoxBlankBlank));
   };
 
   const presentPath = () => {
@@ -264,7 +198,7 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
         );
       },
       () => {
-        toBlocked();
+        loadFailed();
         done();
       },
     );
@@ -324,9 +258,8 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
     [partner.nick, convo, navigation, removeMessage],
   );
 
-  const hint = friendshipHintShown(partner, prices.friendshipLength, count.counter);
-  const friendshipText = friendshipOverlayText(actionTexts, current, prices, adventStatus);
-  const errorOverlayText = showErrorOverlay === YOURE_BROKE ? `${userTexts.YoureBroke}${cfg_coinname}` : showErrorOverlay;
+  // A partner on display who is a friend already, or was asked already, gets no invitation to ask.
+  const hint = friendshipHintShown(partner, prices.friendshipLength, count.counter) && !friendship.related;
 
   return (
     <View testID="conversation-screen" style={styles.screen}>
@@ -344,8 +277,9 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
           loading={profileLoading}
           support={support}
           friendshipButton={friendshipButtonShown(partner, prices.friendshipLength)}
+          friendshipRelated={friendship.related}
           onTitle={onTitle}
-          onFriendship={friendFunction}
+          onFriendship={friendship.open}
           onMore={onMore}
         />
         <FlatList
@@ -417,7 +351,7 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
               testID="friendship-hint"
               accessibilityRole="button"
               style={[styles.hint, { bottom: textHeight + BAR_RAISE + 3 }]}
-              onPress={friendFunction}
+              onPress={friendship.open}
             >
               <FriendshipIcon width={20} height={20} fill={themeColors.friendshipText} />
               <Text style={styles.hintText}>{texts.friendship}</Text>
@@ -428,27 +362,7 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
       {showOverlay && (
         <PokeOverlay showOverlay={showOverlay} item={partner} hideOverlay={hidePoke} blocked={toBlocked} />
       )}
-      {showFriendOverlay &&
-        makeOverlay(
-          showFriendOverlay,
-          () => setShowFriendOverlay(false),
-          actionTexts,
-          'Ok',
-          friendshipText,
-          answerFriendship,
-          <FriendshipIcon width={56} height={56} />,
-          texts.abort,
-        )}
-      {showErrorOverlay !== false &&
-        makeOverlay(
-          true,
-          () => setShowErrorOverlay(false),
-          userTexts,
-          'Ok',
-          errorOverlayText,
-          () => undefined,
-          <ErrorIcon width={56} height={56} />,
-        )}
+      {friendship.overlays}
       {showActionOverlay && (
         <ExtrasOverlay
           user={convo}

@@ -11,6 +11,8 @@ interface PartnerBarProps {
   loading: boolean;
   support: boolean;
   friendshipButton: boolean;
+  /** The partner is a friend or was asked already: the button ends or withdraws, drawn in the removal colour. */
+  friendshipRelated?: boolean;
   onTitle: () => void;
   onFriendship: () => void;
   onMore: () => void;
@@ -22,7 +24,7 @@ export function partnerTitle(nick: string | undefined, age: unknown): string {
   return isSet(age) ? `${name} [${String(age)}]` : name;
 }
 
-export function PartnerBar({ nick, age, loading, support, friendshipButton, onTitle, onFriendship, onMore }: PartnerBarProps) {
+export function PartnerBar({ nick, age, loading, support, friendshipButton, friendshipRelated = false, onTitle, onFriendship, onMore }: PartnerBarProps) {
   return (
     <View testID="partner-bar" style={styles.bar}>
       <Pressable testID="partner-title" accessibilityRole="button" style={styles.title} onPress={onTitle}>
@@ -36,7 +38,7 @@ export function PartnerBar({ nick, age, loading, support, friendshipButton, onTi
       </Pressable>
       {friendshipButton && (
         <Pressable testID="partner-friendship" accessibilityRole="button" style={styles.button} onPress={onFriendship}>
-          <FriendshipIcon width={24} height={24} />
+          <FriendshipIcon width={24} height={24} fill={friendshipRelated ? themeColors.denied : undefined} />
         </Pressable>
       )}
       <View style={styles.gap} />

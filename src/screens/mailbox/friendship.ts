@@ -1,5 +1,6 @@
 // The friendship offer of the conversation: when the hint and the bar button show, and the text of
 // the overlay that asks for it.
+import { friendshipOfferPrice } from '../../actions';
 import { cfg_coinname } from '../../config';
 import type { AdventDoor, MemberProfile, Prices } from '../../store/slices/profile';
 import { isSupportConversation, type ChatPartner } from './chatPartner';
@@ -38,5 +39,5 @@ export function friendshipOverlayText(
     return `${texts.befriendAcceptPriceTextOne}${String(prices.befriendAcceptPrice)} ${cfg_coinname}${texts.befriendAcceptPriceTextTwo}`;
   }
   if (friendshipDoorOpen(door)) return texts.offerFriendAdvent;
-  return `${texts.offerFriendTextOne}${String(prices.befriendPrice)} ${cfg_coinname}${texts.offerFriendTextTwo}`;
+  return `${texts.offerFriendTextOne}${String(friendshipOfferPrice(prices, null))} ${cfg_coinname}${texts.offerFriendTextTwo}`;
 }

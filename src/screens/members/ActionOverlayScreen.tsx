@@ -10,6 +10,7 @@ import {
   defriendProfile,
   favorite,
   flirtaction,
+  friendshipOfferPrice,
   friendsshipRequestsAccept,
   friendsshipRequestsDeny,
   getBlock,
@@ -26,7 +27,6 @@ import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
 import { themeColors, themeSizes } from '../../theme';
 import { useActionContext } from './actionContext';
-import { offerPrice } from './actionRows';
 import { adventOpen } from './adventDoors';
 import { useExtrasPanel } from './FlirtExtrasPanel';
 import { MemberActionList, type MemberActionHandlers, type WorkingCopy } from './MemberActionList';
@@ -110,7 +110,7 @@ export function ActionOverlayScreen({ user, visible, unShow, navigate, onPress, 
         if (doorOpen) void dispatch(getUserNews(true));
       };
       void dispatch(
-        befriend(userId, token, record, coins, offerPrice(prices, adventStatus), sent, (error) => {
+        befriend(userId, token, record, coins, friendshipOfferPrice(prices, adventStatus), sent, (error) => {
           if (typeof error === 'string') refused(error);
         }),
       );

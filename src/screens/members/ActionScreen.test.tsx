@@ -165,6 +165,21 @@ describe('ActionScreen relation changes', () => {
     expect(calls(mock)).toContain('users/getUserInfo');
   });
 
+  it.each([
+    ['adding a favourite', {}, 'action-favourite', null, { json: { message: 'Favorit existiert bereits' } }, 'Favorit existiert bereits'],
+    ['removing a favourite', { isFavorit: '1' }, 'action-favourite', null, { fail: true }, 'Netzwerkfehler'],
+    ['ending a friendship', { isFriend: '1' }, 'action-friendship', 'overlay-confirm', { json: { message: 'Keine Freundschaft' } }, 'Keine Freundschaft'],
+    ['withdrawing a sent request', { friendrequestSend: '1' }, 'action-friendship', 'overlay-confirm', { fail: true }, 'Netzwerkfehler'],
+  ])('keeps the error of a failed %s for the shell: no member reload clears it', async (_name, fields, row, button, reply, error) => {
+    const mock = mockFetch(reply, { json: memberReply() });
+    const view = mount({ member: shownMember(fields) });
+    fireEvent.press(screen.getByTestId(row));
+    if (button) await confirm(button);
+    await act(() => settle());
+    expect(calls(mock)).not.toContain('users/getUserInfo');
+    expect(view.store.getState().profile.error).toBe(error);
+  });
+
   it('asks plainly about a received request when accepting is free, and accepts without a price', async () => {
     const mock = mockFetch(success);
     mount({ member: shownMember({ friendrequestReceived: '1' }), prices: pricesWith({ befriendAcceptPrice: '0' }) });
@@ -185,17 +200,26 @@ describe('ActionScreen relation changes', () => {
   });
 
   it.each([
-    ['for the price', null, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?', '10', ['friends/action sendFriendRequest', 'users/getUserInfo']],
+    ['for the price', null, undefined, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?', '10', ['friends/action sendFriendRequest', 'users/getUserInfo']],
+    [
+      'for the default price when the price record holds none',
+      null,
+      pricesWith({ befriendPrice: undefined }),
+      'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?',
+      '10',
+      ['friends/action sendFriendRequest', 'users/getUserInfo'],
+    ],
     [
       'for free behind the open door, reloading the news',
       { doorType: 'FRIENDREQUEST', status: 'OPENED' },
+      undefined,
       'Möchtest du dieses Profil kostenlos als Freund hinzufügen?',
       '0',
       ['friends/action sendFriendRequest', 'users/getUserInfo', 'users/getUserNews'],
     ],
-  ])('offers a friendship %s', async (_name, advent, question, price, expected) => {
+  ])('offers a friendship %s', async (_name, advent, prices, question, price, expected) => {
     const mock = mockFetch({ json: 'success' }, { json: memberReply({ friendrequestSend: '1' }) });
-    mount({ advent });
+    mount({ advent, prices });
     fireEvent.press(screen.getByTestId('action-friendship'));
     expect(overlayText()).toBe(question);
     await confirm();

@@ -1,7 +1,7 @@
 // Everything the signed-in member can do to the member on display: the third tab of the profile
 // page, and the route that a conversation opens (`fromPost`).
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   befriend,
@@ -11,6 +11,7 @@ import {
   defriendProfile,
   favorite,
   flirtaction,
+  friendshipOfferPrice,
   friendsshipRequestsAccept,
   friendsshipRequestsDeny,
   getBlock,
@@ -33,7 +34,6 @@ import type { MemberProfile } from '../../store/slices/profile';
 import { themeColors, themeSizes } from '../../theme';
 import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
 import { useActionContext } from './actionContext';
-import { offerPrice } from './actionRows';
 import { adventOpen } from './adventDoors';
 import { useExtrasPanel } from './FlirtExtrasPanel';
 import { MemberActionList, type MemberActionHandlers, type WorkingCopy } from './MemberActionList';
@@ -46,6 +46,9 @@ export interface ActionScreenProps extends ShellScreenProps {
 
 const nothing = () => undefined;
 
+/** An error that the shell shows: any value but none and the empty text. */
+const errorStands = (error: unknown) => error !== null && error !== undefined && error !== '';
+
 /** The working copy: the member on display with its id in both fields. */
 export function workingCopy(user: MemberProfile): WorkingCopy {
   return { ...user, id: user.userId };
@@ -54,6 +57,7 @@ export function workingCopy(user: MemberProfile): WorkingCopy {
 export function ActionScreen({ fromPost = false, name, headerLeft, headerRight, navigation, onRefusal }: ActionScreenProps) {
   if (DEV_RENDER) console.log('ActionScreen');
   const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.profile.currentProfil);
   const { ownGender, loading, presentsLoading, coins, adventStatus, prices, routes, userId, token } = useActionContext();
   const panel = useExtrasPanel(prices, ownGender, 'screen');
@@ -63,9 +67,13 @@ export function ActionScreen({ fromPost = false, name, headerLeft, headerRight, 
   const handle = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : undefined;
   const navigate = (route: string, params?: object) => handle?.navigate(route, params);
 
-  // The reload follows the change's answer, so that an older reply never replaces a newer state.
+  // The reload follows the change's answer, so that an older reply never replaces a newer state,
+  // and only an answer that left no error: the reload's start would clear it before it is shown.
   const reload = () => void dispatch(prepareCurrentProfileChange(userId, token, copy as MemberRef, false, nothing, nothing));
-  const thenReload = (change: Promise<void>) => void change.then(reload);
+  const thenReload = (change: Promise<void>) =>
+    void change.then(() => {
+      if (!errorStands(store.getState().profile.error)) reload();
+    });
   const openBlocked = () => navigate(routes.blocked);
 
   const handlers: MemberActionHandlers = {
@@ -97,7 +105,7 @@ export function ActionScreen({ fromPost = false, name, headerLeft, headerRight, 
       copy.friendrequestSend = true;
       const doorOpen = adventOpen(adventStatus, 'FRIENDREQUEST');
       let sent = false;
-      const offer = befriend(userId, token, record, coins, offerPrice(prices, adventStatus), () => {
+      const offer = befriend(userId, token, record, coins, friendshipOfferPrice(prices, adventStatus), () => {
         sent = true;
       }, (error) => {
         if (typeof error === 'string') refused(error);

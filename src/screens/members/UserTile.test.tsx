@@ -234,6 +234,13 @@ describe('UserTile relations', () => {
       offered,
     ],
     [
+      'an offer for the default price when the price record holds none',
+      { prices: { befriendPrice: undefined } },
+      'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?',
+      'friends/action sendFriendRequest 10',
+      offered,
+    ],
+    [
       'a free offer behind the open friendship door',
       { advent: { status: 'OPENED', doorType: 'FRIENDREQUEST' }, coins: 0 },
       'Möchtest du dieses Profil kostenlos als Freund hinzufügen?',

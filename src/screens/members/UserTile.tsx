@@ -8,6 +8,7 @@ import {
   befriend,
   defavorite,
   favorite,
+  friendshipOfferPrice,
   friendsshipRequestsAccept,
   friendsshipRequestWithdraw,
   getConvo,
@@ -172,7 +173,7 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
       }));
       return;
     }
-    const price = doorOpen ? 0 : (befriendPrice as number | string);
+    const price = friendshipOfferPrice({ befriendPrice }, adventStatus);
     const sent = () => {
       setChangedFriend((changed) => !changed);
       stop();

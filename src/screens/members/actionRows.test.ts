@@ -1,5 +1,5 @@
 import de from '../../i18n/de.json';
-import { blockRow, endQuestion, favouriteRow, friendshipQuestion, friendshipRow, offerPrice } from './actionRows';
+import { blockRow, endQuestion, favouriteRow, friendshipQuestion, friendshipRow } from './actionRows';
 
 const texts = de.actionScreen;
 const prices = { befriendPrice: 10, befriendAcceptPrice: 0 };
@@ -39,16 +39,9 @@ describe('the action rows', () => {
     ['an offer behind the open door', {}, prices, { doorType: 'FRIENDREQUEST', status: 'OPENED' }, 'Möchtest du dieses Profil kostenlos als Freund hinzufügen?'],
     ['an offer behind a closed door', {}, prices, { doorType: 'FRIENDREQUEST', status: 'CLOSED' }, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?'],
     ['an offer', {}, prices, null, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?'],
+    ['an offer at the default price', {}, { ...prices, befriendPrice: undefined }, null, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?'],
   ])('asks about %s', (_name, copy, shownPrices, door, question) => {
     expect(friendshipQuestion(copy, shownPrices, door, texts)).toBe(question);
-  });
-
-  it.each([
-    [null, 10],
-    [{ doorType: 'FRIENDREQUEST', status: 'OPENED' }, 0],
-    [{ doorType: 'POKE', status: 'OPENED' }, 10],
-  ])('prices an offer behind the door %j at %d', (door, price) => {
-    expect(offerPrice(prices, door)).toBe(price);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 // The labels and questions of the member actions, by the relation that the working copy shows.
+import { friendshipOfferPrice } from '../../actions';
 import { cfg_coinname } from '../../config';
 import type { Catalog } from '../../i18n/catalogs';
 import type { Prices } from '../../store/slices/profile';
@@ -47,13 +48,6 @@ export function blockRow(copy: RelationFlags): RowLabel {
 
 const isZero = (value: unknown) => value === 0 || value === '0';
 
-/** The price of a friendship offer: nothing behind an open "FRIENDREQUEST" door. */
-export function offerPrice(prices: Pick<Prices, 'befriendPrice'>, adventStatus: unknown): string | number {
-  if (adventOpen(adventStatus, 'FRIENDREQUEST')) return 0;
-  const price = prices.befriendPrice;
-  return typeof price === 'number' || typeof price === 'string' ? price : '';
-}
-
 /** The question of the friendship confirmation; the first matching case wins. */
 export function friendshipQuestion(
   copy: RelationFlags,
@@ -66,7 +60,7 @@ export function friendshipQuestion(
     return `${texts.befriendAcceptPriceTextOne}${String(prices.befriendAcceptPrice ?? '')} ${cfg_coinname}${texts.befriendAcceptPriceTextTwo}`;
   }
   if (adventOpen(adventStatus, 'FRIENDREQUEST')) return texts.offerFriendAdvent;
-  return `${texts.offerFriendTextOne}${String(prices.befriendPrice ?? '')} ${cfg_coinname}${texts.offerFriendTextTwo}`;
+  return `${texts.offerFriendTextOne}${String(friendshipOfferPrice(prices, null))} ${cfg_coinname}${texts.offerFriendTextTwo}`;
 }
 
 /** The question of the ending confirmation: withdrawing a sent request, or ending the friendship. */

@@ -1,6 +1,6 @@
 // The rules of the member tile: relation flags, the button panel by configuration, its height and
 // poses, the postcode and picture rules and the texts of its questions.
-import { shortZip } from '../../actions';
+import { friendshipOfferPrice, shortZip } from '../../actions';
 import type { MemberSummary } from '../../store/slices/search';
 
 /** A relation flag of a list record is not set only as the text "0" or the number 0. */
@@ -136,7 +136,8 @@ export function friendQuestion(texts: FriendQuestionTexts, facts: FriendQuestion
     return `${texts.befriendAcceptPriceTextOne}${String(facts.befriendAcceptPrice)} ${facts.coinName}${texts.befriendAcceptPriceTextTwo}`;
   }
   if (friendDoorOpen(facts.adventStatus)) return texts.offerFriendAdvent;
-  return `${texts.offerFriendTextOne}${String(facts.befriendPrice)} ${facts.coinName}${texts.offerFriendTextTwo}`;
+  const price = friendshipOfferPrice({ befriendPrice: facts.befriendPrice }, null);
+  return `${texts.offerFriendTextOne}${String(price)} ${facts.coinName}${texts.offerFriendTextTwo}`;
 }
 
 /** The error overlay's text: the balance text with the coin name for "YoureBroke", else the key itself. */

@@ -2,11 +2,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adventAction } from '../../actions';
-import { mockFetch } from '../../actions/testing/fetchMock';
+import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
 import type { AdventDoor } from '../../store/slices/profile';
 import { renderScreen } from '../../test/renderScreen';
 import { callName, fieldOf, signedInActions } from '../members/testing/fixtures';
 import { Adventskalender } from './Adventskalender';
+import { ADVENT_CARD_HEIGHT, homeTileStyles } from './homeTileStyles';
 
 const door = (fields: Partial<AdventDoor>): AdventDoor => ({
   active: 1,
@@ -48,6 +49,18 @@ describe('the advent calendar tile', () => {
     expect(screen.getByTestId(card)).toBeTruthy();
     fireEvent.press(screen.getByTestId('advent-bonus-button'));
     expect(screen.getByTestId('advent-panel-heading')).toHaveTextContent(heading);
+  });
+
+  it.each<[string, Partial<AdventDoor>, number]>([
+    ['the door text', { status: 'OPENED', doorType: 'GIFT' }, homeTileStyles.adventDoorText.top],
+    ['the bonus code button', { status: 'OPENED', doorType: 'BONUSCODE' }, homeTileStyles.adventButton.top],
+  ])("keeps the card's day badge above %s", (_case, fields, top) => {
+    mockFetch();
+    mount(door(fields));
+    const badge = screen.getByTestId('adv-card-badge').props;
+    // The card's 230 units high drawing fills the card's height.
+    const badgeBottom = ((Number(badge.cy) + Number(badge.r)) * ADVENT_CARD_HEIGHT) / 230;
+    expect(badgeBottom).toBeLessThan(top);
   });
 
   it.each<[string, Partial<AdventDoor>, string[], string[]]>([
@@ -94,6 +107,29 @@ describe('the advent calendar tile', () => {
     await act(async () => undefined);
     expect(fetchMock.requests).toHaveLength(2);
     expect(screen.getByTestId('advent-card')).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a refusal', { json: { message: 'already opened' } }, 'Die Tür hast du bereits geöffnet!'],
+    ['a network failure', { fail: true }, 'Netzwerkfehler, versuch es später nochmal'],
+  ])('shows the error of %s on the home page and clears it when closed', async (_case, reply, text) => {
+    mockFetch(reply);
+    const { store } = mount(door({}));
+    fireEvent.press(screen.getByTestId('advent-card'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('error-overlay-text')).toHaveTextContent(text);
+    fireEvent.press(screen.getByTestId('error-overlay-button'));
+    expect(screen.queryByTestId('error-overlay-text')).toBeNull();
+    expect(store.getState().profile.myError).toBeNull();
+    expect(screen.getByTestId('advent-card')).toBeTruthy();
+  });
+
+  it('shows no error when the door opens', async () => {
+    mockFetch({ json: { ...door({ status: 'OPENED' }), success: true } });
+    mount(door({}));
+    fireEvent.press(screen.getByTestId('advent-card'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('error-overlay-text')).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,10 @@
 // The advent calendar tile of the home page: today's door, opened with a tap on its card.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { opendDoor, type Dispatch } from '../../actions';
 import { AdventCard } from '../../assets/svgs/advent/AdventCard';
+import { ErrorOverlay } from '../../components/ErrorOverlay';
 import { DEV_RENDER } from '../../config';
 import type { RootState } from '../../store';
 import { themeSizes } from '../../theme';
@@ -13,21 +13,21 @@ import { cardOfDay, doorView, redeemedLine } from './adventRules';
 import { HomeTileHeader } from './HomeTileHeader';
 import { ADVENT_CARD_HEIGHT, homeTileStyles, TILE_HEADER_HEIGHT } from './homeTileStyles';
 import type { TabNavigation } from './profileNavigation';
+import { useAdventDoor } from './useAdventDoor';
 
 const today = () => String(new Date().getDate());
 
 // The tile is handed the navigation like every home block; it navigates nowhere.
 export function Adventskalender(_props: { navigation?: TabNavigation }) {
   if (DEV_RENDER) console.log('Adventskalender');
-  const dispatch = useDispatch<Dispatch>();
   const door = useSelector((state: RootState) => state.profile.adventStatus);
   const texts = useSelector((state: RootState) => state.language.messages.adventsCalender) as Readonly<
     Record<string, string>
   >;
+  const confirm = useSelector((state: RootState) => state.language.messages.loadAndError.confirm);
   const [open, setOpen] = useState(true);
   const [redeeming, setRedeeming] = useState(false);
-  // A closed door gets one opening request at a time, however often its card is tapped.
-  const opening = useRef(false);
+  const { openDoor, redeem: sendRedeem, doorError, closeError } = useAdventDoor();
 
   // The card and the day number follow the phone's clock at every drawing, not the door.
   const day = today();
@@ -36,19 +36,9 @@ export function Adventskalender(_props: { navigation?: TabNavigation }) {
   if (door === null || door === undefined) return null;
   const view = doorView(door);
 
-  const openDoor = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await dispatch(opendDoor(door));
-    } finally {
-      opening.current = false;
-    }
-  };
-
   const redeem = () => {
     setRedeeming(false);
-    void dispatch(opendDoor(door));
+    sendRedeem(door);
   };
 
   const cardWidth = themeSizes.sizes.buttonContainer;
@@ -71,7 +61,7 @@ export function Adventskalender(_props: { navigation?: TabNavigation }) {
     content = (
       <View style={homeTileStyles.adventCard}>
         {view === 'closed' ? (
-          <Pressable testID="advent-card" accessibilityRole="button" onPress={() => void openDoor()}>
+          <Pressable testID="advent-card" accessibilityRole="button" onPress={() => void openDoor(door)}>
             {picture}
           </Pressable>
         ) : (
@@ -114,6 +104,7 @@ export function Adventskalender(_props: { navigation?: TabNavigation }) {
         onClose={() => setRedeeming(false)}
         onRedeem={redeem}
       />
+      <ErrorOverlay visible={doorError !== null} text={doorError ?? ''} buttonTitle={confirm} onClose={closeError} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { trackAction } from '../../actions';
 import { mockFetch } from '../../actions/testing/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
+import { themeColors } from '../../theme';
 import { callName, fieldOf, signedInActions } from '../members/testing/fixtures';
 import { BecomeMOWScreen } from './BecomeMOWScreen';
 
@@ -34,6 +35,14 @@ describe('the member-of-the-week application', () => {
     expect(screen.getByTestId('mow-picker-value')).toHaveTextContent('Frag mich...');
     fill('', 'SEARCH_FLIRT');
     expect(screen.getByTestId('mow-picker-value')).toHaveTextContent('Einen Flirt');
+  });
+
+  it('draws the placeholder of the text field in the placeholder colour, not as entered text', () => {
+    mockFetch();
+    mount();
+    const field = screen.getByTestId('become-mow-text');
+    expect(field.props.placeholder).toBe('Dein Bewerbungstext');
+    expect(field.props.placeholderTextColor).toBe(themeColors.placeHolder);
   });
 
   it.each<[string, string, string | undefined, boolean]>([

@@ -78,6 +78,7 @@ export function BecomeMOWScreen({ navigation, name, headerLeft }: BecomeMOWScree
           numberOfLines={4}
           textAlignVertical="top"
           placeholder={texts.text}
+          placeholderTextColor={themeColors.placeHolder}
           value={text}
           onChangeText={setText}
         />

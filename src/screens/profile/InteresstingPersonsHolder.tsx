@@ -1,5 +1,5 @@
 // The home page's interesting members: up to four member tiles and a button to the search.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,18 @@ export function tileRows(members: readonly MemberSummary[]): MemberSummary[][] {
   return [shown.slice(0, 2), shown.slice(2, 4)].filter((row) => row.length > 0);
 }
 
+/**
+ * Counts the lists the block has been given. The tiles are keyed by it, so that each new list
+ * builds new tiles: a tile's local change markers belong to the list it was built for, and the
+ * reloaded list already carries the change.
+ */
+function useListRound(list: unknown): number {
+  const [seen, setSeen] = useState({ list, round: 0 });
+  if (seen.list === list) return seen.round;
+  setSeen({ list, round: seen.round + 1 });
+  return seen.round + 1;
+}
+
 export function InteresstingPersonsHolder({ navigation }: { navigation: TabNavigation }) {
   const dispatch = useDispatch<Dispatch>();
   const { userId, token } = useSignIn();
@@ -24,6 +36,7 @@ export function InteresstingPersonsHolder({ navigation }: { navigation: TabNavig
   const loading = useSelector((state: RootState) => state.interesstingMembers.loading);
   const texts = useSelector((state: RootState) => state.language.messages.profileHomeScreen);
   const app = useSelector((state: RootState) => state.language.messages.app);
+  const round = useListRound(result);
 
   // Every answer leaves a list, so the members are asked for once while none is held.
   useEffect(() => {
@@ -39,7 +52,7 @@ export function InteresstingPersonsHolder({ navigation }: { navigation: TabNavig
       {tileRows(result).map((row, index) => (
         <View key={index} style={homeTileStyles.tileRow}>
           {row.map((member) => (
-            <UserTile key={String(member.id)} item={member} navigate={navigate} onPress={refresh} />
+            <UserTile key={`${round}-${String(member.id)}`} item={member} navigate={navigate} onPress={refresh} />
           ))}
         </View>
       ))}

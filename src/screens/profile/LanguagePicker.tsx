@@ -52,7 +52,7 @@ export function LanguagePicker({ language, placeHolder, set, width }: LanguagePi
           </View>
         ))}
       </Pressable>
-      <ChoiceOverlay visible={visible} onClose={() => setVisible(false)} testID="language-picker">
+      <ChoiceOverlay visible={visible} onClose={() => setVisible(false)} testID="language-picker" scrolls={false}>
         <Text style={pickerStyles.title}>{language.chooseLanguage}</Text>
         <ScrollView>
           {languages.map((entry) => (

@@ -2,11 +2,12 @@
 // with the server's status text that leads to the application.
 import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { fromShortnames, prepareCurrentProfileChange, type Dispatch } from '../../actions';
 import { GenderPlaceholder } from '../../assets/svgs/profile/Placeholders';
 import type { RootState } from '../../store';
+import { loadRefusedAsBlocked } from '../members/memberLoadFailure';
 import type { MowEntry } from '../../store/slices/profile';
 import { HomeTileHeader } from './HomeTileHeader';
 import { homeTileStyles, TILE_HEADER_HEIGHT } from './homeTileStyles';
@@ -21,6 +22,7 @@ export interface MOWTileProps {
 
 function MOWTileView({ MOW, navigation }: MOWTileProps) {
   const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
   const { userId, token } = useSignIn();
   const texts = useSelector((state: RootState) => state.language.messages.profileHomeScreen);
   const app = useSelector((state: RootState) => state.language.messages.app);
@@ -38,7 +40,9 @@ function MOWTileView({ MOW, navigation }: MOWTileProps) {
         { ...winner, id: String(winner.profile_id) },
         true,
         () => navigation.navigate(app.profile),
-        () => navigation.navigate(app.blocked),
+        () => {
+          if (loadRefusedAsBlocked(store.getState().profile.error)) navigation.navigate(app.blocked);
+        },
       ),
     );
   };

@@ -76,6 +76,19 @@ describe('the tiles of the own gallery', () => {
     expect(screen.queryByTestId('my-gallery-viewer')).toBeNull();
   });
 
+  it("keeps a tile's open options with its picture when a new picture comes before it", () => {
+    const { store } = mount();
+    const tileOf = (id: string) =>
+      screen.queryAllByTestId(/^gallery-tile-\d+$/).find((tile) => tile.findAll((node) => new RegExp(`id=${id}(&|$)`).test(String(node.props.source?.uri ?? ''))).length > 0)!;
+    const sheetOpen = (id: string) => within(tileOf(id)).getByTestId('gallery-tile-sheet').props.pointerEvents === 'auto';
+    fireEvent.press(within(tileOf('30')).getByTestId('gallery-tile-options'));
+    expect(sheetOpen('30')).toBe(true);
+    act(() => {
+      store.dispatch(getMyGalleryAction([{ id: '40', url: 'image.php?id=40', private: false, locked: false, price: null }, ...PICTURES], null));
+    });
+    expect([sheetOpen('40'), sheetOpen('30'), sheetOpen('20')]).toEqual([false, true, false]);
+  });
+
   it('shows the own profile error in place of the tiles', () => {
     mount({}, [myProfileError('door not found ')]);
     expect(screen.getByTestId('my-gallery-error')).toHaveTextContent('door not found');

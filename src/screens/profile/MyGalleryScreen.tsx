@@ -13,7 +13,7 @@ import { imagePicker, type PickedImage, type PickResult } from '../../platform/i
 import type { RootState } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { useGalleryActions } from './galleryActions';
-import { galleryLists, galleryPageHeight, swiperIndex } from './galleryLists';
+import { galleryLists, galleryPageHeight, swiperIndex, tileKey } from './galleryLists';
 import { galleryStyles } from './galleryStyles';
 import { GalleryTile } from './GalleryTile';
 import { resultText, sendUpload, uploadFields, uploadResult } from './galleryUpload';
@@ -139,7 +139,7 @@ export function MyGalleryScreen({ show, showOverlay, resetOverlay }: MyGallerySc
   } else if (show) {
     grid = lists.tiles.map((item, position) => (
       <GalleryTile
-        key={position}
+        key={tileKey(item, position)}
         item={item}
         index={position}
         own
@@ -203,7 +203,7 @@ export function MyGalleryScreen({ show, showOverlay, resetOverlay }: MyGallerySc
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               data={lists.swiper}
-              keyExtractor={(_, position) => String(position)}
+              keyExtractor={(item, position) => tileKey(item, position)}
               initialScrollIndex={Math.min(Math.max(index, 0), Math.max(lists.swiper.length - 1, 0))}
               getItemLayout={(_, position) => ({ length: screenWidth, offset: screenWidth * position, index: position })}
               renderItem={({ item, index: position }) =>

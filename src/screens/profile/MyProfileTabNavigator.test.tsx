@@ -179,6 +179,17 @@ describe('the save of the edit copy', () => {
     expect(store.getState().profile.newProfile).toMatchObject({ size: '181', description: 'Neu' });
     expect(screen.getByTestId('change-size').props.value).toBe('181');
   });
+
+  it('lets the pictures page show the pictures again once the refusal is closed', async () => {
+    fakeServer({ save: { message: 'Profil gesperrt' } });
+    const { store } = mount([knownPackages, getMyGalleryAction([{ id: '1', url: 'image.php?id=1' }], null)]);
+    await editAndSave(store);
+    fireEvent.press(screen.getByTestId('error-overlay-button'));
+    choose('pictures');
+    expect(screen.queryByTestId('my-gallery-error')).toBeNull();
+    expect(screen.getAllByTestId(/^gallery-tile-\d+$/).length).toBeGreaterThan(1);
+    expect(store.getState().profile.myError).toBeNull();
+  });
 });
 
 describe('the news and the purchases the store still holds', () => {

@@ -10,6 +10,7 @@ import {
   getAllNews,
   getPackets,
   resetProfile,
+  unDoErrors,
   updateProfil,
   type Dispatch,
 } from '../../actions';
@@ -199,7 +200,11 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
         visible={saveError !== null}
         text={saveError ?? ''}
         buttonTitle={errorTexts.confirm}
-        onClose={() => setSaveError(null)}
+        onClose={() => {
+          // The refusal is in the own profile's error too, where the pictures page would show it.
+          setSaveError(null);
+          dispatch(unDoErrors());
+        }}
       />
     </View>
   );

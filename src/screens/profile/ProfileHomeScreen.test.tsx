@@ -2,11 +2,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getInteresstingMemberAction, getPortalNewsAction, type MemberSummary } from '../../actions';
-import { mockFetch } from '../../actions/testing/fetchMock';
+import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
 import { GET_INTERESSTING_USERS_LOADING, SET_ADVENT } from '../../config';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
 import { callName, fieldOf, memberReply, signedInActions } from '../members/testing/fixtures';
+import { foundMember } from '../search/testing/searchSlices';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
 import { loadedNews, mowEntry, newsAction } from './testing/homeFixtures';
 
@@ -252,9 +253,26 @@ describe('the member-of-the-week tile', () => {
     expect(fetchMock.requests).toHaveLength(0);
   });
 
+  it.each<[string, FakeReply, string[], string]>([
+    ['the winner loaded: the profile', { json: memberReply({ id: '1103' }) }, ['Profil  '], 'none'],
+    ['a network failure: the error, and the page stays', { fail: true }, [], 'Netzwerkfehler'],
+    ['an unreadable reply: the error, and the page stays', { raw: '<html>' }, [], 'Netzwerkfehler'],
+    ["the server's refusal: the blocked list", { json: { message: 'User Blocked' } }, ['Blockierte Mitglieder'], 'User Blocked'],
+  ])('opens the winner: %s', async (_name, reply, routes, error) => {
+    mockFetch(reply, { json: { publicImages: [], privateImages: [] } });
+    const home = mount([NO_MEMBERS, newsAction({ notifications: loadedNews({ MOW: mowEntry(winner, 'Jetzt bewerben') }) })]);
+    fireEvent.press(screen.getByTestId('mow-header'));
+    fireEvent.press(screen.getByTestId('mow-nick'));
+    await act(async () => undefined);
+    await waitFor(() => expect(home.store.getState().profile.loading).toBe(false));
+    expect(home.navigation.navigate.mock.calls.map(([route]) => route)).toEqual(routes);
+    expect(home.store.getState().profile.error ?? 'none').toBe(error);
+  });
+
   it.each<[string, 'de' | 'en', boolean]>([
     ['Bereits beworben', 'de', true],
-    ['Bereits beworben', 'en', false],
+    ['Bereits beworben', 'en', true],
+    ['Jetzt bewerben', 'en', false],
     ['Du bist momentan der Kunde der Woche!', 'en', true],
   ])('disables the status %p in %s: %p', (status, language, disabled) => {
     mount([newsAction({ notifications: loadedNews({ MOW: mowEntry(null, status) }) })], language);
@@ -282,5 +300,23 @@ describe('the interesting members', () => {
     expect(within(block).queryAllByTestId(/^user-tile-/)).toHaveLength(rows[0] + rows[1]);
     fireEvent.press(screen.getByTestId('interesting-seek'));
     expect(home.navigation.navigate).toHaveBeenCalledWith('Suchen');
+  });
+
+  it.each([
+    ['a paid friendship offer', 'tile-befriend', true, { json: 'success' }, { friendrequestSend: '1' }, 'tile-unfriend', 'tile-befriend'],
+    ['a new favourite', 'tile-favorite', false, { json: { message: 'success' } }, { isFavorit: '1' }, 'tile-defavorite', 'tile-favorite'],
+  ])('show the relation chosen on a tile after the list has reloaded: %s', async (_name, button, asks, answer, flags, shown, gone) => {
+    const fetchMock = mockFetch(answer, { json: [foundMember(55, flags)] });
+    mount([newsAction(), getInteresstingMemberAction('1001', [foundMember(55)], null)]);
+    fireEvent.press(screen.getByTestId('tile-more'));
+    fireEvent.press(screen.getByTestId(button));
+    if (asks) fireEvent.press(screen.getByTestId('overlay-confirm'));
+    await act(async () => undefined);
+    await waitFor(() => expect(fetchMock.requests.map(callName)).toContain('users/getInteressante'));
+    await act(async () => undefined);
+    // A tile built for the reloaded list starts with its panel closed.
+    if (screen.queryByTestId('tile-more')) fireEvent.press(screen.getByTestId('tile-more'));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(gone)).toBeNull();
   });
 });

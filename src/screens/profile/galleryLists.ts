@@ -25,6 +25,17 @@ export function galleryLists(
   return { tiles, swiper, addLeads: !barred };
 }
 
+/**
+ * The key of a grid tile: the add tile, the profile picture and each gallery picture by its id, so
+ * that a tile's open options stay with its picture when a new one comes before it. A picture
+ * without an id keeps its position.
+ */
+export function tileKey(item: GalleryTileRecord, position: number): string {
+  if (item.icon === true) return 'add';
+  const id = item.id === undefined || item.id === null || item.id === '' ? `at-${position}` : String(item.id);
+  return item.profile === true ? `profile-${id}` : `picture-${id}`;
+}
+
 /** The swiper position of a pressed grid position. */
 export function swiperIndex(position: number, addLeads: boolean): number {
   return addLeads ? position - 1 : position;

@@ -24,8 +24,9 @@ describe('the member-of-the-week tile', () => {
 
   it.each([
     ['Bereits beworben', de, true],
-    ['Bereits beworben', en, false],
+    ['Bereits beworben', en, true],
     ['Already applied', en, true],
+    ['Already applied', de, false],
     ['Du bist momentan der Kunde der Woche!', de, true],
     ['Du bist momentan der Kunde der Woche!', en, true],
     ['Jetzt bewerben', de, false],

@@ -1,4 +1,5 @@
 // What the member-of-the-week tile reads of the news' `MOW` record.
+import { catalogs } from '../../i18n/catalogs';
 import type { MowEntry } from '../../store/slices/profile';
 
 /** The winner's record as the news carry it. */
@@ -36,9 +37,13 @@ export function usablePicture(address: unknown): address is string {
   return typeof address === 'string' && address !== '' && !address.includes('/.');
 }
 
-/** The status button is disabled for the winner's own status and for an application already sent. */
+/**
+ * The status button is disabled for the winner's own status and for an application already sent,
+ * in the words of the active catalog or in the server's German ones, which it sends in either language.
+ */
 export function statusDisabled(status: string, texts: { testMOW: string; testTwoMOW: string }): boolean {
-  return status === texts.testMOW || status === texts.testTwoMOW;
+  const server = catalogs.de.profileHomeScreen;
+  return [texts.testMOW, texts.testTwoMOW, server.testMOW, server.testTwoMOW].includes(status);
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -32,6 +32,9 @@ export const pickerStyles = StyleSheet.create({
     backgroundColor: themeColors.weis,
     alignItems: 'center',
   },
+  // The lines of a list longer than the box scroll inside it.
+  scroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
+  scrollLines: { alignItems: 'center' },
   title: {
     width: sizes.screenWidth * 0.7,
     fontSize: fontSizes.sixteen,

@@ -8,6 +8,13 @@ import { MOTIF_DRAWINGS } from './motifs';
 const WIDTH = 370;
 const HEIGHT = 230;
 
+/**
+ * The day badge stands in the sky, clear of the lower part of the card, where the tile lays the
+ * door's text and its bonus-code button over the card.
+ */
+const BADGE_Y = 40;
+const BADGE_RADIUS = 24;
+
 /** Snow dots of the sky, the same on every card. */
 const FLAKES: readonly [number, number, number][] = [
   [24, 30, 2],
@@ -50,8 +57,8 @@ export function AdventCard({ day, width, height }: AdventCardProps) {
       ))}
       <Path d={`M0 180Q90 160 185 176T${WIDTH} 170V${HEIGHT}H0Z`} fill={design.ground} />
       <G transform={`translate(${motifX} 118) scale(0.95)`}>{MOTIF_DRAWINGS[design.motif](design.accent)}</G>
-      <Circle cx={numberX} cy={196} r={24} fill="#FFFFFF" stroke={design.sky[0]} strokeWidth={3} />
-      <SvgText x={numberX} y={205} fontSize={26} fontWeight="bold" fill={design.sky[0]} textAnchor="middle">
+      <Circle testID="adv-card-badge" cx={numberX} cy={BADGE_Y} r={BADGE_RADIUS} fill="#FFFFFF" stroke={design.sky[0]} strokeWidth={3} />
+      <SvgText x={numberX} y={BADGE_Y + 9} fontSize={26} fontWeight="bold" fill={design.sky[0]} textAnchor="middle">
         {String(card)}
       </SvgText>
     </Svg>

@@ -2,7 +2,7 @@
 import { signedInSlices } from '../../../actions/testing/fixtures';
 import { rootReducer, type RootState } from '../../../store';
 import type { ChatMessage, Convo } from '../../../store/slices/mail';
-import type { AdventDoor, MemberProfile } from '../../../store/slices/profile';
+import type { AdventDoor, MemberProfile, Prices } from '../../../store/slices/profile';
 
 export function chatMessage(n: number, fields: Partial<ChatMessage> = {}): ChatMessage {
   const received = n % 2 === 0;
@@ -30,6 +30,8 @@ export interface ConversationSetup {
   current?: MemberProfile;
   adventStatus?: AdventDoor | null;
   gender?: string | null;
+  /** Fields that replace those of the price record. */
+  prices?: Partial<Prices>;
 }
 
 /** The slices of member "7" (token "tok") in a conversation with anna ("12"). */
@@ -44,6 +46,7 @@ export function conversationSlices(setup: ConversationSetup = {}): Partial<RootS
       profile: { ...profile.profile, gender: setup.gender === undefined ? 'a' : setup.gender, partnergramm: [] },
       currentProfil: setup.current ?? profile.currentProfil,
       adventStatus: setup.adventStatus ?? null,
+      prices: { ...profile.prices, ...setup.prices },
     },
     coins: { coins: setup.coins ?? 500 },
     mail: {

@@ -1,0 +1,86 @@
+// The conversation's friendship control: offering a friendship or accepting a received request,
+// and, for a partner who already is a friend or was already asked, ending or withdrawing it as the
+// member profile's actions do.
+import { useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  befriend,
+  defriendProfile,
+  friendshipOfferPrice,
+  friendsshipRequestsAccept,
+  getUserNews,
+  YOURE_BROKE,
+  type Dispatch,
+  type MemberRecord,
+} from '../../actions';
+import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
+import { makeOverlay } from '../../components/makeOverlay';
+import { cfg_coinname } from '../../config';
+import type { RootState } from '../../store';
+import { endQuestion, isRelated } from '../members/actionRows';
+import { viewsPartner, type ChatPartner } from './chatPartner';
+import { FriendshipIcon } from './drawings';
+import { friendshipDoorOpen, friendshipOverlayText } from './friendship';
+import type { PartnerLoad } from './usePartnerLoad';
+
+type Question = 'offer' | 'end' | null;
+
+export function useFriendship(partner: ChatPartner, { credentials, withPartnerShown, reloadConversation }: PartnerLoad) {
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const current = useSelector((state: RootState) => state.profile.currentProfil);
+  const prices = useSelector((state: RootState) => state.profile.prices);
+  const adventStatus = useSelector((state: RootState) => state.profile.adventStatus);
+  const texts = useSelector((state: RootState) => state.language.messages.conversationScreen);
+  const actionTexts = useSelector((state: RootState) => state.language.messages.actionScreen);
+  const userTexts = useSelector((state: RootState) => state.language.messages.userScreens);
+  const [question, setQuestion] = useState<Question>(null);
+  const [refusal, setRefusal] = useState<string | false>(false);
+
+  /** The partner is on display and a friend, or was asked already: the control ends or withdraws. */
+  const related = viewsPartner(current, partner) && isRelated(current);
+
+  const open = () => withPartnerShown(false, (member) => setQuestion(isRelated(member) ? 'end' : 'offer'));
+
+  const answer = (confirmed: boolean) => {
+    if (!confirmed) return;
+    const state = store.getState();
+    const viewed = state.profile.currentProfil;
+    const { userId, token } = credentials();
+    if (viewed.friendrequestReceived === true) {
+      void dispatch(friendsshipRequestsAccept(userId ?? '', token, viewed.userId ?? '', reloadConversation));
+      return;
+    }
+    const doorOpen = friendshipDoorOpen(state.profile.adventStatus);
+    const price = friendshipOfferPrice(state.profile.prices, state.profile.adventStatus);
+    const offered = () => {
+      reloadConversation();
+      if (doorOpen) void dispatch(getUserNews(true));
+    };
+    const refused = (error: string | null) => setRefusal(typeof error === 'string' && error !== '' ? error : false);
+    void dispatch(befriend(userId, token, { ...viewed, friendrequestSend: true }, state.coins.coins, price, offered, refused));
+  };
+
+  const end = (confirmed: boolean) => {
+    if (!confirmed) return;
+    const { userId, token } = credentials();
+    const viewed = store.getState().profile.currentProfil;
+    const record = { ...viewed, friend: false, friendrequestSend: false } as MemberRecord;
+    void dispatch(defriendProfile(userId, token, record, reloadConversation));
+  };
+
+  const close = () => setQuestion(null);
+  const icon = <FriendshipIcon width={56} height={56} />;
+  const refusalText = refusal === YOURE_BROKE ? `${userTexts.YoureBroke}${cfg_coinname}` : refusal;
+  const overlays = (
+    <>
+      {question === 'offer' &&
+        makeOverlay(true, close, actionTexts, 'Ok', friendshipOverlayText(actionTexts, current, prices, adventStatus), answer, icon, texts.abort)}
+      {question === 'end' && makeOverlay(true, close, actionTexts, 'Ok', endQuestion(current, actionTexts), end, icon, actionTexts.abort)}
+      {refusal !== false &&
+        makeOverlay(true, () => setRefusal(false), userTexts, 'Ok', refusalText || '', () => undefined, <ErrorIcon width={56} height={56} />)}
+    </>
+  );
+  return { related, open, overlays };
+}
