@@ -14,8 +14,13 @@ export interface SocialAccountRecord {
   [field: string]: unknown;
 }
 
+/** The sign-in service that a social account came from. */
+export type SocialProvider = 'google' | 'facebook';
+
 export interface SignInRouteParams extends PushTokenParams {
   result?: SocialAccountRecord;
+  /** Where `result` came from: the sign-in that the server refused for this account. */
+  provider?: SocialProvider;
 }
 
 export type RootStackParamList = {

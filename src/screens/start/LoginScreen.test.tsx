@@ -18,7 +18,11 @@ import {
 
 const TOKENS = { FCMToken: 'fcm-1', APNSToken: 'apns-1' };
 const GOOGLE_RECORD = { id: 'g-7', name: 'Nora Neu', email: 'nora@example.org', familyName: 'Neu' };
+/** A Google account whose owner gave no family name. */
+const GOOGLE_WITHOUT_FAMILY_NAME = { id: 'g-8', name: 'Nora', email: 'nora@example.org', familyName: null };
 const FACEBOOK_RECORD = { id: 'fb-7', email: 'nora@example.org' };
+const FROM_GOOGLE = { result: GOOGLE_RECORD, provider: 'google' };
+const FROM_FACEBOOK = { result: FACEBOOK_RECORD, provider: 'facebook' };
 const TERMS = { info: 'Wir haben unsere AGB geändert.' };
 
 function open(params: object = TOKENS, language: 'de' | 'en' = 'de') {
@@ -41,8 +45,9 @@ describe('the sign-in button', () => {
   it.each<[string, object, 'de' | 'en', string]>([
     ['the sign-in', TOKENS, 'de', 'Einloggen'],
     ['the sign-in in English', TOKENS, 'en', 'Login'],
-    ['connect mode', { ...TOKENS, result: GOOGLE_RECORD }, 'de', 'Einloggen und Verbinden'],
-    ['connect mode in English', { ...TOKENS, result: FACEBOOK_RECORD }, 'en', 'Login and Connect'],
+    ['connect mode', { ...TOKENS, ...FROM_GOOGLE }, 'de', 'Einloggen und Verbinden'],
+    ['connect mode in English', { ...TOKENS, ...FROM_FACEBOOK }, 'en', 'Login and Connect'],
+    ['a record of no known service', { ...TOKENS, result: GOOGLE_RECORD }, 'de', 'Einloggen'],
   ])('is titled for %s', (_case, params, language, title) => {
     open(params, language);
     expect(screen.getByText(title)).toBeTruthy();
@@ -116,10 +121,11 @@ describe('the sign-in', () => {
   });
 
   it.each<[string, object, string, string]>([
-    ['a Google record', GOOGLE_RECORD, 'google', 'g-7'],
-    ['a Facebook record (no family name)', FACEBOOK_RECORD, 'facebook', 'fb-7'],
-  ])('in connect mode links %s with its id', async (_case, result, file, id) => {
-    open({ ...TOKENS, result });
+    ['a Google account', FROM_GOOGLE, 'google', 'g-7'],
+    ['a Google account without family name', { result: GOOGLE_WITHOUT_FAMILY_NAME, provider: 'google' }, 'google', 'g-8'],
+    ['a Facebook account', FROM_FACEBOOK, 'facebook', 'fb-7'],
+  ])('in connect mode links %s with its id', async (_case, linking, file, id) => {
+    open({ ...TOKENS, ...linking });
     const fetchMock = mockFetch(
       { json: { user_id: 7, token: 'tok' } },
       { json: 'success' },

@@ -198,10 +198,14 @@ describe('the registration request', () => {
     expect(fieldsTo(fetchMock, 'register')).toContainEqual(['gender', code]);
   });
 
-  it('fills nick and e-mail from an unknown Google account and sends its id as the Google id', async () => {
+  it.each([
+    ['with', 'Neu'],
+    ['without', null],
+  ])('fills nick and e-mail from an unknown Google account %s family name and sends its id as the Google id', async (_case, familyName) => {
     open({
       ...TOKENS,
-      result: { id: 'g-7', name: 'Nora Neu', email: 'nora@example.org', familyName: 'Neu' },
+      result: { id: 'g-7', name: 'Nora Neu', email: 'nora@example.org', familyName },
+      provider: 'google',
     });
     expect(screen.getByTestId('register-nick').props.value).toBe('Nora Neu');
     expect(screen.getByTestId('register-email').props.value).toBe('nora@example.org');

@@ -12,7 +12,7 @@ import { themeSizes } from '../../theme';
 import { EntranceBackground, HeartMark } from './drawings';
 import { BackControl } from './EntranceParts';
 import { backgroundBox } from './entranceStyles';
-import { linkIds } from './linkingRecord';
+import { linkIds, linkingOf } from './linkingRecord';
 import type { RegistrationOutcome } from './registration';
 import { RegistrationPages } from './RegistrationPages';
 import { registerStyles } from './registerStyles';
@@ -41,7 +41,7 @@ export function RegisterScreen({ navigation, route }: RootScreenProps<'Register'
   }, [signedIn, navigation]);
   if (signedIn) return null;
 
-  const { fbId, googleId } = linkIds(params?.result);
+  const { fbId, googleId } = linkIds(linkingOf(params));
   const toStart = () => navigation.replace('Start', { FCMToken, APNSToken });
   const confirmed = (outcome: RegistrationOutcome) => {
     if (outcome.kind === 'signedIn') navigation.replace('App');
