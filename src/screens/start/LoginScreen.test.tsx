@@ -23,7 +23,7 @@ const GOOGLE_WITHOUT_FAMILY_NAME = { id: 'g-8', name: 'Nora', email: 'nora@examp
 const FACEBOOK_RECORD = { id: 'fb-7', email: 'nora@example.org' };
 const FROM_GOOGLE = { result: GOOGLE_RECORD, provider: 'google' };
 const FROM_FACEBOOK = { result: FACEBOOK_RECORD, provider: 'facebook' };
-const TERMS = { info: 'Wir haben unsere AGB geändert.' };
+const TERMS = { info: 'Wir haben unsere AGB geändert.<br />Bitte bestätige sie.' };
 
 function open(params: object = TOKENS, language: 'de' | 'en' = 'de') {
   const rendered = renderEntrance(LoginScreen, 'Login', { params, language });
@@ -95,6 +95,22 @@ describe('the sign-in button', () => {
     });
     expect(screen.getByTestId('login-submit-busy')).toBeTruthy();
     expect(screen.queryByText('Einloggen')).toBeNull();
+  });
+
+  it('takes no second press while its sign-in is under way, so one request is sent', async () => {
+    const rendered = open();
+    const fetchMock = mockFetch({ json: { user_id: 7, token: 'tok' }, hold: true }, { json: memberRecord() }, { json: userImages() });
+    type('login-nick', 'demo');
+    type('login-password', 'demo1234');
+    press('login-submit');
+    expect(isDisabled('login-submit')).toBe(true);
+    press('login-submit');
+    await act(async () => {
+      fetchMock.release();
+      await settle();
+    });
+    expect(fetchMock.requests.filter((request) => request.address.endsWith('/authentication.php'))).toHaveLength(1);
+    expect(stackOf(rendered)).toEqual(['Start', 'App']);
   });
 });
 
@@ -206,7 +222,7 @@ describe('the terms confirmation', () => {
     );
     press('login-submit');
     await settle();
-    expect(screen.getByTestId('terms-info').props.children).toBe(TERMS.info);
+    expect(screen.getByTestId('terms-info').props.children).toBe('Wir haben unsere AGB geändert.\nBitte bestätige sie.');
     expect(screen.queryByTestId('error-overlay')).toBeNull();
     press('overlay-confirm');
     await settle();
@@ -223,12 +239,14 @@ describe('the terms confirmation', () => {
 
   it('leads to the terms by its link, in the language of the catalog', () => {
     const rendered = open(TOKENS, 'en');
+    const fetchMock = mockFetch();
     act(() => {
       rendered.store.dispatch(loginError(TERMS));
     });
     press('terms-link');
     expect(stackOf(rendered)).toEqual(['Start', 'Login', 'TOC']);
     expect(screen.queryByTestId('terms-info')).toBeNull();
+    expect(fetchMock.requests).toEqual([]);
   });
 });
 

@@ -105,7 +105,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
           testID="login-submit"
           title={reroute ? texts.connect : texts.login}
           busy={form.loading}
-          disabled={!form.complete}
+          disabled={!form.complete || form.loading}
           onPress={signIn}
           style={loginStyles.submit}
         />
