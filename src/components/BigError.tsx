@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Dispatch } from '../actions/types';
-import type { SocialProvider } from '../app/routes';
+import type { ResettingNavigation, SocialProvider } from '../app/routes';
 import { logout } from '../actions/users/logout';
 import { FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../config';
 import { errorText } from '../i18n/errorText';
@@ -57,9 +57,8 @@ function isSet(value: unknown): boolean {
 type RouteParams = Record<string, unknown> | undefined;
 
 /** What the overlay needs of the mounting screen's navigation handle. */
-export interface BigErrorNavigation {
+export interface BigErrorNavigation extends ResettingNavigation {
   navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
   getState(): { index: number; routes: readonly { params?: object }[] } | undefined;
 }
 

@@ -227,7 +227,8 @@ describe('the result of a registration', () => {
     await registerWith({ json: { status: 'Registrierung erfolgreich' } });
     expect(lines('register-result-line')).toEqual([texts['Registrierung erfolgreich'], texts['check mail']]);
     press('overlay-confirm');
-    expect(stackOf(rendered)).toEqual(['Start', 'Start']);
+    // One start screen: the one beneath would show every later error a second time.
+    expect(stackOf(rendered)).toEqual(['Start']);
     expect(rendered.navigationRef.getCurrentRoute()?.params).toEqual(TOKENS);
   });
 
@@ -282,7 +283,8 @@ describe('the result of a registration', () => {
     expect(lines('register-result-line')).toEqual([`${errorTexts.userDeleted} `]);
     expect(screen.queryByText(texts.success)).toBeNull();
     press('overlay-confirm');
-    expect(stackOf(rendered)).toEqual(['Start', 'Start']);
+    // One start screen: the one beneath would show every later error a second time.
+    expect(stackOf(rendered)).toEqual(['Start']);
     expect(rendered.store.getState().login.error).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { unDoErrors, type Dispatch } from '../../actions';
-import type { RootScreenProps } from '../../app/routes';
+import { startAfresh, type RootScreenProps } from '../../app/routes';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import type { RootState } from '../../store';
@@ -42,7 +42,7 @@ export function RegisterScreen({ navigation, route }: RootScreenProps<'Register'
   if (signedIn) return null;
 
   const { fbId, googleId } = linkIds(linkingOf(params));
-  const toStart = () => navigation.replace('Start', { FCMToken, APNSToken });
+  const toStart = () => startAfresh(navigation, { FCMToken, APNSToken });
   const confirmed = (outcome: RegistrationOutcome) => {
     if (outcome.kind === 'signedIn') navigation.replace('App');
     else if (outcome.kind === 'signInFailed') {
