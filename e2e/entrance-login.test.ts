@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectPath, expectTestIdText, startJourney, type Journey } from './harness';
-import { openStart, requestsTo, shown, signInWith } from './entrance';
+import { openStart, requestsTo, shown, signInWith, watchSignInForms } from './entrance';
 import { expectRootRoute, journeyPerSuite } from './signedIn';
 
 describe('the sign-in by nick and password in the browser', () => {
@@ -10,16 +10,20 @@ describe('the sign-in by nick and password in the browser', () => {
 
   it('signs in from the start screen and reaches the shell with the push token', async () => {
     const { journey } = suite;
+    const forms = watchSignInForms(journey);
     await openStart(journey);
-    const token = new URL(journey.page.url()).searchParams.get('FCMToken');
+    const pushToken = await journey.page.evaluate(() => JSON.parse(localStorage.getItem('quenza.sim.pushToken') ?? 'null'));
+    // The push token travels from the splash in the navigation state, never in the address.
+    assert.equal(new URL(journey.page.url()).search, '');
     await shown(journey, 'start-login').click();
     await expectPath(journey.page, '/login');
+    assert.equal(new URL(journey.page.url()).search, '');
     await signInWith(journey, 'demo', 'demo1234');
     await expectRootRoute(journey.page, 'app');
-    const [signIn] = await requestsTo(journey, 'authentication', 'login');
-    assert.equal(signIn.params.nick, 'demo');
-    assert.ok(token, 'the start screen got a push token from the splash');
-    assert.ok(signIn.params.FCMToken, 'the sign-in carries the push token');
+    const [signIn] = forms().filter((form) => form.method === 'login');
+    assert.equal(signIn.nick, 'demo');
+    assert.ok(pushToken, 'the splash got a push token');
+    assert.equal(signIn.FCMToken, pushToken, 'the sign-in carries the push token');
     assert.deepEqual(journey.pageErrors, []);
   });
 
@@ -50,6 +54,49 @@ describe('the sign-in by nick and password in the browser', () => {
     const [acceptance] = await requestsTo(journey, 'authentication', 'accept_policy');
     assert.equal(acceptance.params.nick, 'bert');
     assert.equal(acceptance.params.policy, '1');
+  });
+
+  it('keeps the link to the terms clear of the accept button and shows the terms text in lines', async () => {
+    const { journey } = suite;
+    await openStart(journey);
+    await shown(journey, 'start-login').click();
+    await signInWith(journey, 'bert', 'bert1234');
+    const info = shown(journey, 'terms-info');
+    await info.waitFor();
+    assert.match(await info.innerText(), /AGB geändert\.\nBitte lies sie/);
+    const link = await shown(journey, 'terms-link').boundingBox();
+    const accept = await shown(journey, 'overlay-confirm').boundingBox();
+    assert.ok(link && accept, 'both are drawn');
+    assert.ok(link.y + link.height <= accept.y, `the link (${link.y}+${link.height}) ends above the accept button (${accept.y})`);
+    // A tap on the link's text opens the terms; it accepts nothing.
+    await shown(journey, 'terms-link').getByText('AGB lesen').click();
+    await expectPath(journey.page, '/agb');
+    assert.deepEqual(await requestsTo(journey, 'authentication', 'accept_policy'), []);
+  });
+
+  it('holds one start screen after each logout, so a wrong password shows its error as in the first round', async () => {
+    const { journey } = suite;
+    const { page } = journey;
+    await openStart(journey);
+    const shownErrors: number[] = [];
+    for (let round = 0; round < 3; round++) {
+      await shown(journey, 'start-login').click();
+      await signInWith(journey, 'demo', 'falsch');
+      await expectTestIdText(page, 'error-overlay-text', 'Nick oder Passwort sind falsch');
+      await page.waitForTimeout(300);
+      shownErrors.push(await page.getByTestId('error-overlay-text').count());
+      await shown(journey, 'error-overlay-button').click();
+      await page.getByTestId('error-overlay').first().waitFor({ state: 'detached' });
+      await signInWith(journey, 'demo', 'demo1234');
+      await expectRootRoute(page, 'app');
+      await page.getByTestId('tab-menu').click();
+      await page.getByTestId('menu-row-logout').click();
+      await expectRootRoute(page, 'start');
+      await page.getByTestId('start-heading').last().waitFor();
+      assert.equal(await page.getByTestId('start-heading').count(), 1, `one start screen after logout ${round + 1}`);
+    }
+    assert.deepEqual(shownErrors, [shownErrors[0], shownErrors[0], shownErrors[0]]);
+    assert.deepEqual(journey.pageErrors, []);
   });
 
   it('sends the forgotten-password address and shows the server answer', async () => {

@@ -75,3 +75,19 @@ export async function fillPageTwo(journey: Journey, { gender, seek, birthday, zi
   await shown(journey, 'register-date-picker').fill(birthday);
   await shown(journey, 'register-zip').fill(zip);
 }
+
+/**
+ * Watches the page's sign-in requests and returns a reader of their form fields as the page sent
+ * them (the stand-in's log masks the push tokens, so they are read here, in the browser).
+ */
+export function watchSignInForms(journey: Journey): () => Record<string, string>[] {
+  const forms: Record<string, string>[] = [];
+  journey.page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/authentication.php')) return;
+    const body = request.postData() ?? '';
+    const fields: Record<string, string> = {};
+    for (const [, name, value] of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[name] = value;
+    forms.push(fields);
+  });
+  return () => forms.map((form) => ({ ...form }));
+}

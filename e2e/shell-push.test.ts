@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { openStart, shown, signInWith } from './entrance';
 import { expectTestIdText } from './harness';
 import {
   apiCalls,
@@ -93,6 +94,23 @@ describe('opened notifications in the browser', () => {
       assert.ok(!since.some((call) => call.startsWith('action getConversation') || call.startsWith('infobox')), since.join(', '));
     });
   }
+
+  it('does not route a notification opened while nobody was signed in, after the next sign-in', async () => {
+    const { journey } = suite;
+    await openStart(journey);
+    // The app has been running a while: this is no notification that launched it.
+    await journey.page.waitForTimeout(2500);
+    await deliverPush(journey, { sender_type: 'support', title: 'Support', body: 'Antwort' }, true);
+    await journey.page.waitForTimeout(300);
+    await shown(journey, 'start-login').click();
+    await signInWith(journey, 'demo', 'demo1234');
+    await expectRootRoute(journey.page, 'app');
+    await expectShellRoute(journey.page, 'yourProfile');
+    await journey.page.waitForTimeout(1500);
+    assert.equal(await shownShellRoute(journey.page), 'yourProfile');
+    assert.ok(!(await apiCalls(journey)).includes('infobox ticketOverview'));
+    assert.deepEqual(journey.pageErrors, []);
+  });
 
   it('routes the notification that launched the app once the shell opens, and only once', async () => {
     const { journey } = suite;

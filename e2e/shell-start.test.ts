@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { shown, signInWith, watchSignInForms } from './entrance';
 import { expectTestIdText } from './harness';
 import {
   JOURNEY_PUSH_TOKEN,
@@ -45,8 +46,18 @@ describe('start-up and the restored sign-in in the browser', () => {
     await plantStoredLogin(journey, { ...signIn, token: 'expired-token' });
     await journey.open('/');
     await expectRootRoute(journey.page, 'start');
-    assert.match(journey.page.url(), new RegExp(`FCMToken=${JOURNEY_PUSH_TOKEN}`));
+    // The start screen has the push token, in the navigation state and not in the address.
+    assert.doesNotMatch(journey.page.url(), new RegExp(`FCMToken|${JOURNEY_PUSH_TOKEN}`));
     assert.equal(await hasStoredLogin(journey.page), true);
+    const forms = watchSignInForms(journey);
+    // The start screen shows the refusal first.
+    await shown(journey, 'error-overlay-button').click();
+    await journey.page.getByTestId('error-overlay').first().waitFor({ state: 'detached' });
+    await shown(journey, 'start-login').click();
+    await signInWith(journey, 'demo', 'demo1234');
+    await expectRootRoute(journey.page, 'app');
+    const [login] = forms().filter((form) => form.method === 'login');
+    assert.equal(login?.FCMToken, JOURNEY_PUSH_TOKEN, 'the sign-in carries the push token that the splash handed over');
   });
 
   it('logs out and ends on the start route when a signed-in request is answered with the not-authorised text', async () => {

@@ -5,7 +5,7 @@ export * from './coins';
 export * from './pictures';
 export * from './dates';
 export * from './shortnames';
-export type { Dispatch, GetState, PushToken, ReplacingNavigation, Thunk } from './types';
+export type { Dispatch, GetState, PushToken, ResettingNavigation, Thunk } from './types';
 
 // One module per server area (post, users, friends, favorits, blocked, gift, visit, shop).
 export * from './users';

@@ -4,6 +4,7 @@ import {
   IMAGE_URL_EXTENDED_PROFILE,
   IMAGE_URL_REPLACE,
   IMAGE_URL_REPLACE_PROFILE,
+  IP,
 } from '../config';
 
 const PICTURE_SCRIPT = 'image.php';
@@ -21,16 +22,20 @@ export function rewritePicturePath(path: string): string {
     .replace(IMAGE_URL_REPLACE_PROFILE, IMAGE_URL_EXTENDED_PROFILE);
 }
 
-/** The token that the picture script needs, appended when the path as sent names the script. */
-export function withPictureToken(path: string, address: string, token: string): string {
-  return path.includes(PICTURE_SCRIPT) ? `${address}&token=${token}` : address;
+/**
+ * The token that the picture script needs: appended to an address of the picture script on the
+ * community's own server (`IP`) alone. A path that names the script on another host keeps its
+ * address, without the member's token.
+ */
+export function withPictureToken(address: string, token: string): string {
+  return address.startsWith(IP) && address.includes(PICTURE_SCRIPT) ? `${address}&token=${token}` : address;
 }
 
 /**
  * The picture rule: a path with neither "image.php" nor "profilbilder" gives no picture (null);
- * otherwise the rewritten address, with "&token=" and the token for a picture-script path.
+ * otherwise the rewritten address, with "&token=" and the token for the own server's picture script.
  */
 export function pictureAddress(path: unknown, token: string): string | null {
   if (!isPicturePath(path)) return null;
-  return withPictureToken(path, rewritePicturePath(path), token);
+  return withPictureToken(rewritePicturePath(path), token);
 }

@@ -12,10 +12,8 @@ export type GetState = () => RootState;
 /** An asynchronous action: called by the store with its dispatch and state reader. */
 export type Thunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
-/** A navigation handle that can replace the current root route. */
-export interface ReplacingNavigation {
-  replace: (name: string, params?: object) => void;
-}
+/** A navigation handle of the root stack, which the logout starts afresh at "Start". */
+export type { ResettingNavigation } from '../app/routes';
 
 /** Push tokens of the two phone systems; the other system's token is null. */
 export type PushToken = string | null;

@@ -27,4 +27,22 @@ describe('Application', () => {
     render(<Application />);
     expect(await screen.findByTestId('route-name')).toHaveTextContent('Splash');
   });
+
+  it('shows a configuration error in place of the app when the build has no passphrase', () => {
+    useFontsMock.mockReturnValue([true, null]);
+    const given = process.env.EXPO_PUBLIC_CODE;
+    process.env.EXPO_PUBLIC_CODE = '';
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the settings are read when loaded
+        const { Application: Built } = require('./Application') as typeof import('./Application');
+        render(<Built />);
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_CODE = given;
+    }
+    expect(screen.getByTestId('configuration-error')).toHaveTextContent(/EXPO_PUBLIC_CODE/);
+    expect(screen.getByText(/^Configuration error/)).toBeTruthy();
+    expect(screen.queryByTestId('route-name')).toBeNull();
+  });
 });

@@ -14,8 +14,13 @@ export interface SocialAccountRecord {
   [field: string]: unknown;
 }
 
+/** The sign-in service that a social account came from. */
+export type SocialProvider = 'google' | 'facebook';
+
 export interface SignInRouteParams extends PushTokenParams {
   result?: SocialAccountRecord;
+  /** Where `result` came from: the sign-in that the server refused for this account. */
+  provider?: SocialProvider;
 }
 
 export type RootStackParamList = {
@@ -61,3 +66,17 @@ export const ROOT_ROUTES = [
   'App',
   ...LEGAL_ROUTES,
 ] as const satisfies readonly RootRouteName[];
+
+/** What starting the root stack afresh needs of a navigation handle. */
+export interface ResettingNavigation {
+  reset(state: { index: number; routes: { name: 'Start'; params?: PushTokenParams }[] }): void;
+}
+
+/**
+ * The root stack anew, holding a single start screen with the push tokens. A start screen left
+ * beneath would show every sign-in error a second time (after a logout, or after a registration
+ * that waits for its confirmation mail).
+ */
+export function startAfresh(navigation: ResettingNavigation, tokens: PushTokenParams): void {
+  navigation.reset({ index: 0, routes: [{ name: 'Start', params: tokens }] });
+}

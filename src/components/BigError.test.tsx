@@ -169,6 +169,7 @@ describe('BigError', () => {
   });
 
   describe('a Google account that the server does not know', () => {
+    // No family name: the route tells the service by where the account came from.
     const googleAccount = { id: 'g-17', email: 'kim@example.org' };
     const notFound = stateWith([
       ['login', 'error', { error: { message: 'GOOGLE-ID NOT FOUND' }, result: googleAccount }],
@@ -208,7 +209,7 @@ describe('BigError', () => {
         fireEvent.press(screen.getByTestId(testID));
         expect(navigationRef.getCurrentRoute()).toMatchObject({
           name: route,
-          params: { result: googleAccount, ...tokens },
+          params: { result: googleAccount, provider: 'google', ...tokens },
         });
         expect(unDo).toHaveBeenCalledTimes(1);
         expect(store.getState().login.error ?? null).toBeNull();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Dispatch } from '../actions/types';
+import type { ResettingNavigation, SocialProvider } from '../app/routes';
 import { logout } from '../actions/users/logout';
 import { FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../config';
 import { errorText } from '../i18n/errorText';
@@ -56,9 +57,8 @@ function isSet(value: unknown): boolean {
 type RouteParams = Record<string, unknown> | undefined;
 
 /** What the overlay needs of the mounting screen's navigation handle. */
-export interface BigErrorNavigation {
+export interface BigErrorNavigation extends ResettingNavigation {
   navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
   getState(): { index: number; routes: readonly { params?: object }[] } | undefined;
 }
 
@@ -123,9 +123,11 @@ export function BigError({ navigation, unDo, loginError, FCMToken, APNSToken }: 
   if (silent) return null;
 
   const message = field(field(loginError, 'error'), 'message');
+  // The refusal names the sign-in service that the account came from.
   let promptFirstLine: string | undefined;
-  if (FACEBOOK_LOGIN && message === FACEBOOK_NOT_FOUND) promptFirstLine = group.facebookOne;
-  if (GOOGLE_LOGIN && message === GOOGLE_NOT_FOUND) promptFirstLine = group.googleOne;
+  let provider: SocialProvider | undefined;
+  if (FACEBOOK_LOGIN && message === FACEBOOK_NOT_FOUND) [promptFirstLine, provider] = [group.facebookOne, 'facebook'];
+  if (GOOGLE_LOGIN && message === GOOGLE_NOT_FOUND) [promptFirstLine, provider] = [group.googleOne, 'google'];
   const text = promptFirstLine === undefined ? errorText(group, shown) : undefined;
   if (text === undefined && promptFirstLine === undefined) return null;
 
@@ -134,7 +136,7 @@ export function BigError({ navigation, unDo, loginError, FCMToken, APNSToken }: 
     unDo();
   };
   const openAccountRoute = (route: string) => () => {
-    handle.navigate(route, { result: field(loginError, 'result'), ...tokens });
+    handle.navigate(route, { result: field(loginError, 'result'), provider, ...tokens });
     unDo();
   };
 

@@ -6,6 +6,29 @@ import { OverlayButton } from './OverlayButton';
 import { OverlayFrame } from './OverlayFrame';
 import { tileStyles } from './tileStyles';
 
+export interface OverlayAnswersProps {
+  confirmTitle: string;
+  /** Shown only when a non-empty text. */
+  cancelTitle?: string | null;
+  onResult: (confirmed: boolean) => void;
+  close: () => void;
+}
+
+/** The standard overlay's button row: cancel (when titled) reports false, confirm true, each then closes. */
+export function OverlayAnswers({ confirmTitle, cancelTitle, onResult, close }: OverlayAnswersProps) {
+  const hasCancel = typeof cancelTitle === 'string' && cancelTitle !== '';
+  const answer = (confirmed: boolean) => () => {
+    onResult(confirmed);
+    close();
+  };
+  return (
+    <View style={tileStyles.overlayButtonRow}>
+      {hasCancel && <OverlayButton testID="overlay-cancel" title={cancelTitle} onPress={answer(false)} />}
+      <OverlayButton testID="overlay-confirm" title={confirmTitle} onPress={answer(true)} />
+    </View>
+  );
+}
+
 /**
  * Builds the standard overlay. With an icon it is the small box with the icon above the content;
  * without one it fills the screen. Confirm reports true, cancel (only with a non-empty cancel
@@ -24,11 +47,6 @@ export function makeOverlay(
   cancelTitle?: string | null,
 ): ReactElement {
   const small = icon !== undefined && icon !== null;
-  const hasCancel = typeof cancelTitle === 'string' && cancelTitle !== '';
-  const answer = (confirmed: boolean) => () => {
-    onResult(confirmed);
-    close();
-  };
   return (
     <OverlayFrame visible={visible} onClose={close} big={!small} testID="overlay">
       {small && <View style={tileStyles.overlayGap} />}
@@ -47,10 +65,7 @@ export function makeOverlay(
           content
         )}
       </View>
-      <View style={tileStyles.overlayButtonRow}>
-        {hasCancel && <OverlayButton testID="overlay-cancel" title={cancelTitle} onPress={answer(false)} />}
-        <OverlayButton testID="overlay-confirm" title={confirmTitle} onPress={answer(true)} />
-      </View>
+      <OverlayAnswers confirmTitle={confirmTitle} cancelTitle={cancelTitle} onResult={onResult} close={close} />
     </OverlayFrame>
   );
 }

@@ -20,8 +20,13 @@ function readIp(): string {
 
 /** The site's root address, ending in "/". */
 export const IP: string = readIp();
-/** Passphrase of the stored login record's cipher. Never log or show it. */
+/**
+ * Passphrase of the stored login record's cipher. Never log or show it. Empty when the build was
+ * given none: the app then shows `MISSING_SETTING` at start instead of enciphering with it.
+ */
 export const CODE: string = process.env.EXPO_PUBLIC_CODE ?? '';
+/** The build-time setting that the build lacks and the app cannot run without, or null. */
+export const MISSING_SETTING: string | null = CODE === '' ? 'EXPO_PUBLIC_CODE' : null;
 
 export const BASE_URL = `${IP}/src/ORX-API`;
 export const IMAGE_URL_REPLACE = 'image.php?';

@@ -22,6 +22,8 @@ jest.mock('expo-notifications', () => ({
   }),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   getDevicePushTokenAsync: jest.fn(() => mockLibrary.token),
+  // The library keeps the last response of the whole run, not only the launching one.
+  getLastNotificationResponse: jest.fn(() => mockLibrary.lastResponse),
   getLastNotificationResponseAsync: jest.fn(async () => mockLibrary.lastResponse),
   setNotificationChannelAsync: jest.fn(async () => null),
   dismissAllNotificationsAsync: jest.fn(async () => undefined),
@@ -163,6 +165,48 @@ describe('push on the phone: events', () => {
     mockLibrary.responseListener!(launching);
     await expect(second.getInitialNotification()).resolves.toBeNull();
     expect(opened).toEqual([{ sender_type: 'support' }]);
+  });
+
+  describe('a notification opened while no member is signed in', () => {
+    const response = (id: string, type: string) => ({
+      actionIdentifier: 'default',
+      notification: notification(id, { data: { sender_type: type } }),
+    });
+    const launching = response('l', 'support');
+    const openedOnStart = response('s', 'Multi');
+
+    /** The splash registers at launch; `opened` are opened later on the start screen; then the first shell opens. */
+    async function firstShell(launchedBy: object | null, opened: object[], after: number) {
+      mockLibrary.lastResponse = launchedBy;
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+      try {
+        const { push } = load();
+        push.register();
+        clock.mockReturnValue(now + after);
+        for (const tapped of opened) {
+          mockLibrary.lastResponse = tapped;
+          mockLibrary.responseListener!(tapped);
+        }
+        const routed: PushPayload[] = [];
+        push.onNotificationOpened((payload, complete) => {
+          routed.push(payload);
+          complete();
+        });
+        return { initial: await push.getInitialNotification(), routed };
+      } finally {
+        clock.mockRestore();
+      }
+    }
+
+    it.each<[string, object | null, object[], number, PushPayload | null]>([
+      ['is not routed after the next sign-in', null, [openedOnStart], 60_000, null],
+      ['does not take the place of the launching one', launching, [openedOnStart], 60_000, { sender_type: 'support' }],
+      ['that launched the app is routed by the first shell', launching, [], 60_000, { sender_type: 'support' }],
+      ['reported by the system just after the start is the launching one', null, [launching], 200, { sender_type: 'support' }],
+    ])('%s', async (_case, launchedBy, opened, after, initial) => {
+      await expect(firstShell(launchedBy, opened, after)).resolves.toEqual({ initial, routed: [] });
+    });
   });
 
   it.each([

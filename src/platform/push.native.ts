@@ -9,7 +9,7 @@ import type {
   PushPayload,
   PushService,
 } from './push';
-import { ANDROID_CHANNELS, readPushPayload, SHOW_NOTHING } from './push.shared';
+import { ANDROID_CHANNELS, LAUNCH_WINDOW_MS, readPushPayload, SHOW_NOTHING } from './push.shared';
 import { Listeners, once } from './serviceSupport';
 
 /** The system's importance levels, from 0 (none) to 5 (urgent), as the library numbers them. */
@@ -65,12 +65,15 @@ const errorListeners = new Listeners<(error: Error) => void>();
 const foregroundListeners = new Listeners<ForegroundListener>();
 const openedListeners = new Listeners<OpenedListener>();
 
-/** Notifications (by request id) already handed out as opened or as the launching one. */
+/** Notifications (by request id) already handed out as opened or as the launching one, or dropped. */
 const handledResponses = new Set<string>();
 let launchAsked = false;
 let watchingTokens = false;
 let handlingForeground = false;
 let watchingResponses = false;
+/** The response that launched the app, read once at launch; later responses never take its place. */
+let launchResponse: Notifications.NotificationResponse | null = null;
+let launchReadAt: number | null = null;
 
 function responseKey(response: Notifications.NotificationResponse): string {
   return `${response.notification.request.identifier}#${response.actionIdentifier}`;
@@ -100,12 +103,42 @@ function handleForeground(): void {
   });
 }
 
+/**
+ * Reads, once, the response that launched the app, and from then on watches the responses: the
+ * library keeps the last response of the whole run, so asking it later would also report one that
+ * the member opened while nobody was signed in.
+ */
+function readLaunch(): void {
+  if (launchReadAt !== null) return;
+  launchReadAt = Date.now();
+  try {
+    launchResponse = Notifications.getLastNotificationResponse();
+  } catch {
+    launchResponse = null;
+  }
+  watchResponses();
+}
+
+/** Whether a response that nobody listens to is the launching one, reported by the system after the start. */
+function arrivesAsLaunch(key: string): boolean {
+  if (launchAsked) return false;
+  if (launchResponse) return responseKey(launchResponse) === key;
+  return launchReadAt !== null && Date.now() - launchReadAt <= LAUNCH_WINDOW_MS;
+}
+
 function watchResponses(): void {
   if (watchingResponses) return;
   watchingResponses = true;
   Notifications.addNotificationResponseReceivedListener((response) => {
     const key = responseKey(response);
-    if (handledResponses.has(key) || openedListeners.size === 0) return;
+    if (handledResponses.has(key)) return;
+    if (openedListeners.size === 0) {
+      // Opened while no signed-in shell listens: the launching one waits for the first shell,
+      // any other is never routed.
+      if (arrivesAsLaunch(key)) launchResponse = response;
+      else handledResponses.add(key);
+      return;
+    }
     handledResponses.add(key);
     openedListeners.emit(
       payloadOf(response.notification),
@@ -117,6 +150,7 @@ function watchResponses(): void {
 export const push: PushService = {
   androidChannels: ANDROID_CHANNELS,
   register() {
+    readLaunch();
     watchTokens();
     Notifications.getDevicePushTokenAsync().then(
       (token) => tokenListeners.emit(tokenText(token)),
@@ -138,9 +172,10 @@ export const push: PushService = {
     return openedListeners.add(listener);
   },
   async getInitialNotification() {
+    readLaunch();
     if (launchAsked) return null;
     launchAsked = true;
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = launchResponse;
     if (!response) return null;
     const key = responseKey(response);
     if (handledResponses.has(key)) return null;

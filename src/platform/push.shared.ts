@@ -56,5 +56,12 @@ export function readPushPayload(data: unknown): PushPayload {
   return payload;
 }
 
+/**
+ * How long after the start a notification that nobody listens to still counts as the one that
+ * launched the app (the system, or the stand-in's stream, may report it a moment after the start).
+ * Any other notification opened while no signed-in shell listens is dropped, never routed later.
+ */
+export const LAUNCH_WINDOW_MS = 1500;
+
 /** What the system shows for a foreground notification nobody handles: nothing. */
 export const SHOW_NOTHING = { alert: false, sound: false, badge: false } as const;

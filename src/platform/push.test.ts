@@ -142,6 +142,17 @@ describe('simulated opened notifications', () => {
   });
 });
 
+describe('a simulated notification opened while the app runs and nobody is signed in', () => {
+  it('is dropped, so the first shell after the sign-in routes nothing', async () => {
+    push.register();
+    await expect(simulatePush({ sender_type: 'support' }, { opened: true })).resolves.toEqual({ kind: 'dropped' });
+    const routed = jest.fn();
+    push.onNotificationOpened(routed);
+    await expect(push.getInitialNotification()).resolves.toBeNull();
+    expect(routed).not.toHaveBeenCalled();
+  });
+});
+
 describe("the stand-in's notification stream", () => {
   class FakeEventSource {
     static opened: FakeEventSource[] = [];
@@ -191,6 +202,25 @@ describe("the stand-in's notification stream", () => {
 
     resetPushSimulation();
     expect(source.closed).toBe(true);
+  });
+
+  it.each<[string, number, PushPayload | null]>([
+    ['that it kept for this page, sent as the stream opens, launched the app', 100, { sender_type: 'support' }],
+    ['that reaches the running app later, while nobody listens, is dropped', 60_000, null],
+  ])('an opened notification %s', async (_case, after, launch) => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      push.register();
+      const [source] = FakeEventSource.opened;
+      (source as unknown as { onopen: () => void }).onopen();
+      clock.mockReturnValue(now + after);
+      source.onmessage?.({ data: JSON.stringify({ payload: { sender_type: 'support' }, opened: true }) });
+      await flush();
+      await expect(push.getInitialNotification()).resolves.toEqual(launch);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it.each([

@@ -2,6 +2,9 @@
 // to the stand-in server's notification stream, which its test control feeds; every delivered
 // event {payload, opened?} becomes a foreground notification, or an opened one when `opened` is
 // true. The device token is a simulated one that the page keeps across reloads.
+// A notification opened while nobody listens launched the app when it came before the app started
+// (before `register`), or with the deliveries that the stand-in kept for this page and sends as
+// soon as its stream opens; any later one is dropped, as on the phones.
 import type {
   ForegroundListener,
   ForegroundPresentation,
@@ -10,7 +13,7 @@ import type {
   PushPayload,
   PushService,
 } from './push';
-import { ANDROID_CHANNELS, readPushPayload, SHOW_NOTHING } from './push.shared';
+import { ANDROID_CHANNELS, LAUNCH_WINDOW_MS, readPushPayload, SHOW_NOTHING } from './push.shared';
 import {
   Listeners,
   loadSimValue,
@@ -30,9 +33,9 @@ export type RegistrationAnswer = 'auto' | 'silent' | { token: string } | { error
 export type SimulatedPushOutcome =
   | { kind: 'foreground'; presentation: ForegroundPresentation }
   | { kind: 'opened' }
-  /** Opened before anyone listened or asked: kept as the notification that launched the app. */
+  /** Opened at the start, before anyone listened or asked: kept as the notification that launched the app. */
   | { kind: 'launch' }
-  /** Opened with nobody listening after the launching notification was asked for. */
+  /** Opened with nobody listening once the app runs, or after the launching notification was asked for. */
   | { kind: 'dropped' };
 
 /** What the app asked of the simulated service, for tests. */
@@ -51,6 +54,11 @@ const openedListeners = new Listeners<OpenedListener>();
 let registrationAnswer: RegistrationAnswer = 'auto';
 let launchNotification: PushPayload | null = null;
 let launchAsked = false;
+/** The app has started: `register` was called. */
+let started = false;
+/** When the stream connected, then when it first opened: its backlog follows at once. */
+let streamSince: number | null = null;
+let streamOpened = false;
 let log: PushSimulationLog = emptyLog();
 let stream: EventSource | null = null;
 
@@ -90,6 +98,12 @@ export function readDelivery(text: unknown): { payload: PushPayload; opened: boo
 function connect(): void {
   if (stream || !reachesStandIn()) return;
   stream = new EventSource(simAddress('push'));
+  streamSince = Date.now();
+  stream.onopen = () => {
+    if (streamOpened) return;
+    streamOpened = true;
+    streamSince = Date.now();
+  };
   stream.onmessage = (event: MessageEvent) => {
     const delivery = readDelivery(event.data);
     if (delivery) void deliver(delivery.payload, delivery.opened);
@@ -115,9 +129,15 @@ function deliver(payload: PushPayload, opened: boolean): Promise<SimulatedPushOu
       );
     });
   }
-  if (launchAsked) return Promise.resolve({ kind: 'dropped' });
+  if (launchAsked || !launching()) return Promise.resolve({ kind: 'dropped' });
   launchNotification = { ...payload };
   return Promise.resolve({ kind: 'launch' });
+}
+
+/** Whether a notification opened now still belongs to the start of the app. */
+function launching(): boolean {
+  if (!started) return true;
+  return streamSince !== null && Date.now() - streamSince <= LAUNCH_WINDOW_MS;
 }
 
 function answerRegistration(answer: RegistrationAnswer): void {
@@ -130,6 +150,7 @@ function answerRegistration(answer: RegistrationAnswer): void {
 export const push: PushService = {
   androidChannels: ANDROID_CHANNELS,
   register() {
+    started = true;
     log.registrations += 1;
     connect();
     const answer = registrationAnswer;
@@ -195,9 +216,12 @@ export function resetPushSimulation(): void {
   registrationAnswer = 'auto';
   launchNotification = null;
   launchAsked = false;
+  started = false;
   log = emptyLog();
   stream?.close();
   stream = null;
+  streamSince = null;
+  streamOpened = false;
   deviceToken = null;
   removeSimValue(TOKEN_KEY);
 }

@@ -47,6 +47,12 @@ describe('passphrase cipher', () => {
     expect(() => decipher(stored(), CODE)).toThrow();
   });
 
+  it('neither enciphers nor deciphers with an empty passphrase', async () => {
+    expect(() => encipher(record, '', (b) => b.fill(1))).toThrow();
+    expect(() => decipher(encipher(record, CODE, (b) => b.fill(1)), '')).toThrow();
+    await expect(storage.setSecret('@user', record, '')).rejects.toThrow();
+  });
+
   it('gives null for a missing key', async () => {
     await expect(storage.getSecret('@nothing', CODE)).resolves.toBeNull();
   });

@@ -16,8 +16,15 @@ const SALT_BYTES = 8;
 /** Base64 of "Salted__", the start of every text in OpenSSL's salted format. */
 const SALTED_PREFIX = 'U2FsdGVkX1';
 
+/** An empty passphrase would leave the record readable to anyone: nothing is enciphered with it. */
+function checkedPassphrase(passphrase: string): string {
+  if (passphrase === '') throw new Error('no passphrase');
+  return passphrase;
+}
+
 /** OpenSSL's salted format: base64 of "Salted__", the salt and the AES-256-CBC ciphertext. */
 export function encipher(text: string, passphrase: string, random: RandomSource): string {
+  checkedPassphrase(passphrase);
   const saltBytes = new Uint8Array(SALT_BYTES);
   random(saltBytes);
   // With typed-array support loaded, WordArray.create takes the bytes themselves.
@@ -29,7 +36,7 @@ export function encipher(text: string, passphrase: string, random: RandomSource)
 export function decipher(stored: string, passphrase: string): string {
   // Without its salt the library would derive a random key, so a foreign text must stop here.
   if (!stored.startsWith(SALTED_PREFIX)) throw new Error('unreadable secret');
-  const text = CryptoJS.AES.decrypt(stored, passphrase).toString(CryptoJS.enc.Utf8);
+  const text = CryptoJS.AES.decrypt(stored, checkedPassphrase(passphrase)).toString(CryptoJS.enc.Utf8);
   if (text === '') throw new Error('unreadable secret');
   return text;
 }
@@ -39,7 +46,9 @@ export function cipherStorage(store: KeyValueStore, random: RandomSource): Stora
     getItem: (key) => store.getItem(key),
     setItem: (key, value) => store.setItem(key, value),
     removeItem: (key) => store.removeItem(key),
-    setSecret: (key, text, passphrase) => store.setItem(key, encipher(text, passphrase, random)),
+    async setSecret(key, text, passphrase) {
+      await store.setItem(key, encipher(text, passphrase, random));
+    },
     async getSecret(key, passphrase) {
       const stored = await store.getItem(key);
       return stored === null ? null : decipher(stored, passphrase);

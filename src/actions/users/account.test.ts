@@ -113,11 +113,11 @@ describe('deleteAccount', () => {
 
   it('logs out once the server answers "succeeded"', async () => {
     mockFetch({ json: 'succeeded' }, { status: 200 });
-    const navigation = { replace: jest.fn() };
+    const navigation = { reset: jest.fn() };
     const store = recordingStore(signedInSlices());
     await store.dispatch(deleteAccount('7', 'tok', form, shown, navigation));
     expect(store.types()).toContain(LOGOUT_LOADING);
-    expect(navigation.replace).toHaveBeenCalledWith('Start', expect.anything());
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Start', params: expect.anything() }] });
   });
 
   it.each<[string, { json?: unknown }, unknown]>([
@@ -125,11 +125,11 @@ describe('deleteAccount', () => {
     ['a record', { json: { message: 'x' } }, 'Netzwerkfehler'],
   ])('stays signed in after %s', async (_case, reply, accountError) => {
     mockFetch(reply);
-    const navigation = { replace: jest.fn() };
+    const navigation = { reset: jest.fn() };
     const store = recordingStore(signedInSlices());
     await store.dispatch(deleteAccount('7', 'tok', form, shown, navigation));
     expect(store.ofType(GET_ACCOUNT)[0].payload).toEqual({ loading: false, account: shown, accountError });
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
 

@@ -2,7 +2,7 @@
 import { emptyAccount, type Account } from '../../store/slices/login';
 import { NETWORK_ERROR, SUCCEEDED, UPDATE_SUCCESS, breakLines, hasField } from '../replies';
 import { sendForm, sendQuery, signInKeys } from '../request';
-import type { ReplacingNavigation, Thunk } from '../types';
+import type { ResettingNavigation, Thunk } from '../types';
 import { accountAction, accountLoading } from './accountCreators';
 import { logout } from './logout';
 import type { MemberId } from './profileAtLogin';
@@ -117,7 +117,7 @@ export function deleteAccount(
   token: string,
   form: DeleteForm,
   account: Account,
-  navigation: ReplacingNavigation,
+  navigation: ResettingNavigation,
 ): Thunk {
   return async (dispatch) => {
     dispatch(accountLoading());

@@ -40,7 +40,7 @@ describe('with Facebook login', () => {
     await settle();
     mockFetch(reply);
     const logOut = jest.spyOn(facebookLogin, 'logOut');
-    await recordingStore(signedInSlices()).dispatch(logout({ replace: jest.fn() }));
+    await recordingStore(signedInSlices()).dispatch(logout({ reset: jest.fn() }));
     await settle();
     expect(logOut).toHaveBeenCalledTimes(times);
   });

@@ -109,7 +109,7 @@ export function memberGalleryPictures(reply: unknown, token: string, friend: boo
     if (!friend) picture.price = null;
     else if (available(entry)) {
       const path = textField(entry, 'imagePfad');
-      picture.url = withPictureToken(path, rewritePicturePath(path), token);
+      picture.url = withPictureToken(rewritePicturePath(path), token);
     } else picture.price = priceText(entry);
     pictures.push(picture);
   }

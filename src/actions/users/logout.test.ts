@@ -23,12 +23,16 @@ describe('logout', () => {
     const fetchMock = mockFetch({ status: 200, raw: 'not read' });
     const signOut = jest.spyOn(googleSignIn, 'signOut');
     const facebookLogOut = jest.spyOn(facebookLogin, 'logOut');
-    const navigation = { replace: jest.fn() };
+    const navigation = { reset: jest.fn() };
     const store = recordingStore(signedInSlices());
     await store.dispatch(logout(navigation));
     expect(store.types()).toEqual([LOGOUT_LOADING, LOGOUT, USER_LOGOUT]);
     expect(store.ofType(LOGOUT)[0].payload).toEqual({ loading: false, loggedIn: false });
-    expect(navigation.replace).toHaveBeenCalledWith('Start', { FCMToken: 'fcm-1', APNSToken: undefined });
+    // One start screen, whatever lay beneath the shell (a start screen after a sign-in on the login).
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Start', params: { FCMToken: 'fcm-1', APNSToken: undefined } }],
+    });
     expect(fetchMock.responses[0].text).not.toHaveBeenCalled();
     await settle();
     expect(signOut).toHaveBeenCalled();
@@ -43,19 +47,19 @@ describe('logout', () => {
     ['no connection', { fail: true }, 'Netzwerkfehler'],
   ])('after %s keeps the record and the route and can be tried again', async (_case, reply, error) => {
     const fetchMock = mockFetch(reply, { status: 200 });
-    const navigation = { replace: jest.fn() };
+    const navigation = { reset: jest.fn() };
     const store = recordingStore(signedInSlices());
     await store.dispatch(logout(navigation));
     expect(store.types()).toEqual([LOGOUT_LOADING, LOGOUT]);
     expect(store.ofType(LOGOUT)[0].payload).toEqual({ loading: false, error, loggedIn: false });
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
     await settle();
     await expect(getStoredLogin()).resolves.toEqual(record);
     expect(store.getState().login.login).toBe(true);
     expect(store.getState().profile.profile.userId).toBe('7');
     await store.dispatch(logout(navigation));
     expect(fetchMock.requests).toHaveLength(2);
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (slices: ReturnType<typeof signedInSlices>) => void]>([
@@ -67,7 +71,7 @@ describe('logout', () => {
     const slices = signedInSlices();
     change(slices);
     const store = recordingStore(slices);
-    await store.dispatch(logout({ replace: jest.fn() }));
+    await store.dispatch(logout({ reset: jest.fn() }));
     expect(store.actions).toEqual([]);
     expect(fetchMock.requests).toEqual([]);
   });
@@ -75,7 +79,7 @@ describe('logout', () => {
   it('lets a new sign-in that follows at once keep its record', async () => {
     mockFetch({ status: 200 });
     const store = recordingStore(signedInSlices());
-    await store.dispatch(logout({ replace: jest.fn() }));
+    await store.dispatch(logout({ reset: jest.fn() }));
     setStringValue({ userId: '8', token: 'next', FCMToken: 'fcm-1' });
     await settle();
     await expect(getStoredLogin()).resolves.toEqual({ userId: '8', token: 'next', FCMToken: 'fcm-1' });

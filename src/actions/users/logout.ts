@@ -1,9 +1,10 @@
 // Ending the sign-in.
+import { startAfresh } from '../../app/routes';
 import { FACEBOOK_LOGIN, V_ORX } from '../../config';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { NETWORK_ERROR } from '../replies';
 import { transmitQuery } from '../request';
-import type { ReplacingNavigation, Thunk } from '../types';
+import type { ResettingNavigation, Thunk } from '../types';
 import { logoutAction, logoutActionTwo, logoutError, logoutLoading } from './loginCreators';
 import { logOut } from './storedLogin';
 
@@ -12,11 +13,12 @@ export const LOGOUT_REFUSED = 'error';
 
 /**
  * Ends the sign-in on the server. Status 200 (the body is not read) removes the stored record in
- * the background, resets the store and shows "Start" with both push tokens; any other answer or
+ * the background, resets the store and starts the root stack afresh with one "Start", which gets
+ * both push tokens; any other answer or
  * a failed request leaves the stored record and the route as they are, so it can be tried again.
  * Does nothing while the profile loads, while a logout is under way, or without an own member.
  */
-export function logout(navigation: ReplacingNavigation): Thunk {
+export function logout(navigation: ResettingNavigation): Thunk {
   return async (dispatch, getState) => {
     const { login, profile } = getState();
     const userId = profile.profile?.userId;
@@ -45,6 +47,6 @@ export function logout(navigation: ReplacingNavigation): Thunk {
     dispatch(logoutAction());
     void logOut();
     dispatch(logoutActionTwo());
-    navigation.replace('Start', { FCMToken, APNSToken });
+    startAfresh(navigation, { FCMToken, APNSToken });
   };
 }

@@ -24,7 +24,7 @@ const SIGNED_IN: [string, string][] = [
 ];
 const nick = 'Tom & Jerry';
 const pass = 'p+w=rd #1';
-const navigation = { replace: jest.fn() };
+const navigation = { reset: jest.fn() };
 const thunk = (action: Thunk) => (store: RecordingStore) => store.dispatch(action);
 const form = {
   nick,

@@ -123,11 +123,11 @@ describe('ActionOverlayScreen', () => {
     expect(calls(pokes).slice(0, 2)).toEqual(['post/poke', 'post/action getConversation']);
   });
 
-  it('hands the whole working copy to the report and goes to the mailbox after a block', async () => {
+  it('hands the member id and nick alone to the report and goes to the mailbox after a block', async () => {
     mockFetch();
     const { navigate } = mount();
     await press('action-report');
-    expect(navigate).toHaveBeenCalledWith('Report  ', expect.objectContaining({ id: '1002', userId: '1002', nick: 'anna', profile_id: '1002' }));
+    expect(navigate).toHaveBeenCalledWith('Report  ', { id: '1002', nick: 'anna' });
     await press('action-block');
     await press('overlay-confirm');
     expect(navigate).toHaveBeenLastCalledWith('Postfach');

@@ -30,7 +30,7 @@ import { useActionContext } from './actionContext';
 import { adventOpen } from './adventDoors';
 import { useExtrasPanel } from './FlirtExtrasPanel';
 import { MemberActionList, type MemberActionHandlers, type WorkingCopy } from './MemberActionList';
-import { looseFlag, memberIdOf } from './memberIds';
+import { looseFlag, memberIdOf, reportParams } from './memberIds';
 
 export interface ActionOverlayScreenProps {
   /** A list record or the open conversation's record. */
@@ -91,7 +91,7 @@ export function ActionOverlayScreen({ user, visible, unShow, navigate, onPress, 
     },
     report: () => {
       void dispatch(getSupportMessages());
-      navigate(routes.reportBlankBlank, copy);
+      navigate(routes.reportBlankBlank, reportParams(copy));
     },
     flirt: (kind, price) => {
       void dispatch(flirtaction(userId, token, record, kind, price, coins));

@@ -288,7 +288,8 @@ describe('ActionScreen leaving actions', () => {
     fireEvent.press(screen.getByTestId('action-report'));
     await act(() => settle());
     expect(calls(mock)[0]).toBe('post/infobox ticketOverview');
-    expect(shownRoute(view)).toMatchObject({ name: 'Report  ', params: { id: '1002', nick: 'anna' } });
+    expect(shownRoute(view)).toMatchObject({ name: 'Report  ' });
+    expect(shownRoute(view)?.params).toEqual({ id: '1002', nick: 'anna' });
   });
 
   it('sets the recipient, loads the presents and opens the present choice', async () => {

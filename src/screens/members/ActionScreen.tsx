@@ -37,7 +37,7 @@ import { useActionContext } from './actionContext';
 import { adventOpen } from './adventDoors';
 import { useExtrasPanel } from './FlirtExtrasPanel';
 import { MemberActionList, type MemberActionHandlers, type WorkingCopy } from './MemberActionList';
-import { looseFlag } from './memberIds';
+import { looseFlag, reportParams } from './memberIds';
 
 export interface ActionScreenProps extends ShellScreenProps {
   /** Tab form: the profile page shows refusals itself, since this tab goes while an action loads. */
@@ -93,7 +93,7 @@ export function ActionScreen({ fromPost = false, name, headerLeft, headerRight, 
     },
     report: () => {
       void dispatch(getSupportMessages());
-      navigate(routes.reportBlankBlank, { id: copy.userId, nick: copy.nick });
+      navigate(routes.reportBlankBlank, reportParams(copy));
     },
     flirt: (kind, price) => void dispatch(flirtaction(userId, token, record, kind, price, coins)),
     acceptFriendship: () => {

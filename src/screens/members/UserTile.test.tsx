@@ -136,12 +136,12 @@ describe('UserTile controls', () => {
     expect(navigate).toHaveBeenCalledWith('Schenke');
   });
 
-  it('reports the member with its record as the route parameters', () => {
+  it('reports the member with its id and nick alone: no picture address, whose token would reach the address bar', () => {
     mockFetch();
     const { navigate } = mount();
     press('tile-more');
     press('tile-report');
-    expect(navigate).toHaveBeenCalledWith('Report  ', expect.objectContaining({ id: 42, nick: 'm42' }));
+    expect(navigate).toHaveBeenCalledWith('Report  ', { id: 42, nick: 'm42' });
   });
 
   it('asks before a poke and sends it for the poke price', async () => {

@@ -44,6 +44,7 @@ import type { MemberSummary } from '../../store/slices/search';
 import { themeColors, themeSizes } from '../../theme';
 import { ActionOverlayScreen } from './ActionOverlayScreen';
 import { BlockOverlay } from './BlockOverlay';
+import { reportParams } from './memberIds';
 import { PokeOverlay } from './PokeOverlay';
 import {
   favouriteShown,
@@ -154,7 +155,7 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
 
   const report = () => {
     void dispatch(getSupportMessages());
-    navigate(texts.reportBlankBlank, copy);
+    navigate(texts.reportBlankBlank, reportParams(copy));
   };
 
   const toggleFavourite = () => {

@@ -20,3 +20,17 @@ export function memberIdOf(record: { userId?: unknown; id?: unknown; profile_id?
 export function looseFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
+
+/** What the member report receives of a member. */
+export interface ReportParams {
+  id: MemberId | null;
+  nick: string | null;
+}
+
+/**
+ * The member report's route parameters: the member's id and nick alone, never the whole record,
+ * whose picture address carries the sign-in token.
+ */
+export function reportParams(record: { userId?: unknown; id?: unknown; profile_id?: unknown; nick?: unknown }): ReportParams {
+  return { id: memberIdOf(record), nick: typeof record.nick === 'string' ? record.nick : null };
+}

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logout, track, type Dispatch, type ReplacingNavigation } from '../../actions';
+import { logout, track, type Dispatch, type ResettingNavigation } from '../../actions';
 import type { HeaderPictureKind } from '../../assets/svgs/headers/HeaderPicture';
 import { resolveNavigation } from '../../components/navigationInput';
 import { DEV_RENDER, MATCHFINDER, MOW } from '../../config';
@@ -76,7 +76,7 @@ export function MenuScreen({ navigation, topNavi }: ShellScreenProps) {
 
   const leave = () => {
     // The root navigation replaces "App" by "Start" once the server has ended the sign-in.
-    const root = (topNavi ?? tabs.getParent()) as unknown as ReplacingNavigation | undefined;
+    const root = (topNavi ?? tabs.getParent()) as unknown as ResettingNavigation | undefined;
     if (root) void dispatch(logout(root));
   };
 

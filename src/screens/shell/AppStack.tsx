@@ -6,7 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getConvos, getPackets, logout, unDoErrors, unfocusConvosAction, type Dispatch, type ReplacingNavigation } from '../../actions';
+import { getConvos, getPackets, logout, unDoErrors, unfocusConvosAction, type Dispatch, type ResettingNavigation } from '../../actions';
 import type { RootScreenProps } from '../../app/routes';
 import { BackButton } from '../../components/BackButton';
 import { BigError } from '../../components/BigError';
@@ -138,7 +138,7 @@ export function AppStack({ nav }: AppStackProps) {
   const rootNavigation = nav.navigation;
 
   useEffect(() => {
-    if (isSet(loggedError)) void dispatch(logout(rootNavigation as unknown as ReplacingNavigation));
+    if (isSet(loggedError)) void dispatch(logout(rootNavigation as unknown as ResettingNavigation));
     runFocusRules(dispatch, store.getState(), app, focused);
   });
 

@@ -18,8 +18,12 @@ import {
 
 const TOKENS = { FCMToken: 'fcm-1', APNSToken: 'apns-1' };
 const GOOGLE_RECORD = { id: 'g-7', name: 'Nora Neu', email: 'nora@example.org', familyName: 'Neu' };
+/** A Google account whose owner gave no family name. */
+const GOOGLE_WITHOUT_FAMILY_NAME = { id: 'g-8', name: 'Nora', email: 'nora@example.org', familyName: null };
 const FACEBOOK_RECORD = { id: 'fb-7', email: 'nora@example.org' };
-const TERMS = { info: 'Wir haben unsere AGB geändert.' };
+const FROM_GOOGLE = { result: GOOGLE_RECORD, provider: 'google' };
+const FROM_FACEBOOK = { result: FACEBOOK_RECORD, provider: 'facebook' };
+const TERMS = { info: 'Wir haben unsere AGB geändert.<br />Bitte bestätige sie.' };
 
 function open(params: object = TOKENS, language: 'de' | 'en' = 'de') {
   const rendered = renderEntrance(LoginScreen, 'Login', { params, language });
@@ -41,8 +45,9 @@ describe('the sign-in button', () => {
   it.each<[string, object, 'de' | 'en', string]>([
     ['the sign-in', TOKENS, 'de', 'Einloggen'],
     ['the sign-in in English', TOKENS, 'en', 'Login'],
-    ['connect mode', { ...TOKENS, result: GOOGLE_RECORD }, 'de', 'Einloggen und Verbinden'],
-    ['connect mode in English', { ...TOKENS, result: FACEBOOK_RECORD }, 'en', 'Login and Connect'],
+    ['connect mode', { ...TOKENS, ...FROM_GOOGLE }, 'de', 'Einloggen und Verbinden'],
+    ['connect mode in English', { ...TOKENS, ...FROM_FACEBOOK }, 'en', 'Login and Connect'],
+    ['a record of no known service', { ...TOKENS, result: GOOGLE_RECORD }, 'de', 'Einloggen'],
   ])('is titled for %s', (_case, params, language, title) => {
     open(params, language);
     expect(screen.getByText(title)).toBeTruthy();
@@ -91,6 +96,22 @@ describe('the sign-in button', () => {
     expect(screen.getByTestId('login-submit-busy')).toBeTruthy();
     expect(screen.queryByText('Einloggen')).toBeNull();
   });
+
+  it('takes no second press while its sign-in is under way, so one request is sent', async () => {
+    const rendered = open();
+    const fetchMock = mockFetch({ json: { user_id: 7, token: 'tok' }, hold: true }, { json: memberRecord() }, { json: userImages() });
+    type('login-nick', 'demo');
+    type('login-password', 'demo1234');
+    press('login-submit');
+    expect(isDisabled('login-submit')).toBe(true);
+    press('login-submit');
+    await act(async () => {
+      fetchMock.release();
+      await settle();
+    });
+    expect(fetchMock.requests.filter((request) => request.address.endsWith('/authentication.php'))).toHaveLength(1);
+    expect(stackOf(rendered)).toEqual(['Start', 'App']);
+  });
 });
 
 describe('the sign-in', () => {
@@ -116,10 +137,11 @@ describe('the sign-in', () => {
   });
 
   it.each<[string, object, string, string]>([
-    ['a Google record', GOOGLE_RECORD, 'google', 'g-7'],
-    ['a Facebook record (no family name)', FACEBOOK_RECORD, 'facebook', 'fb-7'],
-  ])('in connect mode links %s with its id', async (_case, result, file, id) => {
-    open({ ...TOKENS, result });
+    ['a Google account', FROM_GOOGLE, 'google', 'g-7'],
+    ['a Google account without family name', { result: GOOGLE_WITHOUT_FAMILY_NAME, provider: 'google' }, 'google', 'g-8'],
+    ['a Facebook account', FROM_FACEBOOK, 'facebook', 'fb-7'],
+  ])('in connect mode links %s with its id', async (_case, linking, file, id) => {
+    open({ ...TOKENS, ...linking });
     const fetchMock = mockFetch(
       { json: { user_id: 7, token: 'tok' } },
       { json: 'success' },
@@ -200,7 +222,7 @@ describe('the terms confirmation', () => {
     );
     press('login-submit');
     await settle();
-    expect(screen.getByTestId('terms-info').props.children).toBe(TERMS.info);
+    expect(screen.getByTestId('terms-info').props.children).toBe('Wir haben unsere AGB geändert.\nBitte bestätige sie.');
     expect(screen.queryByTestId('error-overlay')).toBeNull();
     press('overlay-confirm');
     await settle();
@@ -217,12 +239,14 @@ describe('the terms confirmation', () => {
 
   it('leads to the terms by its link, in the language of the catalog', () => {
     const rendered = open(TOKENS, 'en');
+    const fetchMock = mockFetch();
     act(() => {
       rendered.store.dispatch(loginError(TERMS));
     });
     press('terms-link');
     expect(stackOf(rendered)).toEqual(['Start', 'Login', 'TOC']);
     expect(screen.queryByTestId('terms-info')).toBeNull();
+    expect(fetchMock.requests).toEqual([]);
   });
 });
 

@@ -15,7 +15,7 @@ import { themeSizes } from '../../theme';
 import { EntranceBackground, EyeGlyph, HeartMark, LockIcon, PersonIcon } from './drawings';
 import { BackControl, EntranceButton, LegalLinks } from './EntranceParts';
 import { backgroundBox } from './entranceStyles';
-import { linkIds } from './linkingRecord';
+import { linkIds, linkingOf } from './linkingRecord';
 import { LoginField, LoginOverlays, useLoginForm } from './loginParts';
 import { loginStyles } from './loginStyles';
 import { shownSignInError } from './signInError';
@@ -37,7 +37,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
   // The tokens follow the route's parameters; the linking record is read once.
   const FCMToken = route.params?.FCMToken ?? null;
   const APNSToken = route.params?.APNSToken ?? null;
-  const [reroute] = useState(() => route.params?.result);
+  const [reroute] = useState(() => linkingOf(route.params));
   const [backTop] = useState(backArrowTop);
   const [secureTextEntry, setSecureTextEntry] = useState(true);
 
@@ -48,7 +48,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
 
   const undo = () => dispatch(unDoErrors());
   const signIn = () => {
-    const { fbId, googleId } = linkIds(route.params?.result);
+    const { fbId, googleId } = linkIds(linkingOf(route.params));
     void dispatch(loginBig(pw ?? '', mail ?? '', FCMToken, APNSToken, fbId, googleId));
   };
 
@@ -105,7 +105,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
           testID="login-submit"
           title={reroute ? texts.connect : texts.login}
           busy={form.loading}
-          disabled={!form.complete}
+          disabled={!form.complete || form.loading}
           onPress={signIn}
           style={loginStyles.submit}
         />

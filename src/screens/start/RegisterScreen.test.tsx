@@ -198,10 +198,14 @@ describe('the registration request', () => {
     expect(fieldsTo(fetchMock, 'register')).toContainEqual(['gender', code]);
   });
 
-  it('fills nick and e-mail from an unknown Google account and sends its id as the Google id', async () => {
+  it.each([
+    ['with', 'Neu'],
+    ['without', null],
+  ])('fills nick and e-mail from an unknown Google account %s family name and sends its id as the Google id', async (_case, familyName) => {
     open({
       ...TOKENS,
-      result: { id: 'g-7', name: 'Nora Neu', email: 'nora@example.org', familyName: 'Neu' },
+      result: { id: 'g-7', name: 'Nora Neu', email: 'nora@example.org', familyName },
+      provider: 'google',
     });
     expect(screen.getByTestId('register-nick').props.value).toBe('Nora Neu');
     expect(screen.getByTestId('register-email').props.value).toBe('nora@example.org');
@@ -223,7 +227,8 @@ describe('the result of a registration', () => {
     await registerWith({ json: { status: 'Registrierung erfolgreich' } });
     expect(lines('register-result-line')).toEqual([texts['Registrierung erfolgreich'], texts['check mail']]);
     press('overlay-confirm');
-    expect(stackOf(rendered)).toEqual(['Start', 'Start']);
+    // One start screen: the one beneath would show every later error a second time.
+    expect(stackOf(rendered)).toEqual(['Start']);
     expect(rendered.navigationRef.getCurrentRoute()?.params).toEqual(TOKENS);
   });
 
@@ -278,7 +283,8 @@ describe('the result of a registration', () => {
     expect(lines('register-result-line')).toEqual([`${errorTexts.userDeleted} `]);
     expect(screen.queryByText(texts.success)).toBeNull();
     press('overlay-confirm');
-    expect(stackOf(rendered)).toEqual(['Start', 'Start']);
+    // One start screen: the one beneath would show every later error a second time.
+    expect(stackOf(rendered)).toEqual(['Start']);
     expect(rendered.store.getState().login.error).toBeNull();
   });
 

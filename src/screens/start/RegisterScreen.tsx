@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { unDoErrors, type Dispatch } from '../../actions';
-import type { RootScreenProps } from '../../app/routes';
+import { startAfresh, type RootScreenProps } from '../../app/routes';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import type { RootState } from '../../store';
@@ -12,7 +12,7 @@ import { themeSizes } from '../../theme';
 import { EntranceBackground, HeartMark } from './drawings';
 import { BackControl } from './EntranceParts';
 import { backgroundBox } from './entranceStyles';
-import { linkIds } from './linkingRecord';
+import { linkIds, linkingOf } from './linkingRecord';
 import type { RegistrationOutcome } from './registration';
 import { RegistrationPages } from './RegistrationPages';
 import { registerStyles } from './registerStyles';
@@ -41,8 +41,8 @@ export function RegisterScreen({ navigation, route }: RootScreenProps<'Register'
   }, [signedIn, navigation]);
   if (signedIn) return null;
 
-  const { fbId, googleId } = linkIds(params?.result);
-  const toStart = () => navigation.replace('Start', { FCMToken, APNSToken });
+  const { fbId, googleId } = linkIds(linkingOf(params));
+  const toStart = () => startAfresh(navigation, { FCMToken, APNSToken });
   const confirmed = (outcome: RegistrationOutcome) => {
     if (outcome.kind === 'signedIn') navigation.replace('App');
     else if (outcome.kind === 'signInFailed') {

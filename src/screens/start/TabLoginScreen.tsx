@@ -72,7 +72,7 @@ export function TabLoginScreen({ topNavigation, FCMToken, APNSToken }: StartTabP
           testID="tab-login-submit"
           title={texts.login}
           busy={form.loading}
-          disabled={!form.complete}
+          disabled={!form.complete || form.loading}
           onPress={() => void dispatch(login(pw ?? '', mail ?? '', FCMToken, APNSToken))}
           style={loginStyles.submit}
         />

@@ -1,15 +1,7 @@
 // What the login screen and the login tab share: the terms confirmation's opening rule, the
-// forgotten-password overlay and the terms confirmation.
+// forgotten-password overlay, the form's fields and state, and the two overlays together.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Platform, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { acceptPolicy, pwForgotten, type Dispatch, type PushToken } from '../../actions';
@@ -19,8 +11,9 @@ import type { RootState } from '../../store';
 import { themeColors } from '../../theme';
 import { MailIcon, NoticeMark } from './drawings';
 import { IconRow } from './EntranceParts';
-import { isEnglish, readTermsText, termsRoute, type LegalRoute } from './entranceTexts';
+import { isEnglish, termsRoute, type LegalRoute } from './entranceTexts';
 import { loginStyles } from './loginStyles';
+import { TermsOverlay } from './TermsOverlay';
 import { carriesInfo, infoText } from './signInError';
 
 type LoginTexts = Catalog['loginScreen'];
@@ -90,60 +83,6 @@ export function ForgottenOverlay({ visible, close, texts, message, typeMail, sen
     },
     <NoticeMark />,
     texts.abort,
-  );
-}
-
-export interface TermsOverlayProps {
-  visible: boolean;
-  close: () => void;
-  texts: LoginTexts;
-  /** The server's request text. */
-  info: string | undefined;
-  english: boolean;
-  /** The link: closes the confirmation and opens the terms. */
-  readTerms: () => void;
-  accept: () => void;
-  /** The login screen offers a cancel button; the login tab only the accept button. */
-  withCancel: boolean;
-}
-
-/** The confirmation of changed terms, with the server's text and a link to the terms. */
-export function TermsOverlay({
-  visible,
-  close,
-  texts,
-  info,
-  english,
-  readTerms,
-  accept,
-  withCancel,
-}: TermsOverlayProps) {
-  const content = (
-    <View>
-      {info !== undefined && (
-        <ScrollView style={loginStyles.infoBox}>
-          <Text testID="terms-info" style={loginStyles.overlayText}>
-            {info}
-          </Text>
-        </ScrollView>
-      )}
-      <Pressable testID="terms-link" accessibilityRole="link" onPress={readTerms}>
-        <Text style={loginStyles.termsLink}>{readTermsText(english)}</Text>
-      </Pressable>
-      <Text style={loginStyles.overlayText}>{''}</Text>
-    </View>
-  );
-  return makeOverlay(
-    visible,
-    close,
-    texts,
-    texts.tos,
-    content,
-    (confirmed) => {
-      if (confirmed) accept();
-    },
-    <NoticeMark />,
-    withCancel ? texts.abort : null,
   );
 }
 

@@ -1,4 +1,5 @@
 // What the entrance screens make of the sign-in slice's error and message.
+import { breakLines } from '../../actions/replies';
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -13,10 +14,10 @@ export function carriesInfo(error: unknown): boolean {
   return isSet(fieldOf(error, 'info'));
 }
 
-/** The request text to accept changed terms, or undefined. */
+/** The request text to accept changed terms, its "<br />" shown as line breaks; or undefined. */
 export function infoText(error: unknown): string | undefined {
   const info = fieldOf(error, 'info');
-  return isSet(info) ? String(info) : undefined;
+  return isSet(info) ? breakLines(String(info)) : undefined;
 }
 
 /**

@@ -1,5 +1,6 @@
 // Matcher cards built from the server's candidate records.
 import { IMAGE_URL_EXTENDED, IMAGE_URL_EXTENDED_PROFILE, IMAGE_URL_REPLACE, IMAGE_URL_REPLACE_PROFILE } from '../../../config';
+import { withPictureToken } from '../../pictures';
 import type { MatchCandidate } from '../../../store/slices/matching';
 import type { PictureSource } from '../../../store/slices/mail';
 import { isRecord, listField, unreadable, type ReplyRecord } from '../../replies';
@@ -7,7 +8,8 @@ import { sameId } from '../../members';
 
 /**
  * A card's picture: a "profilbilder" path as a site address without token, else an "image.php"
- * path as a site address with the token; any other value stays as it came.
+ * path as a site address, with the token when it is the own server's (the picture rule's token
+ * rule); any other value stays as it came.
  */
 export function candidatePicture(value: unknown, token: string): PictureSource | unknown {
   if (typeof value !== 'string') return value;
@@ -15,7 +17,7 @@ export function candidatePicture(value: unknown, token: string): PictureSource |
     return { uri: value.replace(IMAGE_URL_REPLACE_PROFILE, IMAGE_URL_EXTENDED_PROFILE) };
   }
   if (value.includes('image.php')) {
-    return { uri: `${value.replace(IMAGE_URL_REPLACE, IMAGE_URL_EXTENDED)}&token=${token}` };
+    return { uri: withPictureToken(value.replace(IMAGE_URL_REPLACE, IMAGE_URL_EXTENDED), token) };
   }
   return value;
 }
