@@ -53,9 +53,15 @@ describe('the layout in the browser', () => {
     await journey.page.setViewportSize({ width: 412, height: 892 });
   });
 
-  it('the shell fills the window exactly, and a field focused low on the page moves nothing', async () => {
+  it('the entrance pages and the shell fill the window exactly, and a field focused low on the page moves nothing', async () => {
     const { page } = journey;
     await page.setViewportSize({ width: 390, height: 844 });
+    for (const address of ['start', 'login', 'register']) {
+      await journey.open(`/${address}`);
+      await expectRootRoute(page, address);
+      await page.getByTestId('entrance-background').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.scrollHeight), 844, `the page of /${address}`);
+    }
     await openSignedIn(journey, 'demo', 'demo1234');
     const expected = { window: 844, shell: 844, page: 844, headerTop: 0 };
     assert.deepEqual(await heights(page), expected);
