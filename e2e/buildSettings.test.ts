@@ -21,7 +21,8 @@ function scripts(folder: string): string {
 describe('the build settings', () => {
   after(() => rmSync(work, { recursive: true, force: true }));
 
-  it('two builds one after the other with different server addresses hold each their own', () => {
+  // Two exports, cold on a machine that has not built these settings yet, beside the journeys.
+  it('two builds one after the other with different server addresses hold each their own', { timeout: 300000 }, () => {
     // Fixed addresses, so that a later run finds the bundler's cache of both already filled.
     const addresses = ['http://settings-one.invalid/', 'http://settings-two.invalid/'];
     const bundles = addresses.map((address, at) => {
