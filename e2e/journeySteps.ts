@@ -36,10 +36,10 @@ export interface SignedInJourney {
 
 /**
  * Inside a `describe`: one stand-in and browser for the suite, and before each test a fresh world
- * with the member signed in on the own profile.
+ * and a page that stores nothing.
  */
-export function signedInJourneys(nick = 'demo', password = 'demo1234'): SignedInJourney {
-  const current = {} as SignedInJourney;
+export function freshJourneys(): { journey: Journey } {
+  const current = {} as { journey: Journey };
   before(async () => {
     current.journey = await startJourney();
   });
@@ -49,6 +49,17 @@ export function signedInJourneys(nick = 'demo', password = 'demo1234'): SignedIn
   beforeEach(async () => {
     await current.journey.control('reset');
     await clearPageStorage(current.journey);
+  });
+  return current;
+}
+
+/**
+ * Inside a `describe`: as `freshJourneys`, with the member signed in on the own profile before
+ * each test.
+ */
+export function signedInJourneys(nick = 'demo', password = 'demo1234'): SignedInJourney {
+  const current = freshJourneys() as SignedInJourney;
+  beforeEach(async () => {
     current.signIn = await openSignedIn(current.journey, nick, password);
   });
   return current;

@@ -116,9 +116,14 @@ describe('presentPresent', () => {
 
   it.each<[string, FakeReply, unknown, string | null]>([
     ['the bare success marker', { json: 'success' }, 'success', null],
+    ['a bare text holding the marker', { json: 'Geschenk gesendet: success' }, 'Geschenk gesendet: success', null],
+    ['a message holding the marker in capitals', { json: { message: 'Success: Geschenk versendet' } }, 'Success: Geschenk versendet', null],
+    ['a bare text in capitals', { json: 'SUCCESS' }, 'SUCCESS', null],
     ['a message holding line breaks', { json: { message: 'Nicht genug<br />Coins' } }, [], 'Nicht genug\nCoins'],
-    ['a message that merely contains the marker', { json: { message: 'unsuccessful' } }, [], 'unsuccessful'],
-    ['a bare text that merely contains the marker', { json: 'unsuccessful' }, [], 'Netzwerkfehler'],
+    ['a message that reports the opposite', { json: { message: 'unsuccessful' } }, [], 'unsuccessful'],
+    ['a message that reports the opposite in capitals', { json: { message: 'Sending Unsuccessful' } }, [], 'Sending Unsuccessful'],
+    ['a bare text that reports the opposite', { json: 'unsuccessful' }, [], 'Netzwerkfehler'],
+    ['a bare text without the marker', { json: 'gesendet' }, [], 'Netzwerkfehler'],
     ['a record without message', { json: { id: 1 } }, [], 'Netzwerkfehler'],
     ['a failed status', { status: 500, json: 'success' }, [], 'Netzwerkfehler'],
   ])('%s', async (_name, reply, result, error) => {

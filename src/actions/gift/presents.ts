@@ -108,9 +108,20 @@ export function getPresents(
 }
 
 /**
- * Sends the chosen present after the coin check (price and balance read as whole numbers). Only
- * the success marker, as the whole reply or as its `message`, counts as sent: the balance is
- * lowered and the conversation with the recipient is loaded.
+ * Whether a present reply's text reports the sending: it holds "success" and not "unsuccess", in
+ * any letter case.
+ */
+function isPresentSuccess(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  const lower = text.toLowerCase();
+  return lower.includes(SUCCESS) && !lower.includes('un' + SUCCESS);
+}
+
+/**
+ * Sends the chosen present after the coin check (price and balance read as whole numbers). A
+ * reply text, or `message`, that reports the sending is the stored result: the balance is lowered
+ * and the conversation with the recipient is loaded. Another `message` is the error; anything
+ * else is unreadable.
  */
 export function presentPresent(
   message: { msg: string },
@@ -141,9 +152,10 @@ export function presentPresent(
         msg: message.msg,
       });
       const refusal = messageOf(reply);
-      if (reply === SUCCESS || refusal === SUCCESS) {
+      const outcome = isRecord(reply) ? refusal : reply;
+      if (isPresentSuccess(outcome)) {
         dispatch(changeCoins(price));
-        dispatch(presentPresentAction(SUCCESS, null));
+        dispatch(presentPresentAction(outcome, null));
         dispatch(getConvo({ profile_id: recipientId }));
       } else if (typeof refusal === 'string') {
         dispatch(presentPresentAction([], breakLines(refusal)));

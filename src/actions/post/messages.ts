@@ -2,7 +2,7 @@
 import { V_ORX } from '../../config';
 import type { Convo } from '../../store/slices/mail';
 import { adventWaives, changeCoins, coinCheck, type CoinAmount } from '../coins';
-import { hasField, isMarker, isRecord, NETWORK_ERROR, SUCCESS, YOURE_BROKE } from '../replies';
+import { hasField, isMarker, isRecord, NETWORK_ERROR, NOT_AUTHORISED, SUCCESS, YOURE_BROKE } from '../replies';
 import { sendForm, sendQuery, signInKeys } from '../request';
 import type { Thunk } from '../types';
 import { getConvo, getConvos, postError, postLoading } from './convos';
@@ -24,13 +24,15 @@ export interface MessageContent {
 type Id = string | number | null;
 
 /**
- * The reply to a sent message: the success marker (whole or as `message`) or a record without
- * `message` counts as sent (null); a record with another `message` or a bare text is the server's
- * refusal, given back as its error; anything else is unreadable.
+ * The reply to a sent message: a record with a `message` other than the success marker is the
+ * server's refusal, given back as its error; so is the bare not-authorised text. Every other bare
+ * text and every record without `message` counts as sent (null): a success worded otherwise must
+ * not leave the text in the composer for a second, charged send. Anything else is unreadable.
  */
 export function sendRefusal(reply: unknown): unknown {
   if (isMarker(reply, SUCCESS)) return null;
-  if (typeof reply === 'string') return reply;
+  if (reply === NOT_AUTHORISED) return reply;
+  if (typeof reply === 'string') return null;
   if (isRecord(reply)) return reply.message === undefined || reply.message === null ? null : reply.message;
   return NETWORK_ERROR;
 }

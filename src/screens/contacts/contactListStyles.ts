@@ -10,5 +10,6 @@ export const contactListStyles = StyleSheet.create({
   empty: { height: emptyHeight, alignItems: 'center', justifyContent: 'center' },
   footer: { height: listFooterTabPage },
   imageContainer: { width: EmptyListImageSize, height: EmptyListImageSize, opacity: 0.25 },
-  column: { justifyContent: 'space-evenly', marginTop: themeSizes.sizes.kachelMarginTop / 2 },
+  // The tiles' own margins place them 0.07 of the width from either edge, as in every member grid.
+  column: { marginTop: themeSizes.sizes.kachelMarginTop / 2 },
 });

@@ -85,6 +85,7 @@ describe('the composer counter', () => {
 describe('sending a text', () => {
   it.each<[string, number, StubReply | null, boolean]>([
     ['a sent message empties the composer', 500, { json: 'success' }, true],
+    ['a success worded otherwise empties the composer', 500, { json: 'Nachricht versendet' }, true],
     ['too few coins keep the text and send nothing', 5, null, false],
     ['a server refusal keeps the text', 500, { json: { message: 'Nachricht zu lang' } }, false],
     ['a network failure keeps the text', 500, { fail: true }, false],

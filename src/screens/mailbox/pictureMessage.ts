@@ -16,10 +16,10 @@ export interface PictureMessage {
 }
 
 /**
- * Posts the picture with its caption and price. The reply is read whatever its status: the success
- * marker or a record without `message` counts as sent; a `message` or a bare text is the server's
- * refusal; a body that is not JSON or a lost connection is "Netzwerkfehler". The address alone is
- * traced with DEV_API on.
+ * Posts the picture with its caption and price. The reply is read whatever its status, as a text
+ * message's: a bare text or a record without `message` counts as sent; a `message`, or the bare
+ * not-authorised text, is the server's refusal; a body that is not JSON or a lost connection is
+ * "Netzwerkfehler". The address alone is traced with DEV_API on.
  */
 export async function sendPictureMessage(message: PictureMessage): Promise<PictureSendResult> {
   const { picture } = message;

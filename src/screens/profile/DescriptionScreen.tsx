@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   topics: { flexDirection: 'row', marginLeft: marginLeftConstant, marginTop: 15 },
   topic: { width: Math.max(screenWidth / 4, kachelWidth * 0.75), marginRight: 5 },
   lastTopic: { height: 60, flex: 1 },
-  lastTopicText: { width: 90 },
+  // At least 90 wide and as wide as the rest of the row, so that a long word stays whole.
+  lastTopicText: { minWidth: 90 },
   title: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcb, color: themeColors.schwarz },
   value: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcr, color: themeColors.grauEins },
   row: { flexDirection: 'row', width: textFields, marginLeft: marginLeftConstant, marginTop: 8 },

@@ -13,7 +13,7 @@ import { diagramShown, lastLoginText } from './descriptionRows';
 import { LanguagePicker } from './LanguagePicker';
 import { NamedSlider } from './NamedSlider';
 import { Picker } from './Picker';
-import { profileChangeStyles as styles } from './profileChangeStyles';
+import { INTERESSTED_PICKER_WIDTH, STATUS_PICKER_WIDTH, profileChangeStyles as styles } from './profileChangeStyles';
 import {
   CHART_SLIDERS,
   chartWithValue,
@@ -157,13 +157,13 @@ export function ProfileChangeScreen({ changeHeight, navigation }: ProfileChangeS
         {hasValue(newProfile.status) && (
           <View testID="change-row-status" style={styles.topStatus}>
             <Text style={styles.topLabel}>{texts.relationshipState}</Text>
-            {pickerFor('status', 120)}
+            {pickerFor('status', STATUS_PICKER_WIDTH)}
           </View>
         )}
         {hasValue(newProfile.interessted) && (
           <View testID="change-row-interessted">
             <Text style={styles.topLabel}>{texts.interessts}</Text>
-            {pickerFor('interessted', 90, 60)}
+            {pickerFor('interessted', INTERESSTED_PICKER_WIDTH, 60)}
           </View>
         )}
       </View>

@@ -3,7 +3,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getConvos, getPackets, logout, unDoErrors, unfocusConvosAction, type Dispatch, type ResettingNavigation } from '../../actions';
@@ -39,6 +39,15 @@ export interface AppStackProps {
 }
 
 const Tab = createBottomTabNavigator();
+
+/**
+ * The height of the column above the strip: on a phone the navigator's full-screen height with the
+ * allowance for notch and system bars; in the browser, whose window has no such bars, what the strip
+ * leaves of the window, so that the shell fills it exactly and the page has nothing to scroll.
+ */
+function columnHeight(allowance: number): ViewStyle {
+  return device.os === 'web' ? { flex: 1 } : { height: Number(navStyles.fullscreen.height) + allowance };
+}
 
 /** The height that the shell adds to the navigator's full-screen height for notch and system bars. */
 export function layoutAllowance(): number {
@@ -198,7 +207,7 @@ export function AppStack({ nav }: AppStackProps) {
 
   return (
     <View testID="app-shell" style={styles.shell}>
-      <View style={[styles.column, { height: Number(navStyles.fullscreen.height) + allowance }]}>
+      <View style={[styles.column, columnHeight(allowance)]}>
         <CoinHeaderView />
         <BigError navigation={rootNavigation} unDo={() => dispatch(unDoErrors())} />
         <View style={styles.tabs}>

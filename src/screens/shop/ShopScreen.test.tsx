@@ -13,7 +13,7 @@ import {
   simulateStore,
   storePurchases,
 } from '../../platform/storePurchases.web';
-import { emptyPackets } from '../../store/slices/shop';
+import { emptyPackets, type Packets } from '../../store/slices/shop';
 import { renderScreen } from '../../test/renderScreen';
 import { ShopScreen } from './ShopScreen';
 import { LOADING_TITLE, NO_ARTICLES_TITLE, STORE_UNAVAILABLE_TITLE } from './shopSections';
@@ -82,17 +82,27 @@ function Shop() {
   return <ShopScreen name="Shop" />;
 }
 
-/** The shop with the packages already in the slice (the reply came before the shop was shown). */
-function openShop({ packages = PACKAGES as unknown[], arrived = true } = {}) {
+/**
+ * The shop, answered by this visit's package request unless told otherwise; `earlier` packages
+ * stand in the slice from a load before the visit.
+ */
+function openShop({
+  packages = PACKAGES as unknown[],
+  answered = true,
+  earlier = undefined as unknown[] | undefined,
+} = {}) {
   const slices = signedInSlices();
-  const actions = arrived ? [getPacketsAction(splitPackages(packages), null)] : [];
+  const actions = earlier ? [getPacketsAction(splitPackages(earlier), null)] : [];
   const view = renderScreen(Shop, { preloadedState: { ...slices, coins: { coins: 500 } }, actions });
-  const deliver = (list: unknown[] = packages) =>
+  const answer = (packets: Packets, error: string | null) =>
     act(() => {
       view.store.dispatch({ type: GET_PACKAGES_LOADING, payload: { loading: true } });
-      view.store.dispatch(getPacketsAction(splitPackages(list), null));
+      view.store.dispatch(getPacketsAction(packets, error));
     });
-  return { ...view, deliver };
+  const deliver = (list: unknown[] = packages) => answer(splitPackages(list), null);
+  const fail = (error: string) => answer(emptyPackets(), error);
+  if (answered) void deliver();
+  return { ...view, deliver, fail };
 }
 
 const sectionTitles = () => screen.queryAllByTestId('shop-section-title').map((node) => node.props.children);
@@ -115,28 +125,86 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the product list', () => {
-  it.each([
-    ['the package reply came before the shop was shown', true],
-    ['the package reply comes while the shop is shown', false],
+  it('offers first, then the standard packages by price with the store prices, from one product request', async () => {
+    fakeServer();
+    const { deliver } = openShop({ answered: false });
+    await flush();
+    expect(sectionTitles()).toEqual([LOADING_TITLE]);
+    await deliver();
+    await waitFor(() => expect(sectionTitles()).toEqual(['Angebote', 'Standardpakete']));
+    expect(tilePrices('big-price-tile')).toEqual(['1,99 €']);
+    expect(tilePrices('price-tile')).toEqual(['1,99 €', '7,99 €']);
+    const offer = screen.getByTestId('big-price-tile');
+    expect(within(offer).getByTestId('package-bonus').props.children).toBe('+50 Gratis');
+    expect(within(screen.getAllByTestId('price-tile')[0]).queryByTestId('package-bonus')).toBeNull();
+    await flush();
+    expect(getProducts.mock.calls).toEqual([[['offer_150', 'coins_100', 'coins_500']]]);
+  });
+
+  it("shows the packages of an earlier load only when this visit's reply brings them again, from one product request", async () => {
+    fakeServer();
+    const { deliver } = openShop({ answered: false, earlier: PACKAGES });
+    await flush();
+    expect(sectionTitles()).toEqual([LOADING_TITLE]);
+    expect(getProducts).not.toHaveBeenCalled();
+    await deliver([PACKAGES[1]]);
+    await waitFor(() => expect(sectionTitles()).toEqual(['Standardpakete']));
+    await flush();
+    expect(getProducts.mock.calls).toEqual([[['coins_100']]]);
+  });
+
+  it.each<[string, unknown[] | undefined, string, RegExp]>([
+    ['a store error', undefined, 'storeError', /^Es ist ein Problem im Store aufgetreten!/],
+    [
+      'a store error after an earlier load',
+      PACKAGES,
+      'storeError',
+      /^Es ist ein Problem im Store aufgetreten!/,
+    ],
+    [
+      'a failed package request after an earlier load',
+      PACKAGES,
+      'Netzwerkfehler',
+      /^Netzwerkfehler, versuch es/,
+    ],
   ])(
-    '%s: offers first, then the standard packages by price with the store prices',
-    async (_name, arrived) => {
+    '%s shows its overlay and, once closed, the loading title without a product request',
+    async (_name, earlier, error, shown) => {
       fakeServer();
-      const { deliver } = openShop({ arrived });
-      if (!arrived) {
-        await flush();
-        expect(sectionTitles()).toEqual([LOADING_TITLE]);
-        await deliver();
-      }
-      await waitFor(() => expect(sectionTitles()).toEqual(['Angebote', 'Standardpakete']));
-      expect(tilePrices('big-price-tile')).toEqual(['1,99 €']);
-      expect(tilePrices('price-tile')).toEqual(['1,99 €', '7,99 €']);
-      const offer = screen.getByTestId('big-price-tile');
-      expect(within(offer).getByTestId('package-bonus').props.children).toBe('+50 Gratis');
-      expect(within(screen.getAllByTestId('price-tile')[0]).queryByTestId('package-bonus')).toBeNull();
-      expect(getProducts).toHaveBeenCalledWith(['offer_150', 'coins_100', 'coins_500']);
+      const { store, fail } = openShop({ answered: false, earlier });
+      // The request ends after the store connection has been made.
+      await flush();
+      await fail(error);
+      expect(screen.getByTestId('error-overlay-text').props.children).toMatch(shown);
+      fireEvent.press(screen.getByTestId('error-overlay-button'));
+      await flush();
+      expect(store.getState().shop.error).toBeNull();
+      expect(sectionTitles()).toEqual([LOADING_TITLE]);
+      expect(screen.queryAllByTestId('price-tile')).toHaveLength(0);
+      expect(getProducts).not.toHaveBeenCalled();
     },
   );
+
+  it('a later package request without packages takes the shown packages and a product load under way off the list', async () => {
+    fakeServer();
+    const { deliver, fail } = openShop();
+    await screen.findAllByTestId('price-tile');
+    let release: () => void = () => undefined;
+    getProducts.mockImplementationOnce(
+      (ids: string[]) =>
+        new Promise(
+          (resolve) => (release = () => resolve(PRODUCTS.filter((p) => ids.includes(p.productId)))),
+        ),
+    );
+    await deliver();
+    await fail('storeError');
+    release();
+    await flush();
+    fireEvent.press(screen.getByTestId('error-overlay-button'));
+    await flush();
+    expect(sectionTitles()).toEqual([LOADING_TITLE]);
+    expect(screen.queryAllByTestId('price-tile')).toHaveLength(0);
+  });
 
   it.each<[string, unknown[], string[]]>([
     ['standard packages only: one section, no toggle', [PACKAGES[1], PACKAGES[2]], ['Standardpakete']],
@@ -161,23 +229,6 @@ describe('the product list', () => {
     expect(screen.getAllByTestId('price-tile')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('offers-toggle'));
     expect(screen.getAllByTestId('big-price-tile')).toHaveLength(1);
-  });
-
-  it('a store error shows its overlay and, once closed, the loading title without a product request', async () => {
-    fakeServer();
-    const { store } = openShop({ arrived: false });
-    await act(() => {
-      store.dispatch({ type: GET_PACKAGES_LOADING, payload: { loading: true } });
-      store.dispatch(getPacketsAction(emptyPackets(), 'storeError'));
-    });
-    expect(screen.getByTestId('error-overlay-text').props.children).toMatch(
-      /^Es ist ein Problem im Store aufgetreten!/,
-    );
-    fireEvent.press(screen.getByTestId('error-overlay-button'));
-    await flush();
-    expect(store.getState().shop.error).toBeNull();
-    expect(sectionTitles()).toEqual([LOADING_TITLE]);
-    expect(getProducts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -240,7 +291,7 @@ describe('purchases', () => {
 
   it('a purchase handed over before the products are known waits for the held-purchase check', async () => {
     const server = fakeServer();
-    const { deliver } = openShop({ arrived: false });
+    const { deliver } = openShop({ answered: false });
     await flush();
     simulateHandedOverPurchase('coins_100');
     await flush();

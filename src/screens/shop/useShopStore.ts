@@ -29,9 +29,11 @@ export interface ShopStore {
 
 /**
  * On mount: connect, flush, then subscribe to purchase updates (removed on unmount). The products
- * are loaded each time the slice's loading flag falls while package ids are known, and once after
- * the connection when the packages had already arrived before the shop could see them load. The
- * first product load of a visit that finds packages also reports the purchases the store still holds.
+ * are loaded each time the slice's loading flag falls while package ids are known: once when this
+ * visit's package request ends, and again after a redeemed bonus code. Packages that were in the
+ * slice before (an earlier load) are never shown: a package request that ends without packages
+ * keeps the loading title and makes no product request. The first product load of a visit that
+ * finds packages also reports the purchases the store still holds.
  */
 export function useShopStore(): ShopStore {
   const dispatch = useDispatch<Dispatch>();
@@ -102,7 +104,6 @@ export function useShopStore(): ShopStore {
     // This run's own flag: a subscription made after its cleanup is never left behind.
     let active = true;
     let stop: (() => void) | null = null;
-    const hasIds = () => productIds(store.getState().shop.packets).length > 0;
 
     // Every falling edge of the loading flag, seen at the dispatch itself, never lost to batched drawing.
     let wasLoading = store.getState().shop.loading;
@@ -110,7 +111,15 @@ export function useShopStore(): ShopStore {
       const loading = store.getState().shop.loading;
       const fell = wasLoading && !loading;
       wasLoading = loading;
-      if (fell && hasIds()) void getItems();
+      if (!fell) return;
+      if (productIds(store.getState().shop.packets).length > 0) {
+        void getItems();
+        return;
+      }
+      // No packages: a product load still under way is dropped, and the list shows none.
+      loadsStarted.current += 1;
+      productList.current = [];
+      setSections(loadingSections());
     });
 
     connection.current = (async () => {
@@ -118,12 +127,6 @@ export function useShopStore(): ShopStore {
       if (!active) return;
       stop = storePurchases.onPurchaseUpdate(report);
     })();
-
-    // Packages that arrived before the shop could see them load are loaded once the store is connected.
-    void connection.current.then(() => {
-      if (!active || loadsStarted.current > 0) return;
-      if (!store.getState().shop.loading && hasIds()) void getItems();
-    });
 
     return () => {
       active = false;

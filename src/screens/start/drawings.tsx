@@ -2,7 +2,7 @@
 // drop-down arrow and the notice drawing of their overlays.
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors, themeSizes } from '../../theme';
 
 interface SizeProps {
   width: number;
@@ -62,7 +62,8 @@ export function WordMark({ width, height }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 50" testID="entrance-logo">
       <Path d={HEART} fill={themeColors.buttonBackground} transform="translate(2 4) scale(0.46)" />
-      <SvgText x="56" y="37" fontSize="34" fontWeight="bold" fill={themeColors.navHeaderText}>
+      {/* The bundled bold face: a drawing's text has no font of its own and would fall back to a serif. */}
+      <SvgText x="56" y="37" fontSize="34" fontFamily={themeSizes.fontFamily.rcb} fill={themeColors.navHeaderText}>
         Quenza
       </SvgText>
     </Svg>

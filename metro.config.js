@@ -1,0 +1,22 @@
+// The bundler's settings: Expo's defaults, with a transform cache that follows the build settings.
+//
+// Babel writes the values of the EXPO_PUBLIC_* settings into the transformed files, while Metro keys
+// its transform cache by file contents and transform options only. Without more, a build after
+// another one with other settings would reuse that build's files and ship its server address and
+// passphrase. The cache version therefore holds a digest of those settings (never the values).
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** A digest of every EXPO_PUBLIC_* setting, names and values, in name order. */
+function publicSettingsDigest(env = process.env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest()}`;
+
+module.exports = config;
