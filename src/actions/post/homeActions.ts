@@ -1,7 +1,7 @@
 // The own home page's actions: today's advent calendar door and the member-of-the-week application.
 import { V_ORX } from '../../config';
 import type { AdventDoor } from '../../store/slices/profile';
-import { hasField, messageOf, NETWORK_ERROR, SUCCESS } from '../replies';
+import { hasField, messageOf, NETWORK_ERROR, SUCCESS, messageError, replyError } from '../replies';
 import { sendForm, signInKeys, type Fields } from '../request';
 import { toShortnames } from '../shortnames';
 import type { Thunk } from '../types';
@@ -38,7 +38,7 @@ export function opendDoor(door: DoorRecord): Thunk {
         ...doorFields(door),
       });
       if (hasField(reply, 'success') && reply.success !== false) dispatch(adventAction(reply as AdventDoor));
-      else dispatch(myProfileError(reply === null ? NETWORK_ERROR : messageOf(reply)));
+      else dispatch(myProfileError(reply === null ? NETWORK_ERROR : messageError(messageOf(reply))));
     } catch {
       dispatch(myProfileError(NETWORK_ERROR));
     }
@@ -63,7 +63,7 @@ export function applyMOW(
         searching: category,
       });
       if (reply !== SUCCESS) {
-        dispatch(profileErrorSmall(reply));
+        dispatch(profileErrorSmall(replyError(reply)));
         return;
       }
       dispatch(getUserNews(true));

@@ -1,6 +1,6 @@
 // Account settings and account deletion.
 import { emptyAccount, type Account } from '../../store/slices/login';
-import { NETWORK_ERROR, SUCCEEDED, UPDATE_SUCCESS, breakLines, hasField } from '../replies';
+import { NETWORK_ERROR, SUCCEEDED, UPDATE_SUCCESS, breakLines, hasField, replyError } from '../replies';
 import { sendForm, sendQuery, signInKeys } from '../request';
 import type { ReplacingNavigation, Thunk } from '../types';
 import { accountAction, accountLoading } from './accountCreators';
@@ -36,7 +36,7 @@ export function getAccount(userId: MemberId, token: string): Thunk {
       const reply = await sendQuery('users', 'accountInfo', signInKeys(userId, token));
       if (hasField(reply, 'mail') && reply.mail !== '')
         dispatch(accountAction(accountOf(reply), reply.smsStatus, null));
-      else dispatch(accountAction(emptyAccount(), null, reply));
+      else dispatch(accountAction(emptyAccount(), null, replyError(reply)));
     } catch {
       dispatch(accountAction(emptyAccount(), null, NETWORK_ERROR));
     }

@@ -1,7 +1,7 @@
 // The member news: counters, member of the week, prices, today's advent door and the balance.
 import type { Notifications } from '../../store/slices/profile';
 import { getGlobalInfo } from '../post/globalInfo';
-import { NETWORK_ERROR, hasField, isRecord, recordField, unreadable } from '../replies';
+import { NETWORK_ERROR, hasField, isRecord, recordField, unreadable, messageError } from '../replies';
 import { sendQuery } from '../request';
 import type { Dispatch, GetState, Thunk } from '../types';
 import { V_ORX } from '../../config';
@@ -40,7 +40,7 @@ export function getUserNews(own = true, portal?: unknown, callback?: () => void)
     try {
       reply = await sendQuery('users', 'getUserNews', { token, user_id: userId, v_orx: V_ORX });
       if (hasField(reply, 'message')) {
-        dispatch(getUserNewsAction('error', null, reply.message));
+        dispatch(getUserNewsAction('error', null, messageError(reply.message)));
         return;
       }
       notifications = memberNews(dispatch, getState, reply, userId);

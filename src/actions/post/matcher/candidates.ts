@@ -2,6 +2,7 @@
 import { IMAGE_URL_EXTENDED, IMAGE_URL_EXTENDED_PROFILE, IMAGE_URL_REPLACE, IMAGE_URL_REPLACE_PROFILE } from '../../../config';
 import type { MatchCandidate } from '../../../store/slices/matching';
 import type { PictureSource } from '../../../store/slices/mail';
+import { checkKinds } from '../../fieldKinds';
 import { isRecord, listField, unreadable, type ReplyRecord } from '../../replies';
 import { sameId } from '../../members';
 
@@ -20,8 +21,10 @@ export function candidatePicture(value: unknown, token: string): PictureSource |
   return value;
 }
 
+/** A card of the ring; a candidate whose id, nick or birth date is of another kind cannot be read. */
 export function matchCandidate(entry: unknown, token: string): MatchCandidate {
   if (!isRecord(entry)) return unreadable();
+  checkKinds(entry, { id: 'value', nick: 'text', birthday: 'text' });
   return { ...entry, image: candidatePicture(entry.image, token) } as MatchCandidate;
 }
 
@@ -32,6 +35,7 @@ export interface MatcherReply {
 }
 
 export function matcherReply(reply: ReplyRecord): MatcherReply {
+  checkKinds(reply, { freeChoices: 'value' });
   return { profiles: listField(reply, 'profiles'), freeChoices: reply.freeChoices };
 }
 
