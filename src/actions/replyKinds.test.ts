@@ -8,6 +8,7 @@ import { getFriendsshipRequests } from './friends/friendshipRequests';
 import { getFriends } from './friends/friendsList';
 import { getPresents, getUserPresents } from './gift/presents';
 import { getConvo, getConvos } from './post/convos';
+import { opendDoor } from './post/homeActions';
 import { startMatching } from './post/matcher';
 import { rateProfil } from './post/rating';
 import { getInfo, getSupportMessages } from './post/support';
@@ -276,6 +277,24 @@ describe('a reply with a field of another kind', () => {
       redeemBonuscode('7', 'tok', 'X'),
       [{ json: { message: wrong, coins: 5 } }],
       (s) => s.shop.codeError,
+    ],
+    [
+      "a coin package's name",
+      getPackets(true),
+      [{ json: [{ productID: 'coins_100', highlight: '0', amount: 100, name: wrong }] }],
+      (s) => s.shop.error,
+    ],
+    [
+      "the advent door's text in the news",
+      getUserNews(true),
+      [{ json: news({ advent: { doorID: 1, status: 'CLOSED', doorText: wrong } }) }],
+      profileError,
+    ],
+    [
+      "the advent door's text once opened",
+      opendDoor({ doorID: 1, status: 'CLOSED' }),
+      [{ json: { success: true, doorID: 1, status: 'OPENED', doorText: wrong } }],
+      myError,
     ],
   ])('%s ends as "Netzwerkfehler"', async (_name, action, replies, error) => {
     expect(error(await run(action, replies))).toBe(NETWORK_ERROR);

@@ -7,6 +7,7 @@ import { toShortnames } from '../shortnames';
 import type { Thunk } from '../types';
 import { getUserNews } from '../users/memberNews';
 import { adventAction } from '../users/newsBuilders';
+import { adventDoor } from '../users/newsRecords';
 import { myProfileError, ownProfileLoading, profileErrorSmall } from '../users/profileBuilders';
 
 /** The stored door with what the redeem panel adds: the receiver, the message and the present. */
@@ -37,7 +38,7 @@ export function opendDoor(door: DoorRecord): Thunk {
         method: 'setAdventCalendar',
         ...doorFields(door),
       });
-      if (hasField(reply, 'success') && reply.success !== false) dispatch(adventAction(reply as AdventDoor));
+      if (hasField(reply, 'success') && reply.success !== false) dispatch(adventAction(adventDoor(reply)));
       else dispatch(myProfileError(reply === null ? NETWORK_ERROR : messageError(messageOf(reply))));
     } catch {
       dispatch(myProfileError(NETWORK_ERROR));

@@ -6,7 +6,7 @@ import { sendQuery } from '../request';
 import type { Dispatch, GetState, Thunk } from '../types';
 import { V_ORX } from '../../config';
 import { adventAction, getPortalNewsAction, getUserNewsAction, priceAction } from './newsBuilders';
-import { notificationsRecord } from './newsRecords';
+import { adventDoor, notificationsRecord } from './newsRecords';
 import { getSystemNotification } from './systemNotification';
 
 /**
@@ -21,7 +21,7 @@ export function memberNews(
 ): Notifications {
   if (!isRecord(news)) return unreadable();
   if (hasField(news, 'prices')) dispatch(priceAction(recordField(news, 'prices')));
-  if (hasField(news, 'advent')) dispatch(adventAction(news.advent));
+  if (hasField(news, 'advent')) dispatch(adventAction(adventDoor(news.advent)));
   return notificationsRecord(news, ownId, getState().language.messages.profileHomeScreen);
 }
 

@@ -1,7 +1,7 @@
 // The records of the member news: the counters with their texts, the member of the week, the
 // price record, and the rewriting of system notices.
 import { IP } from '../../config';
-import type { MowEntry, Notifications, Prices } from '../../store/slices/profile';
+import type { AdventDoor, MowEntry, Notifications, Prices } from '../../store/slices/profile';
 import { checkKinds, type FieldKinds } from '../fieldKinds';
 import { rewritePicturePath } from '../pictures';
 import { cleanNews } from '../../utils';
@@ -55,6 +55,14 @@ const COUNTER_KINDS: FieldKinds = {
   portalNews: 'value',
   systemNotification: 'value',
 };
+
+/** Today's advent door as the server sent it, once the texts that its card shows are texts. */
+export function adventDoor(door: unknown): AdventDoor {
+  if (isRecord(door)) {
+    checkKinds(door, { status: 'text', doorID: 'value', doorType: 'text', doorText: 'text', optional: 'text' });
+  }
+  return door as AdventDoor;
+}
 
 /** The member of the week; the signed-in member gets its text and no application button. */
 export function mowEntry(mow: unknown, ownId: unknown): MowEntry {
