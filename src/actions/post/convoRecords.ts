@@ -114,7 +114,10 @@ function messageTime(datum: string): string {
   return `${day}.${month}.${year} - ${hours}:${minutes}`;
 }
 
-/** One message of a conversation page; a message without a date text, or with a field of another kind, cannot be read. */
+/**
+ * One message of a conversation page; a message without a date text, or with a field of another
+ * kind than its table gives, cannot be read.
+ */
 export function chatMessage(element: unknown, reader: Reader): ChatMessage {
   if (!isRecord(element)) return unreadable();
   checkKinds(element, MESSAGE_KINDS);

@@ -22,7 +22,10 @@ function genderLetter(value: unknown): string {
   return '';
 }
 
-/** The fields of the server's member record that both forms hand on, by kind. */
+/**
+ * The fields of the server's member record that both forms hand on to be shown, by kind; the
+ * flags (`verified`, `isFriend` and the like) are only compared, never shown as they came.
+ */
 const MEMBER_KINDS: FieldKinds = {
   id: 'value',
   nick: 'text',
@@ -31,7 +34,6 @@ const MEMBER_KINDS: FieldKinds = {
   flirttext: 'text',
   sucht: 'value',
   last_login: 'value',
-  verified: 'value',
   Member_since: 'value',
   score: 'value',
   star_sign: 'value',
