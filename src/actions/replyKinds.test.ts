@@ -2,6 +2,7 @@
 // end as "Netzwerkfehler" and leave no such value in the store; a refusal whose `message` is no
 // text is shown as "Netzwerkfehler" too.
 import type { RootState } from '../store';
+import type { Account } from '../store/slices/login';
 import { getBlock } from './blocked/blockedList';
 import { getFavorits } from './favorits/favoritsList';
 import { getFriendsshipRequests } from './friends/friendshipRequests';
@@ -25,8 +26,11 @@ import { nickSearch } from './users/memberSearch';
 import { getProfile, prepareCurrentProfileChange } from './users/profile';
 import { loggedIn } from './users/restore';
 import { getVisitor } from './visit/visitors';
+import { updateAccount } from './users/account';
+import { sendNumber } from './users/verification';
 
 const NETWORK_ERROR = 'Netzwerkfehler';
+const ACCOUNT_FORM = { zipCode: '12345', checkedZip: true, hideState: false };
 const wrong = { first: 'an', last: 'object' };
 
 const member = (fields: Record<string, unknown> = {}) => ({
@@ -295,6 +299,18 @@ describe('a reply with a field of another kind', () => {
       opendDoor({ doorID: 1, status: 'CLOSED' }),
       [{ json: { success: true, doorID: 1, status: 'OPENED', doorText: wrong } }],
       myError,
+    ],
+    [
+      'the text of a phone verification',
+      sendNumber('0170'),
+      [{ json: { infotext: wrong } }],
+      (s) => s.login.accountError,
+    ],
+    [
+      "a refused account save's objection",
+      updateAccount(ACCOUNT_FORM, {} as Account, '7', 'tok'),
+      [{ json: { Zip: wrong } }],
+      (s) => s.login.accountError,
     ],
   ])('%s ends as "Netzwerkfehler"', async (_name, action, replies, error) => {
     expect(error(await run(action, replies))).toBe(NETWORK_ERROR);
