@@ -31,8 +31,8 @@ export interface SignIn {
   token: string;
 }
 
-/** Signs in at the stand-in's API, as the login screen would. */
-export async function signInThroughApi(journey: Journey, nick: string, password: string): Promise<SignIn> {
+/** The stand-in's whole reply to a sign-in by nick and password, as the login screen would send it. */
+export async function signInReply(journey: Journey, nick: string, password: string): Promise<Record<string, unknown>> {
   const form = new FormData();
   form.append('pass', password);
   form.append('nick', nick);
@@ -40,8 +40,14 @@ export async function signInThroughApi(journey: Journey, nick: string, password:
   form.append('FCMToken', JOURNEY_PUSH_TOKEN);
   form.append('APNSToken', '');
   const reply = await fetch(`${journey.url}//src/ORX-API/api/users/authentication.php`, { method: 'POST', body: form });
-  const answer = (await reply.json()) as { user_id?: string | number; token?: string };
-  if (answer.user_id === undefined || typeof answer.token !== 'string') throw new Error(`sign-in of ${nick} refused`);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+/** Signs in at the stand-in's API, as the login screen would. */
+export async function signInThroughApi(journey: Journey, nick: string, password: string): Promise<SignIn> {
+  const answer = await signInReply(journey, nick, password);
+  if ((typeof answer.user_id !== 'string' && typeof answer.user_id !== 'number') || typeof answer.token !== 'string')
+    throw new Error(`sign-in of ${nick} refused`);
   return { userId: answer.user_id, token: answer.token };
 }
 

@@ -76,6 +76,27 @@ export function listField(record: ReplyRecord, field: string): unknown[] {
   return Array.isArray(value) ? value : unreadable();
 }
 
+/** Whether a reply's `message` can be kept as an error: a text, or absent or null. */
+function readableMessage(message: unknown): message is string | null | undefined {
+  return message === undefined || message === null || typeof message === 'string';
+}
+
+/**
+ * The error that a refusal's `message` leaves: the text as it came, absent or null as they are. A
+ * `message` of another kind (a record, a list, a number) cannot be read: "Netzwerkfehler".
+ */
+export function messageError(message: unknown): string | null | undefined {
+  return readableMessage(message) ? message : NETWORK_ERROR;
+}
+
+/**
+ * A whole reply kept as the error (a text, or a record whose `message` the error views show): as it
+ * came, unless it is a record whose `message` is of another kind than text: "Netzwerkfehler".
+ */
+export function replyError(reply: unknown): unknown {
+  return readableMessage(messageOf(reply)) ? reply : NETWORK_ERROR;
+}
+
 /** The error key of a caught failure: the timer's own key, else "Netzwerkfehler". */
 export function errorKeyOf(error: unknown): string {
   return failureKind(error) === 'timeout' ? TIMED_OUT : NETWORK_ERROR;

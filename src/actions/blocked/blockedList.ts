@@ -2,7 +2,7 @@
 import { GET_BLOCKED, GET_BLOCK_LOADING } from '../../config';
 import type { AnyAction } from '../../store';
 import { memberList, type MemberSummary } from '../members';
-import { NETWORK_ERROR, hasField, reportNotAuthorised } from '../replies';
+import { NETWORK_ERROR, hasField, reportNotAuthorised, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
 import type { Dispatch, Thunk } from '../types';
 
@@ -27,7 +27,7 @@ async function readBlocked(dispatch: Dispatch, userId: FieldValue, token: string
     const reply = await requestBlocked(userId, token);
     if (reportExpiry && reportNotAuthorised(dispatch, reply)) return;
     if (hasField(reply, 'message')) {
-      dispatch(getBlockAction(userId, [], reply.message));
+      dispatch(getBlockAction(userId, [], messageError(reply.message)));
       return;
     }
     dispatch(getBlockAction(userId, memberList(reply, token), null));

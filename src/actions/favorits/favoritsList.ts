@@ -2,7 +2,7 @@
 import { DEFAVORITE, DELETE_CURRENT_PROFILE, GET_FAVORITS, GET_FAVORITS_LOADING } from '../../config';
 import type { AnyAction } from '../../store';
 import { memberSummary, sameId, type MemberSummary } from '../members';
-import { NETWORK_ERROR, SUCCESS, hasField, messageOf, unreadable } from '../replies';
+import { NETWORK_ERROR, SUCCESS, hasField, messageOf, unreadable, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 
@@ -41,7 +41,7 @@ export function getFavorits(userId: FieldValue, token: string): Thunk {
     try {
       const reply = await sendQuery('favorits', 'action', { method: 'show', ...signInKeys(userId, token) });
       if (hasField(reply, 'message')) {
-        dispatch(getFavoritsAction([], reply.message === NO_FAVOURITES ? null : reply.message));
+        dispatch(getFavoritsAction([], reply.message === NO_FAVOURITES ? null : messageError(reply.message)));
         return;
       }
       dispatch(getFavoritsAction(favouritePairs(reply, token), null));
@@ -76,7 +76,7 @@ export function defavorite(
     }
     const message = messageOf(reply);
     if (message !== SUCCESS) {
-      dispatch(defavoriteAction(message ?? null));
+      dispatch(defavoriteAction(messageError(message) ?? null));
       return;
     }
     dispatch(defavoriteAction(null));

@@ -2,7 +2,7 @@
 import { GET_FRIENDS, GET_FRIENDS_LOADING } from '../../config';
 import type { AnyAction } from '../../store';
 import { memberList, type MemberSummary } from '../members';
-import { NETWORK_ERROR, hasField } from '../replies';
+import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 
@@ -23,7 +23,7 @@ export function getFriends(userId: FieldValue, token: string): Thunk {
     try {
       const reply = await sendQuery('friends', 'getFriends', signInKeys(userId, token));
       if (hasField(reply, 'message')) {
-        dispatch(getFriendsAction(userId, [], reply.message === NO_FRIENDS ? null : reply.message));
+        dispatch(getFriendsAction(userId, [], reply.message === NO_FRIENDS ? null : messageError(reply.message)));
         return;
       }
       dispatch(getFriendsAction(userId, memberList(reply, token), null));

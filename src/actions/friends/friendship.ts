@@ -3,7 +3,15 @@ import { BEFRIEND_PROFILE, DEFRIEND_PROFILE, V_ORX } from '../../config';
 import type { AnyAction } from '../../store';
 import { changeCoins, coinCheck, type CoinAmount } from '../coins';
 import type { Id, MemberRecord } from '../memberRelation';
-import { hasField, messageOf, NETWORK_ERROR, reportNotAuthorised, SUCCESS, YOURE_BROKE } from '../replies';
+import {
+  hasField,
+  messageOf,
+  NETWORK_ERROR,
+  reportNotAuthorised,
+  SUCCESS,
+  YOURE_BROKE,
+  messageError,
+} from '../replies';
 import { sendQuery, signInKeys } from '../request';
 import type { Thunk } from '../types';
 import { getGallery } from '../users/gallery';
@@ -19,7 +27,7 @@ export function defriendProfileAction(profile: MemberRecord, error: unknown): An
 
 /** The error of a refused friendship offer: its `message`, else the bare reply text. */
 function offerRefusal(reply: unknown): unknown {
-  if (hasField(reply, 'message')) return reply.message;
+  if (hasField(reply, 'message')) return messageError(reply.message);
   return typeof reply === 'string' ? reply : NETWORK_ERROR;
 }
 
@@ -98,6 +106,6 @@ export function defriendProfile(userId: Id, token: string, record: MemberRecord,
       return;
     }
     reportNotAuthorised(dispatch, reply);
-    dispatch(defriendProfileAction(record, messageOf(reply)));
+    dispatch(defriendProfileAction(record, messageError(messageOf(reply))));
   };
 }

@@ -10,6 +10,7 @@ import {
   loggedError,
   messageOf,
   unreadable,
+  messageError,
 } from '../replies';
 import { sendQuery, signInKeys } from '../request';
 import type { Dispatch, GetState, Thunk } from '../types';
@@ -50,7 +51,7 @@ export function getFriendsshipRequests(userId: MemberId, token: string): Thunk {
       const requests = hasField(received, 'message') ? [] : requestMembers(received, token);
       const sent = await requestList(userId, token, 'notConfirmed');
       if (hasField(sent, 'message')) {
-        dispatch(getFriendsshipRequestsAction({ requests, requested: [] }, requests.length === 0 ? sent.message : null));
+        dispatch(getFriendsshipRequestsAction({ requests, requested: [] }, requests.length === 0 ? messageError(sent.message) : null));
       } else {
         dispatch(getFriendsshipRequestsAction({ requests, requested: requestMembers(sent, token) }, null));
       }
@@ -67,7 +68,7 @@ async function sendAnswer(userId: MemberId, token: string, method: string, other
   const reply = await sendQuery('friends', 'action', { ...signInKeys(userId, token), method, profile_id: otherId });
   if (messageOf(reply) === SUCCESS) return { kind: 'success', reply };
   if (isNotAuthorised(reply)) return { kind: 'notAuthorised' };
-  return { kind: 'refused', error: hasField(reply, 'message') ? reply.message : null };
+  return { kind: 'refused', error: hasField(reply, 'message') ? messageError(reply.message) : null };
 }
 
 /** After an answer, the member on display is reloaded when it is the member concerned. */

@@ -19,6 +19,7 @@ import type {
 } from '../../store/slices/presents';
 import { changeCoins, wholeCoinCheck, type CoinAmount } from '../coins';
 import { serverDate } from '../dates';
+import { checkKinds, type FieldKinds } from '../fieldKinds';
 import { getConvo } from '../post/convos';
 import {
   breakLines,
@@ -33,6 +34,7 @@ import {
   textField,
   unreadable,
   YOURE_BROKE,
+  messageError,
   type ReplyRecord,
 } from '../replies';
 import { sendForm, sendQuery, signInKeys } from '../request';
@@ -40,6 +42,32 @@ import { fromShortnames } from '../shortnames';
 import type { Thunk } from '../types';
 
 type Id = string | number | null;
+
+/** The fields of a catalogue present that the chooser shows or sends, by kind. */
+const PRESENT_KINDS: FieldKinds = {
+  id: 'value',
+  rubrik: 'value',
+  name: 'text',
+  bild: 'text',
+  betrag: 'value',
+  bildname: 'text',
+};
+const CATEGORY_KINDS: FieldKinds = { id: 'value', name: 'text' };
+/** The fields of a sent or received present that its tile shows or acts on, by kind. */
+const GIFT_KINDS: FieldKinds = {
+  giftID: 'value',
+  image: 'text',
+  type: 'text',
+  name: 'text',
+  nick: 'text',
+  profil: 'value',
+  absender: 'value',
+};
+
+/** A list of the reply whose entries are records with fields of their kinds, or the reading stops. */
+function checkedList(reply: ReplyRecord, field: string, kinds: FieldKinds): unknown[] {
+  return listField(reply, field).map((entry) => (isRecord(entry) ? checkKinds(entry, kinds) : unreadable()));
+}
 
 /** The navigation of the screen that deletes a present: it opens the presents route on a tab. */
 export interface TabNavigation {
@@ -91,12 +119,12 @@ export function getPresents(
       if (hasField(reply, 'message')) {
         if (typeof onFailure === 'function') onFailure();
         if (isNotAuthorised(reply)) dispatch(loggedError(reply.message));
-        else dispatch(getPresentsAction([], [], reply.message));
+        else dispatch(getPresentsAction([], [], messageError(reply.message)));
         return;
       }
       if (!isRecord(reply)) unreadable();
-      presents = listField(reply, 'presents') as PresentItem[];
-      categories = listField(reply, 'geschenkerubriken') as PresentCategory[];
+      presents = checkedList(reply, 'presents', PRESENT_KINDS) as PresentItem[];
+      categories = checkedList(reply, 'geschenkerubriken', CATEGORY_KINDS) as PresentCategory[];
     } catch {
       if (typeof onFailure === 'function') onFailure();
       dispatch(getPresentsAction([], [], NETWORK_ERROR));
@@ -171,6 +199,7 @@ export function presentPresent(
 /** One sent or received present: its message back in emoji, its date as day.month.year. */
 function giftEntry(element: unknown): GiftEntry {
   if (!isRecord(element)) return unreadable();
+  checkKinds(element, GIFT_KINDS);
   const date = serverDate(textField(element, 'date'));
   const msg = element.msg;
   return {
@@ -192,7 +221,7 @@ export function getUserPresents(userId: Id, token: string): Thunk {
       const reply = await sendQuery('gift', 'action', { ...signInKeys(userId, token), method: 'list' });
       if (!isRecord(reply)) unreadable();
       if (hasField(reply, 'message')) {
-        dispatch(getUserPresentsAction([], [], reply.message));
+        dispatch(getUserPresentsAction([], [], messageError(reply.message)));
         return;
       }
       dispatch(getUserPresentsAction(giftEntries(reply, 'sent'), giftEntries(reply, 'received'), null));
@@ -220,7 +249,7 @@ export function deletePresent(userId: Id, token: string, giftId: string | number
       return;
     }
     if (messageOf(reply) !== SUCCESS) {
-      dispatch(presentError(messageOf(reply)));
+      dispatch(presentError(messageError(messageOf(reply))));
       return;
     }
     dispatch(getUserPresents(userId, token));

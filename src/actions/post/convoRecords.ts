@@ -2,6 +2,7 @@
 import { IMAGE_URL_EXTENDED, IMAGE_URL_EXTENDED_PROFILE, IMAGE_URL_REPLACE, IMAGE_URL_REPLACE_PROFILE, IP } from '../../config';
 import type { ChatMessage, ConversationSummary, Convo, PictureSource } from '../../store/slices/mail';
 import { getAge } from '../../utils';
+import { checkKinds, type FieldKinds } from '../fieldKinds';
 import { fromShortnames } from '../shortnames';
 import { isRecord, textField, unreadable, type ReplyRecord } from '../replies';
 
@@ -22,9 +23,36 @@ function rowPicture(path: string): string | null {
   return address.includes('.svg') ? null : address;
 }
 
-/** One row of the overview; a row without a picture text or an unread count cannot be read. */
+/** The fields of an overview row that the mailbox shows or acts on, by kind. */
+const ROW_KINDS: FieldKinds = {
+  profile_id: 'value',
+  nick: 'text',
+  birthday: 'text',
+  gender: 'value',
+  time: 'text',
+  lastMessage: 'text',
+  support: 'value',
+};
+
+/** The fields of a message that its tile shows or acts on, by kind. */
+const MESSAGE_KINDS: FieldKinds = {
+  msg_id: 'value',
+  von: 'value',
+  an: 'value',
+  kat: 'value',
+  inhalt: 'value',
+  image: 'value',
+  bild: 'value',
+  name: 'text',
+};
+
+/**
+ * One row of the overview; a row without a picture text or an unread count, or with a field of
+ * another kind than its table gives, cannot be read.
+ */
 export function conversationSummary(row: unknown): ConversationSummary {
   if (!isRecord(row)) return unreadable();
+  checkKinds(row, ROW_KINDS);
   const image = textField(row, 'image');
   const unread = row.unread;
   if (typeof unread !== 'string' && typeof unread !== 'number') return unreadable();
@@ -86,9 +114,13 @@ function messageTime(datum: string): string {
   return `${day}.${month}.${year} - ${hours}:${minutes}`;
 }
 
-/** One message of a conversation page; a message without a date text cannot be read. */
+/**
+ * One message of a conversation page; a message without a date text, or with a field of another
+ * kind than its table gives, cannot be read.
+ */
 export function chatMessage(element: unknown, reader: Reader): ChatMessage {
   if (!isRecord(element)) return unreadable();
+  checkKinds(element, MESSAGE_KINDS);
   const datum = textField(element, 'datum');
   const kat = String(element.kat ?? '');
   const to = String(element.an ?? '');

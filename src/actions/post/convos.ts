@@ -13,7 +13,8 @@ import {
 import type { AnyAction } from '../../store';
 import type { ChatMessage, ConversationSummary, Convo } from '../../store/slices/mail';
 import { getBlock } from '../blocked/blockedList';
-import { hasField, isRecord, listField, NETWORK_ERROR, unreadable, USER_BLOCKED } from '../replies';
+import { checkKinds } from '../fieldKinds';
+import { hasField, isRecord, listField, messageError, NETWORK_ERROR, unreadable, USER_BLOCKED } from '../replies';
 import { sendQuery, signInKeys } from '../request';
 import type { Thunk } from '../types';
 import { getUserNews } from '../users/memberNews';
@@ -92,7 +93,7 @@ export function getConvos(force?: boolean): Thunk {
       if (!hasField(reply, 'message')) {
         dispatch(getConvosAction(overviewLists(listField(reply, 'messages')), null));
       } else {
-        dispatch(getConvosAction(noConversations(), reply.message === NO_CONVERSATIONS ? null : reply.message));
+        dispatch(getConvosAction(noConversations(), reply.message === NO_CONVERSATIONS ? null : messageError(reply.message)));
       }
     } catch {
       dispatch(getConvosAction(noConversations(), NETWORK_ERROR));
@@ -126,13 +127,14 @@ export function getConvo(record: object, onLoaded?: () => void, onBlocked?: () =
       const message = reply.message;
       if (message !== undefined && message !== null) {
         if (message !== NO_MESSAGES) {
-          dispatch(getConvoAction(convo, [], message));
+          dispatch(getConvoAction(convo, [], messageError(message)));
           return;
         }
         loaded();
         dispatch(getConvoAction(convo, [], null));
       } else if (reply.messages !== undefined && reply.messages !== null) {
         const messages = chatMessages(listField(reply, 'messages'), { userId, token: token ?? '' });
+        checkKinds(reply, { Pages: 'value', messagesSend: 'value' });
         const paged: Convo = { ...convo, pages: reply.Pages as number, messagesSend: reply.messagesSend as number };
         loaded();
         dispatch(getConvoAction(paged, messages, null));
@@ -180,7 +182,7 @@ export function updateConversation(
       if (!isRecord(reply)) unreadable();
       if (hasField(reply, 'message')) {
         const empty = reply.message === NO_MESSAGES;
-        dispatch(getConvoUpdateAction([], empty ? null : reply.message));
+        dispatch(getConvoUpdateAction([], empty ? null : messageError(reply.message)));
         return empty;
       }
       dispatch(getConvoUpdateAction(chatMessages(listField(reply, 'messages'), { userId, token }), null));

@@ -13,6 +13,7 @@ import {
   SUCCESS,
   USER_BLOCKED,
   YOURE_BROKE,
+  messageError,
 } from '../replies';
 import { sendForm, sendQuery, signInKeys } from '../request';
 import type { Dispatch, Thunk } from '../types';
@@ -36,7 +37,8 @@ function blocksSender(reply: unknown): boolean {
  * sign-in); a reply with neither ends like a failed request.
  */
 function refused(dispatch: Dispatch, reply: unknown): void {
-  const error = hasField(reply, 'message') ? reply.message : typeof reply === 'string' ? reply : undefined;
+  const error =
+    hasField(reply, 'message') ? messageError(reply.message) : typeof reply === 'string' ? reply : undefined;
   if (error === undefined) {
     dispatch(pokeLoading(false, reply));
     dispatch(profileError(NETWORK_ERROR));

@@ -1,6 +1,6 @@
 // Hiding a global info or a system notice from the home page.
 import { V_ORX } from '../../config';
-import { NETWORK_ERROR, hasField } from '../replies';
+import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { sendQuery, type FieldValue } from '../request';
 import type { Dispatch, Thunk } from '../types';
 import { getUserNews } from '../users/memberNews';
@@ -20,7 +20,7 @@ function hideNotice(method: string, reload: (dispatch: Dispatch, userId: FieldVa
           info_id: infoId,
         });
         if (hasField(reply, 'message')) {
-          dispatch(getPortalNewsAction('error', reply.message));
+          dispatch(getPortalNewsAction('error', messageError(reply.message)));
           return;
         }
       } catch {

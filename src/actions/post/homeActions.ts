@@ -1,12 +1,13 @@
 // The own home page's actions: today's advent calendar door and the member-of-the-week application.
 import { V_ORX } from '../../config';
 import type { AdventDoor } from '../../store/slices/profile';
-import { hasField, messageOf, NETWORK_ERROR, SUCCESS } from '../replies';
+import { hasField, messageOf, NETWORK_ERROR, SUCCESS, messageError, replyError } from '../replies';
 import { sendForm, signInKeys, type Fields } from '../request';
 import { toShortnames } from '../shortnames';
 import type { Thunk } from '../types';
 import { getUserNews } from '../users/memberNews';
 import { adventAction } from '../users/newsBuilders';
+import { adventDoor } from '../users/newsRecords';
 import { myProfileError, ownProfileLoading, profileErrorSmall } from '../users/profileBuilders';
 
 /** The stored door with what the redeem panel adds: the receiver, the message and the present. */
@@ -37,8 +38,8 @@ export function opendDoor(door: DoorRecord): Thunk {
         method: 'setAdventCalendar',
         ...doorFields(door),
       });
-      if (hasField(reply, 'success') && reply.success !== false) dispatch(adventAction(reply as AdventDoor));
-      else dispatch(myProfileError(reply === null ? NETWORK_ERROR : messageOf(reply)));
+      if (hasField(reply, 'success') && reply.success !== false) dispatch(adventAction(adventDoor(reply)));
+      else dispatch(myProfileError(reply === null ? NETWORK_ERROR : messageError(messageOf(reply))));
     } catch {
       dispatch(myProfileError(NETWORK_ERROR));
     }
@@ -63,7 +64,7 @@ export function applyMOW(
         searching: category,
       });
       if (reply !== SUCCESS) {
-        dispatch(profileErrorSmall(reply));
+        dispatch(profileErrorSmall(replyError(reply)));
         return;
       }
       dispatch(getUserNews(true));

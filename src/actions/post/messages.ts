@@ -2,7 +2,16 @@
 import { V_ORX } from '../../config';
 import type { Convo } from '../../store/slices/mail';
 import { adventWaives, changeCoins, coinCheck, type CoinAmount } from '../coins';
-import { hasField, isMarker, isRecord, NETWORK_ERROR, NOT_AUTHORISED, SUCCESS, YOURE_BROKE } from '../replies';
+import {
+  hasField,
+  isMarker,
+  isRecord,
+  messageError,
+  NETWORK_ERROR,
+  NOT_AUTHORISED,
+  SUCCESS,
+  YOURE_BROKE,
+} from '../replies';
 import { sendForm, sendQuery, signInKeys } from '../request';
 import type { Thunk } from '../types';
 import { getConvo, getConvos, postError, postLoading } from './convos';
@@ -33,7 +42,7 @@ export function sendRefusal(reply: unknown): unknown {
   if (isMarker(reply, SUCCESS)) return null;
   if (reply === NOT_AUTHORISED) return reply;
   if (typeof reply === 'string') return null;
-  if (isRecord(reply)) return reply.message === undefined || reply.message === null ? null : reply.message;
+  if (isRecord(reply)) return messageError(reply.message) ?? null;
   return NETWORK_ERROR;
 }
 
@@ -133,7 +142,7 @@ export function deleteMessage(
       return false;
     }
     if (hasField(reply, 'message') && !isMarker(reply, SUCCESS)) {
-      dispatch(postError(reply.message));
+      dispatch(postError(messageError(reply.message)));
       return false;
     }
     dispatch(getConvo({ profile_id: convo.profile_id, age: convo.age, nick: convo.nick }));

@@ -1,6 +1,6 @@
 // Rating another member, then showing the member's fresh record.
 import type { MemberProfile } from '../../store/slices/profile';
-import { NETWORK_ERROR, SUCCESS, hasField } from '../replies';
+import { NETWORK_ERROR, SUCCESS, hasField, replyError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 import { getGallery } from '../users/gallery';
@@ -21,12 +21,12 @@ export function rateProfil(userId: FieldValue, token: string, member: MemberProf
       });
       if (rated !== SUCCESS) {
         // A refusal such as "Bereits bewertet", or a record whose `message` the shell shows.
-        dispatch(profileErrorSmall(rated));
+        dispatch(profileErrorSmall(replyError(rated)));
         return;
       }
       const reply = await requestMemberRecord(userId, token, member.userId);
       if (!hasField(reply, 'id')) {
-        dispatch(profileErrorSmall(reply));
+        dispatch(profileErrorSmall(replyError(reply)));
         return;
       }
       const record = memberProfile(reply, token, getState().profile.profile.partnergramm);

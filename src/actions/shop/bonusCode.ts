@@ -1,6 +1,7 @@
 // Bonus codes: redeeming one and clearing its result.
 import { REDEEM_CODE_ACTION, REDEEM_CODE_LOADING, UNDO_REDEEM } from '../../config';
 import type { AnyAction } from '../../store';
+import { checkKinds } from '../fieldKinds';
 import { isRecord, NETWORK_ERROR } from '../replies';
 import { sendForm, signInKeys } from '../request';
 import type { Thunk } from '../types';
@@ -36,6 +37,7 @@ export function redeemBonuscode(userId: Id, token: string, code: string): Thunk 
     dispatch(redeemCodeLoading());
     try {
       const reply = await sendForm('shop', 'bonuscode', { ...signInKeys(userId, token), code });
+      if (isRecord(reply)) checkKinds(reply, { coins: 'value', message: 'text', error: 'text' });
       dispatch(redeemCodeAction(reply));
     } catch {
       dispatch(redeemCodeAction({ error: NETWORK_ERROR }));

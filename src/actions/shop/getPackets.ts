@@ -2,7 +2,7 @@
 import { GET_PACKAGES_LOADING } from '../../config';
 import type { AnyAction } from '../../store';
 import { emptyPackets } from '../../store/slices/shop';
-import { hasField, NETWORK_ERROR, STORE_ERROR } from '../replies';
+import { hasField, NETWORK_ERROR, STORE_ERROR, messageError } from '../replies';
 import { sendForm, signInKeys } from '../request';
 import type { Thunk } from '../types';
 import { getPacketsAction, NO_PACKAGES_REPLIES, splitPackages } from './packets';
@@ -28,7 +28,7 @@ export function getPackets(force: boolean): Thunk {
     try {
       const reply = await sendForm('shop', 'packages', signInKeys(userId, token));
       if (hasField(reply, 'message')) {
-        dispatch(getPacketsAction(emptyPackets(), reply.message));
+        dispatch(getPacketsAction(emptyPackets(), messageError(reply.message)));
       } else if (typeof reply === 'string' && NO_PACKAGES_REPLIES.includes(reply)) {
         dispatch(getPacketsAction(emptyPackets(), STORE_ERROR));
       } else if (Array.isArray(reply)) {

@@ -2,6 +2,7 @@
 import { GET_PACKAGES } from '../../config';
 import type { AnyAction } from '../../store';
 import { emptyPackets, type CoinPackage, type Packets } from '../../store/slices/shop';
+import { checkKinds } from '../fieldKinds';
 import { isRecord, unreadable } from '../replies';
 
 /** The answers that mean the server sells no packages through the phone store. */
@@ -14,12 +15,14 @@ export function getPacketsAction(packets: Packets, error: unknown): AnyAction {
 /**
  * Keeps the packages sold through the store (a `productID` that is set and not the text "null"),
  * in the server's order: every id into `idArray`, packages with `highlight` "1" (or 1) into
- * `arrayAngebote`, the others into `arrayStandart`.
+ * `arrayAngebote`, the others into `arrayStandart`. A package whose id, coins or name the shop
+ * cannot show (a record where a text or number belongs) makes the list unreadable.
  */
 export function splitPackages(list: unknown[]): Packets {
   const packets = emptyPackets();
   for (const entry of list) {
     if (!isRecord(entry)) unreadable();
+    checkKinds(entry, { productID: 'value', amount: 'value', free: 'value', name: 'text' });
     const productID = entry.productID;
     if (productID === undefined || productID === null || productID === '' || productID === 'null') continue;
     const highlight = typeof entry.highlight === 'number' ? String(entry.highlight) : entry.highlight;

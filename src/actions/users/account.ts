@@ -1,6 +1,6 @@
 // Account settings and account deletion.
 import { emptyAccount, type Account } from '../../store/slices/login';
-import { NETWORK_ERROR, SUCCEEDED, UPDATE_SUCCESS, breakLines, hasField } from '../replies';
+import { NETWORK_ERROR, SUCCEEDED, UPDATE_SUCCESS, breakLines, hasField, messageError, replyError } from '../replies';
 import { sendForm, sendQuery, signInKeys } from '../request';
 import type { ResettingNavigation, Thunk } from '../types';
 import { accountAction, accountLoading } from './accountCreators';
@@ -36,7 +36,7 @@ export function getAccount(userId: MemberId, token: string): Thunk {
       const reply = await sendQuery('users', 'accountInfo', signInKeys(userId, token));
       if (hasField(reply, 'mail') && reply.mail !== '')
         dispatch(accountAction(accountOf(reply), reply.smsStatus, null));
-      else dispatch(accountAction(emptyAccount(), null, reply));
+      else dispatch(accountAction(emptyAccount(), null, replyError(reply)));
     } catch {
       dispatch(accountAction(emptyAccount(), null, NETWORK_ERROR));
     }
@@ -75,10 +75,13 @@ function settingsFields(form: AccountForm) {
   };
 }
 
-/** The error of a refused save; undefined when the reply cannot be read. */
+/**
+ * The error of a refused save ("Netzwerkfehler" for an objection that is no text); undefined when
+ * the reply cannot be read.
+ */
 function refusalOf(reply: unknown, withPassword: boolean): unknown {
-  if (hasField(reply, 'Zip')) return reply.Zip;
-  if (withPassword) return hasField(reply, 'oldPassword') ? reply.oldPassword : reply;
+  if (hasField(reply, 'Zip')) return messageError(reply.Zip);
+  if (withPassword) return hasField(reply, 'oldPassword') ? messageError(reply.oldPassword) : replyError(reply);
   return typeof reply === 'string' ? reply.replace('Fail:', '') : undefined;
 }
 

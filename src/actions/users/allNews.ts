@@ -1,6 +1,6 @@
 // The news summary in one request, and the separate loads it falls back to.
 import { V_ORX } from '../../config';
-import { NETWORK_ERROR, hasField, isRecord, recordField, unreadable } from '../replies';
+import { NETWORK_ERROR, hasField, isRecord, recordField, unreadable, messageError } from '../replies';
 import { failureKind, sendQuery, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 import { getUserNews, memberNews } from './memberNews';
@@ -40,7 +40,7 @@ export function getAllNews(userId: FieldValue, token: string, online: boolean, c
     try {
       if (hasField(reply, 'message')) {
         callback?.();
-        dispatch(emptied(reply.message));
+        dispatch(emptied(messageError(reply.message)));
         return;
       }
       if (!isRecord(reply)) return unreadable();

@@ -2,7 +2,7 @@
 import { GET_GALLERY, GET_GALLERY_LOADING, GET_MY_GALLERY, LOGIN } from '../../config';
 import type { AnyAction } from '../../store';
 import { sameId } from '../members';
-import { NETWORK_ERROR, hasField } from '../replies';
+import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
 import type { Dispatch, GetState, Thunk } from '../types';
 import { memberGalleryPictures, ownGalleryPictures, type GalleryPicture } from './galleryRecords';
@@ -61,7 +61,7 @@ export function getGallery(userId: FieldValue, token: string, profileId?: FieldV
         profile_id: own ? userId : profileId,
       });
       if (hasField(reply, 'message')) {
-        dispatch(getGalleryAction([], reply.message));
+        dispatch(getGalleryAction([], messageError(reply.message)));
         return;
       }
       if (own) dispatch(getMyGalleryAction(ownGalleryPictures(reply, token), null));

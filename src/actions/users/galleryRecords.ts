@@ -1,5 +1,6 @@
 // The picture lists of a gallery, built from the server's `publicImages` and `privateImages`.
 import type { GalleryPicture } from '../../store/slices/gallery';
+import { checkKinds } from '../fieldKinds';
 import { isPicturePath, pictureAddress, rewritePicturePath, withPictureToken } from '../pictures';
 import { isRecord, listField, textField, unreadable, type ReplyRecord } from '../replies';
 
@@ -7,7 +8,9 @@ export type { GalleryPicture };
 
 function entries(reply: unknown, field: 'publicImages' | 'privateImages'): ReplyRecord[] {
   if (!isRecord(reply)) return unreadable();
-  return listField(reply, field).map((entry) => (isRecord(entry) ? entry : unreadable()));
+  return listField(reply, field).map((entry) =>
+    isRecord(entry) ? checkKinds(entry, { imageID: 'value', price: 'value' }) : unreadable(),
+  );
 }
 
 /** The picture id as text, as the lists hold it. */

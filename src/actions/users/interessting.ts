@@ -2,7 +2,7 @@
 import { GET_INTERESSTING_USERS, GET_INTERESSTING_USERS_LOADING } from '../../config';
 import type { AnyAction } from '../../store';
 import { memberList, type MemberSummary } from '../members';
-import { NETWORK_ERROR, hasField } from '../replies';
+import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 
@@ -25,7 +25,7 @@ export function getInteresstingMember(userId: FieldValue, token: string, report:
     try {
       const reply = await sendQuery('users', 'getInteressante', signInKeys(userId, token));
       if (hasField(reply, 'message')) {
-        dispatch(getInteresstingMemberAction(userId, [], report ? reply.message : null));
+        dispatch(getInteresstingMemberAction(userId, [], report ? messageError(reply.message) : null));
         return;
       }
       dispatch(getInteresstingMemberAction(userId, memberList(reply, token), null));

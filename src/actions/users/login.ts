@@ -9,7 +9,7 @@ import { connectFBAtLogin, connectGoogleAtLogin } from './connectAtLogin';
 import { ownGalleryPictures } from './galleryRecords';
 import { bigLoginAction, loginError, loginLoading } from './loginCreators';
 import { ownProfile } from './profileRecord';
-import { SIGN_IN_TIMEOUT_MS, finishSignIn, isSignedIn, signedInOf, type SignedIn } from './signIn';
+import { SIGN_IN_TIMEOUT_MS, finishSignIn, isSignedIn, signInRefusal, signedInOf, type SignedIn } from './signIn';
 import { setStringValue } from './storedLogin';
 
 function signInFields(pass: string, nick: string, FCMToken: PushToken, APNSToken: PushToken) {
@@ -70,7 +70,7 @@ export function loginBig(
         timeoutMs: SIGN_IN_TIMEOUT_MS,
       });
       if (!isSignedIn(reply)) {
-        dispatch(loginError(reply));
+        dispatch(loginError(signInRefusal(reply)));
         return;
       }
       const signedIn = signedInOf(reply);
@@ -95,7 +95,7 @@ export function login(pass: string, nick: string, FCMToken: PushToken, APNSToken
     dispatch(loginLoading());
     try {
       const reply = await sendForm('users', 'authentication', signInFields(pass, nick, FCMToken, APNSToken));
-      if (!isSignedIn(reply)) dispatch(loginError(reply));
+      if (!isSignedIn(reply)) dispatch(loginError(signInRefusal(reply)));
       else await finishSignIn(dispatch, signedInOf(reply), FCMToken, APNSToken);
     } catch (error) {
       dispatch(loginError(errorKeyOf(error)));
@@ -122,7 +122,7 @@ export function acceptPolicy(
         APNSToken,
         policy: accepted ? '1' : '0',
       });
-      if (!isSignedIn(reply)) dispatch(loginError(reply));
+      if (!isSignedIn(reply)) dispatch(loginError(signInRefusal(reply)));
       else await finishSignIn(dispatch, signedInOf(reply), FCMToken, APNSToken);
     } catch (error) {
       dispatch(loginError(errorKeyOf(error)));

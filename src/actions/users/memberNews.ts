@@ -1,12 +1,12 @@
 // The member news: counters, member of the week, prices, today's advent door and the balance.
 import type { Notifications } from '../../store/slices/profile';
 import { getGlobalInfo } from '../post/globalInfo';
-import { NETWORK_ERROR, hasField, isRecord, recordField, unreadable } from '../replies';
+import { NETWORK_ERROR, hasField, isRecord, recordField, unreadable, messageError } from '../replies';
 import { sendQuery } from '../request';
 import type { Dispatch, GetState, Thunk } from '../types';
 import { V_ORX } from '../../config';
 import { adventAction, getPortalNewsAction, getUserNewsAction, priceAction } from './newsBuilders';
-import { notificationsRecord } from './newsRecords';
+import { adventDoor, notificationsRecord } from './newsRecords';
 import { getSystemNotification } from './systemNotification';
 
 /**
@@ -21,7 +21,7 @@ export function memberNews(
 ): Notifications {
   if (!isRecord(news)) return unreadable();
   if (hasField(news, 'prices')) dispatch(priceAction(recordField(news, 'prices')));
-  if (hasField(news, 'advent')) dispatch(adventAction(news.advent));
+  if (hasField(news, 'advent')) dispatch(adventAction(adventDoor(news.advent)));
   return notificationsRecord(news, ownId, getState().language.messages.profileHomeScreen);
 }
 
@@ -40,7 +40,7 @@ export function getUserNews(own = true, portal?: unknown, callback?: () => void)
     try {
       reply = await sendQuery('users', 'getUserNews', { token, user_id: userId, v_orx: V_ORX });
       if (hasField(reply, 'message')) {
-        dispatch(getUserNewsAction('error', null, reply.message));
+        dispatch(getUserNewsAction('error', null, messageError(reply.message)));
         return;
       }
       notifications = memberNews(dispatch, getState, reply, userId);

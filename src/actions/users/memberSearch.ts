@@ -8,7 +8,7 @@ import type {
   SearchQuery,
   SearchType,
 } from '../../store/slices/search';
-import { NETWORK_ERROR, hasField } from '../replies';
+import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { sendQuery, type Fields } from '../request';
 import type { Thunk } from '../types';
 import { nickSearchFields, searchPage, searchResultMember } from './searchMembers';
@@ -72,7 +72,7 @@ function search(fields: Fields, token: string, query: SearchQuery, newSearch: bo
     try {
       const reply = await sendQuery('users', 'search', fields);
       if (hasField(reply, 'message')) {
-        dispatch(searchAction([], query, 0, 0, type, reply.message));
+        dispatch(searchAction([], query, 0, 0, type, messageError(reply.message)));
         return;
       }
       const page = searchPage(reply);

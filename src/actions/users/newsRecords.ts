@@ -1,7 +1,8 @@
 // The records of the member news: the counters with their texts, the member of the week, the
 // price record, and the rewriting of system notices.
 import { IP } from '../../config';
-import type { MowEntry, Notifications, Prices } from '../../store/slices/profile';
+import type { AdventDoor, MowEntry, Notifications, Prices } from '../../store/slices/profile';
+import { checkKinds, type FieldKinds } from '../fieldKinds';
 import { rewritePicturePath } from '../pictures';
 import { cleanNews } from '../../utils';
 import { breakLines, isRecord, listField, unreadable, type ReplyRecord } from '../replies';
@@ -40,11 +41,34 @@ function splitStatus(status: string): { status: string; profileText?: string } {
   return { status: first, profileText: breakLines(second).replace(' Bewirb dich hier', '') };
 }
 
+/** The fields of the member of the week that its tile shows or acts on, by kind. */
+const WINNER_KINDS: FieldKinds = { profile_id: 'value', nick: 'text', age: 'value', plz: 'value' };
+
+/** The counters of the member news, numbers or numeric texts. */
+const COUNTER_KINDS: FieldKinds = {
+  unread_support_tickets: 'value',
+  unread_infobox_message: 'value',
+  friendsrequest: 'value',
+  unread_messages: 'value',
+  visitors: 'value',
+  globalInfo: 'value',
+  portalNews: 'value',
+  systemNotification: 'value',
+};
+
+/** Today's advent door as the server sent it, once the texts that its card shows are texts. */
+export function adventDoor(door: unknown): AdventDoor {
+  if (isRecord(door)) {
+    checkKinds(door, { status: 'text', doorID: 'value', doorType: 'text', doorText: 'text', optional: 'text' });
+  }
+  return door as AdventDoor;
+}
+
 /** The member of the week; the signed-in member gets its text and no application button. */
 export function mowEntry(mow: unknown, ownId: unknown): MowEntry {
   if (!isRecord(mow)) return { profile_info: null } as MowEntry;
   if (!isRecord(mow.profile_info)) return { ...mow, profile_info: null } as unknown as MowEntry;
-  const info: ReplyRecord = { ...mow.profile_info };
+  const info: ReplyRecord = { ...checkKinds(mow.profile_info, WINNER_KINDS) };
   // Only the addresses are completed: no token, and no path is dropped.
   if (typeof info.image === 'string') info.image = rewritePicturePath(info.image);
   if (typeof info.profile_id === 'number') info.profile_id = String(info.profile_id);
@@ -59,6 +83,7 @@ export function mowEntry(mow: unknown, ownId: unknown): MowEntry {
 
 /** The counters of the member news with their texts. */
 export function notificationsRecord(news: ReplyRecord, ownId: unknown, texts: CounterTexts): Notifications {
+  checkKinds(news, COUNTER_KINDS);
   const globalInfo = counter(news.globalInfo);
   const portalNews = counter(news.portalNews);
   const systemNotification = counter(news.systemNotification);

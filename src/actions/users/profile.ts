@@ -1,7 +1,7 @@
 // Loading profiles: the signed-in member's own record and another member's profile for display.
 import type { MemberProfile } from '../../store/slices/profile';
 import { setCoins } from '../coins';
-import { NETWORK_ERROR, hasField, messageOf } from '../replies';
+import { NETWORK_ERROR, hasField, messageOf, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
 import type { Dispatch, Thunk } from '../types';
 import { clearOtherMembersPictures, getGallery, shownMemberId } from './gallery';
@@ -33,7 +33,7 @@ export async function getProfile(userId: FieldValue, token: string, dispatch: Di
   try {
     const reply = await requestMemberRecord(userId, token, userId);
     if (!hasField(reply, 'id')) {
-      dispatch(myProfileError(messageOf(reply) ?? NETWORK_ERROR));
+      dispatch(myProfileError(messageError(messageOf(reply)) ?? NETWORK_ERROR));
       return;
     }
     const record = ownProfile(reply, userId, token);
@@ -74,7 +74,7 @@ export function prepareCurrentProfileChange(
     try {
       const reply = await requestMemberRecord(userId, token, memberId, visited);
       if (!hasField(reply, 'id')) {
-        dispatch(profileError(messageOf(reply)));
+        dispatch(profileError(messageError(messageOf(reply))));
         onFailure?.();
         return;
       }

@@ -1,7 +1,7 @@
 // Finishing a sign-in with the own member record.
 import { V_ORX } from '../../config';
 import { setCoins } from '../coins';
-import { NETWORK_ERROR, hasField } from '../replies';
+import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { sendQuery } from '../request';
 import type { Dispatch, PushToken } from '../types';
 import { getGallery } from './gallery';
@@ -30,7 +30,7 @@ export async function getProfileAtLogin(
       profile_id: userId,
     });
     if (!hasField(reply, 'id')) {
-      dispatch(loginError(hasField(reply, 'message') ? reply.message : 'invalid'));
+      dispatch(loginError(hasField(reply, 'message') ? messageError(reply.message) : 'invalid'));
       return false;
     }
     const profile = ownProfile(reply, userId, token);

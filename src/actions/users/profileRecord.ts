@@ -2,6 +2,7 @@
 // member, with the full postcode, city and picture id) and the member form (another member).
 import type { ChartPoint, MemberProfile, Penalized, Profile } from '../../store/slices/profile';
 import { getAge, partnergrammOther, partnergrammOwn } from '../../utils';
+import { checkKinds, type FieldKinds } from '../fieldKinds';
 import { pictureAddress } from '../pictures';
 import { isRecord, recordField, textField, unreadable, type ReplyRecord } from '../replies';
 
@@ -20,6 +21,46 @@ function genderLetter(value: unknown): string {
   if (code === '3') return 'c';
   return '';
 }
+
+/**
+ * The fields of the server's member record that both forms hand on to be shown, by kind; the
+ * flags (`verified`, `isFriend` and the like) are only compared, never shown as they came.
+ */
+const MEMBER_KINDS: FieldKinds = {
+  id: 'value',
+  nick: 'text',
+  gebdat: 'text',
+  bundesland: 'value',
+  flirttext: 'text',
+  sucht: 'value',
+  last_login: 'value',
+  Member_since: 'value',
+  score: 'value',
+  star_sign: 'value',
+  voted: 'value',
+  rating_member_score: 'value',
+  rating_member_votes: 'value',
+  observer: 'value',
+  fbid: 'value',
+  google: 'value',
+};
+
+/** The own form's further fields. */
+const OWN_KINDS: FieldKinds = { plz: 'text', ort: 'text', bild: 'value' };
+
+/** The detail codes are texts; the body height may come as a number. */
+const DETAIL_KINDS: FieldKinds = {
+  RELATIONSTATE: 'text',
+  SEARCHING_FOR: 'text',
+  BODY_HEIGHT: 'value',
+  HAIR_COLOR: 'text',
+  EYE_COLOR: 'text',
+  PHYSIQUE: 'text',
+  SMOKING: 'text',
+  CHILDREN: 'text',
+  OCCUPATION: 'text',
+  LANGUAGE: 'text',
+};
 
 /** A profile detail code; an empty or absent detail is null. */
 function detail(details: ReplyRecord, key: string): string | null {
@@ -51,7 +92,8 @@ interface FormParts {
 
 /** The record in its field order; the parts of the form go where the form puts them. */
 function profileRecord(reply: ReplyRecord, token: string, parts: FormParts): MemberProfile {
-  const codes = recordField(reply, 'details');
+  checkKinds(reply, MEMBER_KINDS);
+  const codes = checkKinds(recordField(reply, 'details'), DETAIL_KINDS);
   const image = textField(reply, 'image');
   return {
     userId: parts.userId,
@@ -99,10 +141,11 @@ function profileRecord(reply: ReplyRecord, token: string, parts: FormParts): Mem
 /**
  * The own form, from the reply to the own member record. `userId` is the requested id as text;
  * the token is the signed-in member's. A reply without an `image` text, `details` or
- * `partnergramm` cannot be built.
+ * `partnergramm`, or with a field of another kind than its table gives, cannot be built.
  */
 export function ownProfile(reply: unknown, userId: unknown, token: string): OwnProfile {
   if (!isRecord(reply)) return unreadable();
+  checkKinds(reply, OWN_KINDS);
   const chart = recordField(reply, 'partnergramm');
   return profileRecord(reply, token, {
     userId: String(userId),

@@ -1,7 +1,7 @@
 // Saving the own profile's edit copy.
 import type { ChartPoint, Profile } from '../../store/slices/profile';
 import { PARTNERGRAMM_AXES } from '../../utils';
-import { NETWORK_ERROR, SUCCESS, breakLines, isRecord } from '../replies';
+import { NETWORK_ERROR, SUCCESS, breakLines, isRecord, replyError } from '../replies';
 import { sendForm, type FieldValue } from '../request';
 import { V_ORX } from '../../config';
 import type { Thunk } from '../types';
@@ -82,7 +82,9 @@ export function updateProfil(): Thunk {
     }
     // The server's objection to the free text comes as `Flirtext`, with "<br />" for line breaks.
     const objection =
-      isRecord(reply) && typeof reply.Flirtext === 'string' ? breakLines(reply.Flirtext) : reply;
+      isRecord(reply) && typeof reply.Flirtext === 'string'
+        ? breakLines(reply.Flirtext)
+        : replyError(reply);
     dispatch(myProfileError(objection));
     dispatch(resetProfile());
   };

@@ -1,5 +1,5 @@
 // Registration of a new member.
-import { NETWORK_ERROR, REGISTER_SUCCESS, hasField } from '../replies';
+import { NETWORK_ERROR, REGISTER_SUCCESS, hasField, replyError } from '../replies';
 import { sendForm } from '../request';
 import type { PushToken, Thunk } from '../types';
 import { loginLoading, registerAction } from './loginCreators';
@@ -82,7 +82,8 @@ export function register(
     }
     if (hasField(reply, 'status')) {
       const status = reply.status;
-      dispatch(registerAction(status === REGISTER_SUCCESS ? [REGISTER_SUCCESS, CHECK_MAIL] : status, null));
+      if (typeof status !== 'string') dispatch(registerAction(null, NETWORK_ERROR));
+      else dispatch(registerAction(status === REGISTER_SUCCESS ? [REGISTER_SUCCESS, CHECK_MAIL] : status, null));
     } else if (isSignedIn(reply)) {
       try {
         await finishSignIn(dispatch, signedInOf(reply), form.FCMToken, form.APNSToken);
@@ -91,7 +92,7 @@ export function register(
         return;
       }
     } else {
-      dispatch(registerAction(null, reply));
+      dispatch(registerAction(null, replyError(reply)));
     }
     done?.();
   };

@@ -3,6 +3,7 @@
 import { V_ORX } from '../../config';
 import type { MemberSummary, NickSearchQuery } from '../../store/slices/search';
 import { getAge } from '../../utils';
+import { checkKinds, type FieldKinds } from '../fieldKinds';
 import { pictureAddress } from '../pictures';
 import { isRecord, listField, textField, unreadable, type ReplyRecord } from '../replies';
 import type { Fields } from '../request';
@@ -16,18 +17,30 @@ export interface SearchPage {
   pages: unknown;
 }
 
+/** The fields of a found member that the tiles show or act on, by kind. */
+const FOUND_MEMBER_KINDS: FieldKinds = {
+  id: 'value',
+  nick: 'text',
+  birthday: 'text',
+  gender: 'value',
+  zip: 'value',
+};
+
 /** A reply that carries a `profiles` list of member records, or the reading stops. */
 export function searchPage(reply: unknown): SearchPage {
   if (!isRecord(reply)) return unreadable();
+  checkKinds(reply, { total: 'value', pages: 'value' });
   const profiles = listField(reply, 'profiles').map((entry) => (isRecord(entry) ? entry : unreadable()));
   return { profiles, total: reply.total, pages: reply.pages };
 }
 
 /**
  * A found member: `age` from `birthday`, `image` by the picture rule with the signed-in member's
- * token (any other path gives null); a member without an `image` text cannot be read.
+ * token (any other path gives null); a member without an `image` text, or with a field of another
+ * kind than its table gives, cannot be read.
  */
 export function foundMember(record: ReplyRecord, token: string): MemberSummary {
+  checkKinds(record, FOUND_MEMBER_KINDS);
   const image = pictureAddress(textField(record, 'image'), token);
   return { ...record, age: getAge(record.birthday), image } as MemberSummary;
 }

@@ -1,5 +1,6 @@
 // Pieces that every sign-in shares.
-import { hasField, unreadable, type ReplyRecord } from '../replies';
+import { isOfKind } from '../fieldKinds';
+import { NETWORK_ERROR, hasField, isRecord, replyError, unreadable, type ReplyRecord } from '../replies';
 import type { Dispatch, PushToken } from '../types';
 import { getProfileAtLogin, type MemberId } from './profileAtLogin';
 import { setStringValue } from './storedLogin';
@@ -16,6 +17,14 @@ export interface SignedIn {
 /** Whether the sign-in reply carries a member id: any reply without one is a refusal. */
 export function isSignedIn(reply: unknown): reply is ReplyRecord {
   return hasField(reply, 'user_id');
+}
+
+/**
+ * The sign-in error of a refusal: the reply as it came (the entrance screens show its `message` and
+ * the request to accept changed terms, `info`), or "Netzwerkfehler" when either is no text.
+ */
+export function signInRefusal(reply: unknown): unknown {
+  return isRecord(reply) && !isOfKind(reply.info, 'text') ? NETWORK_ERROR : replyError(reply);
 }
 
 /** The id and token of a reply that carries a member id; a token that is no text stops the reading. */

@@ -1,6 +1,6 @@
 // Linking and unlinking the member's Facebook and Google accounts from the account options.
 import { getInfoAction, getSupportLoading } from '../post/support/creators';
-import { NETWORK_ERROR, SUCCESS, isRecord, unreadable } from '../replies';
+import { NETWORK_ERROR, SUCCESS, isRecord, unreadable, replyError } from '../replies';
 import { sendForm, signInKeys, type Fields } from '../request';
 import type { Thunk } from '../types';
 import { getProfile } from './profile';
@@ -17,7 +17,7 @@ export const DISCONNECTED_GOOGLE = 'disconnectedGoogle';
 /** "success" becomes the operation's own key; another text or a record is reported as it came. */
 export function linkResult(reply: unknown, successKey: string): unknown {
   if (reply === SUCCESS) return successKey;
-  if (typeof reply === 'string' || isRecord(reply)) return reply;
+  if (typeof reply === 'string' || isRecord(reply)) return replyError(reply);
   return unreadable();
 }
 

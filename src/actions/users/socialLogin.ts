@@ -5,7 +5,7 @@ import { NETWORK_ERROR, TIMED_OUT } from '../replies';
 import { failureKind, sendForm } from '../request';
 import type { PushToken, Thunk } from '../types';
 import { loginError, loginLoading } from './loginCreators';
-import { SIGN_IN_TIMEOUT_MS, finishSignIn, isSignedIn, signedInOf } from './signIn';
+import { SIGN_IN_TIMEOUT_MS, finishSignIn, isSignedIn, signInRefusal, signedInOf } from './signIn';
 import { facebookAccessToken, googleIdToken } from './socialProof';
 
 type Service = 'facebook' | 'google';
@@ -37,7 +37,7 @@ function socialSignIn(
         return;
       }
       if (service === 'facebook' && FACEBOOK_LOGIN) facebookLogin.logOut();
-      dispatch(loginError({ error: reply, result }));
+      dispatch(loginError({ error: signInRefusal(reply), result }));
     } catch (error) {
       const kind = failureKind(error);
       if (kind === 'timeout') dispatch(loginError(TIMED_OUT));

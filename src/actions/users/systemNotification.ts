@@ -1,6 +1,6 @@
 // The system notices of the signed-in member.
 import { V_ORX } from '../../config';
-import { NETWORK_ERROR, hasField, isRecord, unreadable } from '../replies';
+import { NETWORK_ERROR, hasField, isRecord, unreadable, messageError } from '../replies';
 import { sendQuery, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 import { getSystemNotificationAction } from './newsBuilders';
@@ -16,7 +16,7 @@ export function getSystemNotification(userId: FieldValue, token: string, callbac
         user_id: userId,
         v_orx: V_ORX,
       });
-      if (hasField(reply, 'message')) action = getSystemNotificationAction('error', reply.message);
+      if (hasField(reply, 'message')) action = getSystemNotificationAction('error', messageError(reply.message));
       else if (typeof reply === 'string') action = getSystemNotificationAction(null, null);
       else if (isRecord(reply)) action = getSystemNotificationAction(systemNoticesRecord(reply), null);
       else return unreadable();

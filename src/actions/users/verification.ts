@@ -19,7 +19,8 @@ function verificationStep(step: Step, value: string, done?: () => void): Thunk {
         [step.field]: value,
         method: step.method,
       });
-      if (!hasField(reply, 'infotext')) {
+      // The answer's text is shown: an answer without it, or with it of another kind, cannot be read.
+      if (!hasField(reply, 'infotext') || typeof reply.infotext !== 'string') {
         dispatch(verifyaction(step.failed, NETWORK_ERROR));
         return;
       }

@@ -2,7 +2,7 @@
 import { GET_VISITORS, GET_VISITORS_LOADING } from '../../config';
 import type { AnyAction } from '../../store';
 import { memberList, type MemberSummary } from '../members';
-import { NETWORK_ERROR, hasField, isRecord, unreadable } from '../replies';
+import { NETWORK_ERROR, hasField, isRecord, unreadable, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 
@@ -31,7 +31,7 @@ export function getVisitor(userId: FieldValue, token: string): Thunk {
     try {
       const reply = await sendQuery('visit', 'getVisit', signInKeys(userId, token));
       if (hasField(reply, 'message')) {
-        dispatch(getVisitorAction({ visited: [], visitor: [] }, reply.message));
+        dispatch(getVisitorAction({ visited: [], visitor: [] }, messageError(reply.message)));
         return;
       }
       if (!isRecord(reply)) return unreadable();

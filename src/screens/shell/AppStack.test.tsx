@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockFetch } from '../../actions/testing/fetchMock';
 import { LOGGED_ERROR } from '../../config';
 import { catalogs } from '../../i18n/catalogs';
-import { SHELL_ROUTE_KEYS, SHELL_ROUTES } from './routeTable';
+import { SHELL_ROUTE_KEYS, SHELL_ROUTES, type ShellRouteKey } from './routeTable';
 import { prepareShellTests, renderShell } from './testing/renderShell';
+// After the helper, which puts placeholders in place of the screens.
+import { SHELL_SCREENS } from './shellScreens';
 import { pass, requestNames } from './testing/steps';
 
 const de = catalogs.de.app;
@@ -152,5 +154,51 @@ describe('expired sign-in', () => {
     await pass();
     expect(requestNames(fetchMock)).toEqual(['users/authentication.php logout']);
     expect(shell.rootRoute()).toMatchObject({ name: 'Start', params: { FCMToken: 'fcm-1' } });
+  });
+});
+
+describe('a route whose screen fails to draw', () => {
+  const screens = SHELL_SCREENS as Record<ShellRouteKey, unknown>;
+  const placeholder = screens.mailbox;
+  let logged: jest.SpyInstance;
+
+  function Failing(): never {
+    throw new Error('a field of another kind');
+  }
+
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    screens.mailbox = Failing;
+  });
+
+  afterEach(() => {
+    screens.mailbox = placeholder;
+    logged.mockRestore();
+  });
+
+  it('shows the message in the route, keeps the shell around it and leads to the own profile', async () => {
+    mockFetch({ json: { messages: [] } });
+    const shell = renderShell({ screen: de.mailbox });
+    await pass();
+    expect(screen.getByTestId('error-boundary', { includeHiddenElements: false })).toBeTruthy();
+    expect(screen.getByTestId('coin-header')).toBeTruthy();
+    expect(screen.getByTestId('tab-search')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-boundary-profile'));
+    await pass();
+    expect(shell.shownRoute()).toBe(de.yourProfile);
+    expect(screen.queryByTestId('error-boundary', { includeHiddenElements: false })).toBeNull();
+  });
+
+  it('offers no way to the own profile on the own profile itself', async () => {
+    mockFetch();
+    screens.yourProfile = Failing;
+    try {
+      renderShell();
+      await pass();
+      expect(screen.getByTestId('error-boundary-reload', { includeHiddenElements: false })).toBeTruthy();
+      expect(screen.queryByTestId('error-boundary-profile', { includeHiddenElements: false })).toBeNull();
+    } finally {
+      screens.yourProfile = placeholder;
+    }
   });
 });

@@ -10,6 +10,7 @@ import { getConvos, getPackets, logout, unDoErrors, unfocusConvosAction, type Di
 import type { RootScreenProps } from '../../app/routes';
 import { BackButton } from '../../components/BackButton';
 import { BigError } from '../../components/BigError';
+import { ErrorBoundary } from '../../components/ErrorBoundary/ErrorBoundary';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
@@ -111,7 +112,11 @@ interface RouteScreenProps {
   topNavi: RootNavigation;
 }
 
-/** A route's screen with what the route table says it gets. */
+/**
+ * A route's screen with what the route table says it gets, inside its own error boundary: a
+ * drawing error shows the boundary's message in the route's place, with the reload and, on every
+ * route but the own profile, the way to it.
+ */
 function ShellRouteScreen({ shellRoute, navigation, route, topNavi }: RouteScreenProps) {
   const app = useSelector((state: RootState) => state.language.messages.app);
   const Screen = SHELL_SCREENS[shellRoute.key];
@@ -126,7 +131,13 @@ function ShellRouteScreen({ shellRoute, navigation, route, topNavi }: RouteScree
   }
   if (shellRoute.headerLeft !== 'none') inputs.headerLeft = <ShellHeaderLeft shellRoute={shellRoute} navigation={navigation} />;
   if (shellRoute.back) inputs.headerRight = <BackButton navigation={routeProps} />;
-  return <Screen {...inputs} {...shellRoute.flags} />;
+  const toProfile =
+    shellRoute.key === INITIAL_ROUTE_KEY ? undefined : () => navigation.navigate(routeName(app, INITIAL_ROUTE_KEY));
+  return (
+    <ErrorBoundary place={shellRoute.key} onProfile={toProfile}>
+      <Screen {...inputs} {...shellRoute.flags} />
+    </ErrorBoundary>
+  );
 }
 
 /** What the menu button's press handler uses of the event. */

@@ -3,6 +3,7 @@ import { IMAGE_URL_EXTENDED, IMAGE_URL_EXTENDED_PROFILE, IMAGE_URL_REPLACE, IMAG
 import { withPictureToken } from '../../pictures';
 import type { MatchCandidate } from '../../../store/slices/matching';
 import type { PictureSource } from '../../../store/slices/mail';
+import { checkKinds } from '../../fieldKinds';
 import { isRecord, listField, unreadable, type ReplyRecord } from '../../replies';
 import { sameId } from '../../members';
 
@@ -22,8 +23,10 @@ export function candidatePicture(value: unknown, token: string): PictureSource |
   return value;
 }
 
+/** A card of the ring; a candidate whose id, nick or birth date is of another kind cannot be read. */
 export function matchCandidate(entry: unknown, token: string): MatchCandidate {
   if (!isRecord(entry)) return unreadable();
+  checkKinds(entry, { id: 'value', nick: 'text', birthday: 'text' });
   return { ...entry, image: candidatePicture(entry.image, token) } as MatchCandidate;
 }
 
@@ -34,6 +37,7 @@ export interface MatcherReply {
 }
 
 export function matcherReply(reply: ReplyRecord): MatcherReply {
+  checkKinds(reply, { freeChoices: 'value' });
   return { profiles: listField(reply, 'profiles'), freeChoices: reply.freeChoices };
 }
 

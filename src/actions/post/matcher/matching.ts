@@ -2,7 +2,7 @@
 import { V_ORX } from '../../../config';
 import type { MatchCandidate } from '../../../store/slices/matching';
 import { changeCoins, type CoinAmount } from '../../coins';
-import { NETWORK_ERROR, hasField, isRecord } from '../../replies';
+import { NETWORK_ERROR, hasField, isRecord, messageError } from '../../replies';
 import { sendQuery, type Fields } from '../../request';
 import type { Dispatch, GetState, Thunk } from '../../types';
 import { inRing, matchCandidate, matcherReply, proposedCandidates } from './candidates';
@@ -31,7 +31,7 @@ export function startMatching(userId: MemberId, token: string): Thunk {
       } else if (reply === null) {
         dispatch(startMatchingAction(null, [], 0, NETWORK_ERROR));
       } else if (hasField(reply, 'message')) {
-        dispatch(startMatchingAction(null, [], 0, reply.message === NO_CANDIDATES ? null : reply.message));
+        dispatch(startMatchingAction(null, [], 0, reply.message === NO_CANDIDATES ? null : messageError(reply.message)));
       } else if (!isRecord(reply)) {
         dispatch(startMatchingAction(0, [], 0, NETWORK_ERROR));
       } else {
@@ -68,7 +68,7 @@ function chargeLike(dispatch: Dispatch, decision: Decision): void {
 /** The error of a refusal; "no candidates" after a decision counts as a failure. */
 function refusalOf(reply: unknown): unknown {
   if (typeof reply === 'string') return reply;
-  if (hasField(reply, 'message')) return reply.message === NO_CANDIDATES ? NETWORK_ERROR : reply.message;
+  if (hasField(reply, 'message')) return reply.message === NO_CANDIDATES ? NETWORK_ERROR : messageError(reply.message);
   return NETWORK_ERROR;
 }
 

@@ -1,7 +1,16 @@
 // The information box: the notice list and one notice.
 import { V_ORX } from '../../../config';
 import type { InfoboxNotice } from '../../../store/slices/support';
-import { NETWORK_ERROR, hasField, isRecord, listField, textField, unreadable } from '../../replies';
+import {
+  NETWORK_ERROR,
+  hasField,
+  isRecord,
+  listField,
+  textField,
+  unreadable,
+  messageError,
+} from '../../replies';
+import { checkKinds } from '../../fieldKinds';
 import { sendQuery } from '../../request';
 import type { Thunk } from '../../types';
 import { getInfoAction, getSupportLoading, getSupportNoticeAction } from './creators';
@@ -16,7 +25,7 @@ export function getInfo(): Thunk {
     try {
       const reply = await sendQuery('post', 'infobox', { token, user_id: userId, v_orx: V_ORX, method: 'msgOverview' });
       if (hasField(reply, 'message')) {
-        dispatch(getInfoAction([], reply.message));
+        dispatch(getInfoAction([], messageError(reply.message)));
         return;
       }
       if (!isRecord(reply)) return unreadable();
@@ -44,10 +53,11 @@ export function getSupportNotice(userId: SupportId, token: string, notice: Infob
         msg_id: notice.id,
       });
       if (hasField(reply, 'message')) {
-        dispatch(failedNotice(notice, reply.message));
+        dispatch(failedNotice(notice, messageError(reply.message)));
         return;
       }
       if (!isRecord(reply)) return unreadable();
+      checkKinds(reply, { date: 'text', id: 'value', titel: 'text' });
       const content = noticeText(textField(reply, 'inhalt'));
       const message = { content, date: reply.date as string, id: reply.id as SupportId, from: '0' };
       dispatch(getSupportNoticeAction({ title: reply.titel as string, convo: [message], convoitem: notice, error: null }, null));

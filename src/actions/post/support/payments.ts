@@ -1,21 +1,36 @@
 // The payments a ticket about a payment can refer to: the days with payments and one day's payments.
 import { V_ORX } from '../../../config';
 import type { AnyAction } from '../../../store';
-import { NETWORK_ERROR, hasField } from '../../replies';
+import { checkKinds, isOfKind } from '../../fieldKinds';
+import { NETWORK_ERROR, hasField, isRecord, messageError, unreadable } from '../../replies';
 import { sendQuery, type Fields } from '../../request';
 import type { Thunk } from '../../types';
 import { getPaymentDaysAction, getPaymentInfosAction, getSupportLoading } from './creators';
 import type { SupportId } from './tickets';
 
+/** A day of the payment days: a text (or a number), as the form shows it. */
+function paymentDay(entry: unknown): unknown {
+  return entry !== null && isOfKind(entry, 'value') ? entry : unreadable();
+}
+
+/** A payment of a day, with the fields the form shows of their kinds. */
+function payment(entry: unknown): unknown {
+  if (!isRecord(entry)) return unreadable();
+  return checkKinds(entry, { article: 'text', coins: 'value', price: 'value', provider: 'text', payment_id: 'value' });
+}
+
+/** A list reply has each entry checked; a reply of another form is passed on as it came. */
 function paymentList(
   fields: Fields,
   result: (list: unknown, error: unknown) => AnyAction,
+  entry: (entry: unknown) => unknown,
 ): Thunk {
   return async (dispatch) => {
     dispatch(getSupportLoading());
     try {
       const reply = await sendQuery('post', 'infobox', fields);
-      dispatch(hasField(reply, 'message') ? result([], reply.message) : result(reply, null));
+      if (hasField(reply, 'message')) dispatch(result([], messageError(reply.message)));
+      else dispatch(result(Array.isArray(reply) ? reply.map(entry) : reply, null));
     } catch {
       dispatch(result([], NETWORK_ERROR));
     }
@@ -24,7 +39,11 @@ function paymentList(
 
 /** The days on which the member paid, as day texts. */
 export function getPaymentDays(userId: SupportId, token: string): Thunk {
-  return paymentList({ token, user_id: userId, v_orx: V_ORX, method: 'viewPaymentDays' }, getPaymentDaysAction);
+  return paymentList(
+    { token, user_id: userId, v_orx: V_ORX, method: 'viewPaymentDays' },
+    getPaymentDaysAction,
+    paymentDay,
+  );
 }
 
 /** The payments of one of those days. */
@@ -32,5 +51,6 @@ export function getPaymentInfos(userId: SupportId, token: string, day: string): 
   return paymentList(
     { token, user_id: userId, v_orx: V_ORX, method: 'viewPaymentForDay', paymentDay: day },
     getPaymentInfosAction,
+    payment,
   );
 }

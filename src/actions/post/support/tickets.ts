@@ -1,7 +1,15 @@
 // The support tickets: the overview, one ticket's thread, answering and opening a ticket.
 import { V_ORX } from '../../../config';
 import type { InfoboxNotice, TicketEntry } from '../../../store/slices/support';
-import { NETWORK_ERROR, hasField, isRecord, listField, messageOf, unreadable } from '../../replies';
+import {
+  NETWORK_ERROR,
+  hasField,
+  isRecord,
+  listField,
+  messageOf,
+  unreadable,
+  messageError,
+} from '../../replies';
 import { sendForm, sendQuery, signInKeys, type Fields } from '../../request';
 import type { Dispatch, Thunk } from '../../types';
 import {
@@ -42,7 +50,7 @@ export function getSupportMessages(): Thunk {
       if (reply === NO_TICKETS) {
         dispatch(getSupportMessagesAction({ unread: null, read: null }, null));
       } else if (typeof reply === 'string' || hasField(reply, 'message')) {
-        dispatch(getSupportMessagesAction({ unread: [], read: [] }, messageOf(reply) ?? null));
+        dispatch(getSupportMessagesAction({ unread: [], read: [] }, messageError(messageOf(reply)) ?? null));
       } else {
         dispatch(getSupportMessagesAction(ticketLists(reply), null));
       }
@@ -73,7 +81,7 @@ export function getSupportConversation(userId: SupportId, token: string, ticket:
         ticket_id: ticket.ticket_id,
       });
       if (hasField(reply, 'message')) {
-        dispatch(failedThread(ticket, withoutFail(reply.message)));
+        dispatch(failedThread(ticket, withoutFail(messageError(reply.message))));
         return;
       }
       if (!isRecord(reply)) return unreadable();
@@ -108,7 +116,7 @@ function ticketForm(
       dispatch(supportAction(null, NETWORK_ERROR));
       return;
     }
-    if (hasField(reply, 'message')) dispatch(supportAction(null, reply.message));
+    if (hasField(reply, 'message')) dispatch(supportAction(null, messageError(reply.message)));
     else answered(dispatch);
   };
 }
