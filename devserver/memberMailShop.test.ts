@@ -41,7 +41,10 @@ const world = () => fixture.server.state.world;
 const coinsOf = (id: number) => findMember(world(), id)!.coins;
 
 let demo: Fields;
-const post = (method: string, fields: Fields = {}, as = demo) => call('post', 'action', { ...as, method, ...fields }, method === 'sendMsg');
+/** The methods of post/action.php that are form requests; the others are query requests. */
+const FORM_METHODS = ['sendMsg', 'setAdventCalendar', 'candidacy_MOW'];
+const post = (method: string, fields: Fields = {}, as = demo) =>
+  call('post', 'action', { ...as, method, ...fields }, FORM_METHODS.includes(method));
 const conversationWith = (id: number, fields: Fields = {}) => post('getConversation', { profile_id: String(id), limit: '10', ...fields });
 const send = (id: number, text: string) =>
   post('sendMsg', { profile_id: String(id), msg_title: '', msg_content: text, price: '10', chatImage: 'false', length: String(text.length) });

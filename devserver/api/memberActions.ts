@@ -11,7 +11,7 @@ export const ALREADY_FRIENDS = 'Ihr seid bereits befreundet';
 export const ALREADY_OFFERED = 'Du hast bereits eine Freundschaftsanfrage gesendet';
 export const BLOCKED_NOW = 'Das Mitglied wurde blockiert';
 
-registerOperation({ area: 'favorits', file: 'action', method: 'add' }, ({ world, member, params }) => {
+registerOperation({ area: 'favorits', file: 'action', method: 'add', form: 'query' }, ({ world, member, params }) => {
   const partner = partnerOf(world, member!, params.profile_id);
   if (!partner) return failure(UNKNOWN_MEMBER);
   if (isFavourite(world, member!.id, partner.id)) return failure(ALREADY_FAVOURITE);
@@ -19,7 +19,7 @@ registerOperation({ area: 'favorits', file: 'action', method: 'add' }, ({ world,
   return json({ message: 'success' });
 });
 
-registerOperation({ area: 'friends', file: 'action', method: 'sendFriendRequest' }, ({ world, member, params }) => {
+registerOperation({ area: 'friends', file: 'action', method: 'sendFriendRequest', form: 'query' }, ({ world, member, params }) => {
   const own = member!;
   const partner = partnerOf(world, own, params.profile_id);
   if (!partner) return failure(UNKNOWN_MEMBER);
@@ -34,7 +34,7 @@ registerOperation({ area: 'friends', file: 'action', method: 'sendFriendRequest'
   return json('success');
 });
 
-registerOperation({ area: 'blocked', file: 'action', method: 'block' }, ({ world, member, params }) => {
+registerOperation({ area: 'blocked', file: 'action', method: 'block', form: 'query' }, ({ world, member, params }) => {
   const partner = partnerOf(world, member!, params.profile_id);
   // Any message text counts as blocked; an unknown member gets a bare text.
   if (!partner) return json(UNKNOWN_MEMBER);

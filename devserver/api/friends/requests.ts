@@ -29,11 +29,11 @@ function requestList(world: World, viewer: Member, ids: number[]): ApiReply {
   return json(members.map((member, place) => [`request-${place + 1}`, listMember(world, member, viewer)]));
 }
 
-registerOperation({ area: 'friends', file: 'action', method: 'friendRequest' }, ({ world, member }) =>
+registerOperation({ area: 'friends', file: 'action', method: 'friendRequest', form: 'query' }, ({ world, member }) =>
   requestList(world, member!, relationsOf(world).friendRequests.filter((r) => r.to === member!.id).map((r) => r.from)),
 );
 
-registerOperation({ area: 'friends', file: 'action', method: 'notConfirmed' }, ({ world, member }) =>
+registerOperation({ area: 'friends', file: 'action', method: 'notConfirmed', form: 'query' }, ({ world, member }) =>
   requestList(world, member!, relationsOf(world).friendRequests.filter((r) => r.from === member!.id).map((r) => r.to)),
 );
 
@@ -43,7 +43,7 @@ function requester(world: World, member: Member, profileId: string | undefined):
   return other && hasRequested(world, other.id, member.id) ? other : undefined;
 }
 
-registerOperation({ area: 'friends', file: 'action', method: 'accept' }, ({ world, member, params }) => {
+registerOperation({ area: 'friends', file: 'action', method: 'accept', form: 'query' }, ({ world, member, params }) => {
   const own = member!;
   const other = requester(world, own, params.profile_id);
   if (!other) return failure(NO_SUCH_REQUEST);
@@ -53,7 +53,7 @@ registerOperation({ area: 'friends', file: 'action', method: 'accept' }, ({ worl
   return success();
 });
 
-registerOperation({ area: 'friends', file: 'action', method: 'refuse' }, ({ world, member, params }) => {
+registerOperation({ area: 'friends', file: 'action', method: 'refuse', form: 'query' }, ({ world, member, params }) => {
   const other = requester(world, member!, params.profile_id);
   if (!other) return failure(NO_SUCH_REQUEST);
   removeFriendRequest(world, other.id, member!.id);
@@ -61,7 +61,7 @@ registerOperation({ area: 'friends', file: 'action', method: 'refuse' }, ({ worl
 });
 
 // One method withdraws a sent request and ends a friendship.
-registerOperation({ area: 'friends', file: 'action', method: 'delete' }, ({ world, member, params }) => {
+registerOperation({ area: 'friends', file: 'action', method: 'delete', form: 'query' }, ({ world, member, params }) => {
   const other = findMember(world, params.profile_id ?? '');
   if (!other || other.id === member!.id) return failure(NOTHING_TO_END);
   const wasFriend = areFriends(world, member!.id, other.id) && endFriendship(world, member!.id, other.id);

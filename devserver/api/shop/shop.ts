@@ -29,13 +29,13 @@ interface ShopWorld {
 export const shopOf: (world: World) => ShopWorld = perWorld(() => ({ credited: new Map(), redeemed: new Map() }));
 
 /** No package at all: "no packages"; packages, but none sold through the phone store: no store provider. */
-registerOperation({ area: 'shop', file: 'packages' }, ({ world }) => {
+registerOperation({ area: 'shop', file: 'packages', form: 'multipart' }, ({ world }) => {
   if (world.packages.length === 0) return json(NO_PACKAGES);
   if (!world.packages.some((entry) => entry.productID !== '')) return json(NO_STORE_PROVIDER);
   return json(packageList(world.packages));
 });
 
-registerOperation({ area: 'shop', file: 'order' }, ({ world, member, params }) => {
+registerOperation({ area: 'shop', file: 'order', form: 'multipart' }, ({ world, member, params }) => {
   const own = member!;
   const orderId = params.order_id ?? '';
   if (orderId === '' || (params.transaktion_id ?? '') === '') return failure(ORDER_INCOMPLETE);
@@ -53,7 +53,7 @@ registerOperation({ area: 'shop', file: 'order' }, ({ world, member, params }) =
   return json(`${PAYMENT_DONE}: ${bought.amount + bought.free} Coins gutgeschrieben`);
 });
 
-registerOperation({ area: 'shop', file: 'bonuscode' }, ({ world, member, params }) => {
+registerOperation({ area: 'shop', file: 'bonuscode', form: 'multipart' }, ({ world, member, params }) => {
   const own = member!;
   const code = (params.code ?? '').trim().toUpperCase();
   if (!Object.hasOwn(BONUS_CODES, code)) return json({ error: CODE_UNKNOWN });

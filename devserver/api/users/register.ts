@@ -63,7 +63,7 @@ function fieldErrors(world: World, params: Record<string, string>): Record<strin
   return errors;
 }
 
-registerOperation({ area: 'users', file: 'register', signedIn: false }, ({ world, params }) => {
+registerOperation({ area: 'users', file: 'register', form: 'multipart', signedIn: false }, ({ world, params }) => {
   if (params.tocAccepted !== '1' || params.privacyAccepted !== '1') return json(TERMS_REFUSED);
   const errors = fieldErrors(world, params);
   if (Object.keys(errors).length > 0) return json(errors);
@@ -115,4 +115,4 @@ registerOperation({ area: 'users', file: 'register', signedIn: false }, ({ world
   return json({ status: REGISTERED });
 });
 
-registerOperation({ area: 'users', file: 'forgotPassword', signedIn: false }, () => json(PASSWORD_MAIL_SENT));
+registerOperation({ area: 'users', file: 'forgotPassword', form: 'query', signedIn: false }, () => json(PASSWORD_MAIL_SENT));
