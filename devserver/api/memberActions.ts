@@ -9,6 +9,7 @@ import { eitherBlocks, NOT_ENOUGH_COINS, partnerOf, UNKNOWN_MEMBER, USER_BLOCKED
 export const ALREADY_FAVOURITE = 'Das Mitglied ist bereits in deinen Favoriten';
 export const ALREADY_FRIENDS = 'Ihr seid bereits befreundet';
 export const ALREADY_OFFERED = 'Du hast bereits eine Freundschaftsanfrage gesendet';
+export const OFFER_WAITING = 'Dieses Mitglied hat dir bereits eine Freundschaftsanfrage gesendet';
 export const BLOCKED_NOW = 'Das Mitglied wurde blockiert';
 
 registerOperation({ area: 'favorits', file: 'action', method: 'add', form: 'query' }, ({ world, member, params }) => {
@@ -26,6 +27,8 @@ registerOperation({ area: 'friends', file: 'action', method: 'sendFriendRequest'
   if (eitherBlocks(world, own.id, partner.id)) return failure(USER_BLOCKED);
   if (areFriends(world, own.id, partner.id)) return failure(ALREADY_FRIENDS);
   if (hasRequested(world, own.id, partner.id)) return failure(ALREADY_OFFERED);
+  // The partner's request to this member is open: it is answered, not met by an opposite one.
+  if (hasRequested(world, partner.id, own.id)) return failure(OFFER_WAITING);
   if (!takeOpenedDoor(world, own.id, 'FRIENDREQUEST')) {
     if (own.coins < SERVER_PRICES.BEFRIEND_PRICE) return failure(NOT_ENOUGH_COINS);
     own.coins -= SERVER_PRICES.BEFRIEND_PRICE;

@@ -8,9 +8,9 @@ import {
   relationsOf,
   removeFriendRequest,
 } from '../../relations';
-import { SERVER_PRICES } from '../../seed/prices';
 import { findMember, type Member, type World } from '../../world';
 import { listMember } from '../contacts/listMember';
+import { eitherBlocks } from '../post/mailbox';
 import { failure, json, registerOperation, type ApiReply } from '../registry';
 
 /** The answer when no request is open; the app clears it without showing it. */
@@ -18,6 +18,7 @@ export const NO_OPEN_REQUESTS = 'Keine offene Freundschaftsanfragen';
 export const NO_SUCH_REQUEST = 'Keine offene Freundschaftsanfrage dieses Mitglieds';
 export const NOTHING_TO_END = 'Keine Freundschaft oder Anfrage mit diesem Mitglied';
 export const NOT_ENOUGH_COINS = 'YoureBroke';
+export const REQUESTER_BLOCKED = 'Eine Anfrage eines blockierten Mitglieds kann nicht angenommen werden';
 
 /** A confirmed answer: `message` "success" (a bare "success" would count as a refusal). */
 const success = (): ApiReply => json({ message: 'success' });
@@ -47,8 +48,10 @@ registerOperation({ area: 'friends', file: 'action', method: 'accept', form: 'qu
   const own = member!;
   const other = requester(world, own, params.profile_id);
   if (!other) return failure(NO_SUCH_REQUEST);
-  if (own.coins < SERVER_PRICES.BILLING_ACCEPT_FRIENDSHIP) return failure(NOT_ENOUGH_COINS);
-  own.coins -= SERVER_PRICES.BILLING_ACCEPT_FRIENDSHIP;
+  // The request stays open: it can still be refused, or accepted once the block is lifted.
+  if (eitherBlocks(world, own.id, other.id)) return failure(REQUESTER_BLOCKED);
+  if (own.coins < own.acceptFriendshipPrice) return failure(NOT_ENOUGH_COINS);
+  own.coins -= own.acceptFriendshipPrice;
   makeFriends(world, own.id, other.id);
   return success();
 });

@@ -5,7 +5,7 @@ import { adventDoorOf, doorRecord } from '../../advent';
 import { memberOfTheWeekOf, statusFor } from '../../memberOfTheWeek';
 import { newsCounterSources, newsOf } from '../../news';
 import { relationsOf } from '../../relations';
-import { SERVER_PRICES } from '../../seed/prices';
+import { pricesFor } from '../../seed/prices';
 import { findMember, type Member, type World } from '../../world';
 import { failure, json, registerOperation } from '../registry';
 
@@ -62,7 +62,7 @@ export function memberNews(world: World, member: Member): Record<string, unknown
   return {
     ...counters,
     MOW: memberOfTheWeek(world, member),
-    prices: { ...SERVER_PRICES },
+    prices: pricesFor(member),
     advent: doorRecord(adventDoorOf(world, member.id)),
     coins: member.coins,
   };

@@ -1,6 +1,7 @@
 // users/register.php and users/forgotPassword.php.
 import { json, registerOperation } from '../registry';
 import { provesAccount, type Gender, type Member, type World } from '../../world';
+import { SERVER_PRICES } from '../../seed/prices';
 import { signedIn, TERMS_REFUSED, UNPROVED_ACCOUNT } from './signIn';
 
 export const REGISTERED = 'Registrierung erfolgreich';
@@ -108,6 +109,7 @@ registerOperation({ area: 'users', file: 'register', form: 'multipart', signedIn
     verified: false,
     FCMToken: null,
     APNSToken: null,
+    acceptFriendshipPrice: SERVER_PRICES.BILLING_ACCEPT_FRIENDSHIP,
   };
   world.members.push(member);
   // An account proved by a social sign-in needs no e-mail confirmation: the member is signed in.
