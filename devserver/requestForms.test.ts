@@ -85,6 +85,16 @@ describe('stand-in: each operation in its own request form', () => {
     }
   });
 
+  it('refuses a form request that names its method in the address instead of its body, with 400', async () => {
+    for (const key of operations().filter((candidate) => candidate.form === 'multipart' && candidate.method)) {
+      const { method, ...fields } = keysFor(key);
+      const body = new FormData();
+      for (const [name, value] of Object.entries(fields)) body.append(name, value);
+      const reply = await fetch(`${addressOf(key)}?${new URLSearchParams({ method })}`, { method: 'POST', body });
+      await expectRefused(reply, 400, nameOf(key));
+    }
+  });
+
   it('refuses every signed-in operation without the API version it serves, with 400', async () => {
     const versions: [string, string | undefined][] = [
       ['absent', undefined],

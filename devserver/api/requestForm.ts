@@ -1,6 +1,7 @@
 // What the community server refuses before it looks at an operation's keys: a request in the
 // other form than the operation's (a query request sent as a form or the reverse), a form request
-// whose body is not multipart form data, and a signed-in call without the API version it serves.
+// whose body is not multipart form data or whose method stands in the address instead, and a
+// signed-in call without the API version it serves.
 // The refusals carry a status other than 200 and a body that is not JSON, so the app reports them
 // as a network failure whatever status test the call applies.
 import type { IncomingMessage } from 'node:http';
@@ -37,6 +38,9 @@ export function refusalOf(
   }
   if (key.form === 'multipart' && !(req.headers['content-type'] ?? '').startsWith('multipart/form-data')) {
     return { status: 415, reason: `${name} reads multipart form data only` };
+  }
+  if (key.method !== undefined && params.method !== key.method) {
+    return { status: 400, reason: `${name} reads its method from its ${key.form === 'query' ? 'query string' : 'body'}` };
   }
   if (key.signedIn !== false && params.v_orx !== API_VERSION) {
     const sent = params.v_orx === undefined ? 'no v_orx' : `v_orx ${JSON.stringify(params.v_orx.slice(0, 16))}`;
