@@ -5,11 +5,14 @@ import { json, NOT_AUTHORISED, registerOperation } from './api/registry';
 import { rawGet, startFixture, type Fixture } from './testSupport';
 import { issueToken } from './world';
 
-registerOperation({ area: 'selftest', file: 'echo', signedIn: false }, ({ httpMethod, params }) =>
+registerOperation({ area: 'selftest', file: 'echo', form: 'query', signedIn: false }, ({ httpMethod, params }) =>
   json({ httpMethod, params })
 );
-registerOperation({ area: 'selftest', file: 'whoami' }, ({ member }) => json({ nick: member?.nick }));
-registerOperation({ area: 'selftest', file: 'whoami', method: 'coins' }, ({ member }) => json(member?.coins));
+registerOperation({ area: 'selftest', file: 'formEcho', form: 'multipart', signedIn: false }, ({ httpMethod, params }) =>
+  json({ httpMethod, params })
+);
+registerOperation({ area: 'selftest', file: 'whoami', form: 'query' }, ({ member }) => json({ nick: member?.nick }));
+registerOperation({ area: 'selftest', file: 'whoami', method: 'coins', form: 'query' }, ({ member }) => json(member?.coins));
 
 describe('stand-in server: the API', () => {
   let fixture: Fixture;
@@ -28,20 +31,20 @@ describe('stand-in server: the API', () => {
     }
   });
 
-  it('reads multipart form fields and url-encoded fields together with the query', async () => {
+  it("reads a form request's fields from its multipart body only, and no other body", async () => {
     const form = new FormData();
     form.append('method', 'sendMsg');
     form.append('text', 'Hallo :smile: & more');
-    const multipart = await fetch(`${base}//src/ORX-API/api/selftest/echo.php?v_orx=1.1`, { method: 'POST', body: form });
+    const multipart = await fetch(`${base}//src/ORX-API/api/selftest/formEcho.php?v_orx=1.1`, { method: 'POST', body: form });
     assert.deepEqual(await multipart.json(), {
       httpMethod: 'POST',
-      params: { v_orx: '1.1', method: 'sendMsg', text: 'Hallo :smile: & more' },
+      params: { method: 'sendMsg', text: 'Hallo :smile: & more' },
     });
-    const encoded = await fetch(`${base}/src/ORX-API/api/selftest/echo.php`, {
+    const encoded = await fetch(`${base}/src/ORX-API/api/selftest/formEcho.php`, {
       method: 'POST',
       body: new URLSearchParams({ nick: 'demo' }),
     });
-    assert.deepEqual(await encoded.json(), { httpMethod: 'POST', params: { nick: 'demo' } });
+    assert.equal(encoded.status, 415);
   });
 
   for (const target of ['//src/ORX-API/api/users/nothing.php', '/src/ORX-API/api/selftest/missing.php', '//src/ORX-API/other']) {
@@ -57,9 +60,9 @@ describe('stand-in server: the API', () => {
     const token = issueToken(fixture.server.state.world, 1001);
     const call = async (query: string) => (await fetch(`${base}//src/ORX-API/api/selftest/whoami.php?${query}`)).json();
     assert.deepEqual(await call(`user_id=1001&token=${token}&v_orx=1.1`), { nick: 'demo' });
-    assert.equal(await call(`user_id=1001&token=${token}&method=coins`), 500);
+    assert.equal(await call(`user_id=1001&token=${token}&v_orx=1.1&method=coins`), 500);
     for (const query of [`user_id=1002&token=${token}`, 'user_id=1001&token=wrong', 'user_id=1001', `token=${token}`]) {
-      assert.deepEqual(await call(query), { message: NOT_AUTHORISED }, query);
+      assert.deepEqual(await call(`${query}&v_orx=1.1`), { message: NOT_AUTHORISED }, query);
     }
   });
 });

@@ -2,18 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { json, registerOperation } from './api/registry';
-import { MASK } from './requestLog';
+import { MASK, MAX_LOGGED_CHARS } from './requestLog';
 import { startFixture, type Fixture } from './testSupport';
 import { findMember } from './world';
 
-registerOperation({ area: 'selftest', file: 'spend', signedIn: false }, ({ world }) => {
+registerOperation({ area: 'selftest', file: 'spend', form: 'query', signedIn: false }, ({ world }) => {
   const demo = findMember(world, 1001);
   if (demo) demo.coins -= 10;
   return json(demo?.coins);
 });
-registerOperation({ area: 'selftest', file: 'hello', signedIn: false }, ({ params }) =>
+registerOperation({ area: 'selftest', file: 'hello', form: 'query', signedIn: false }, ({ params }) =>
   json(params.method ? `hello ${params.method}` : 'hello')
 );
+registerOperation({ area: 'selftest', file: 'signup', form: 'multipart', signedIn: false }, () => json('welcome'));
 
 describe('stand-in server: the test controls', () => {
   let fixture: Fixture;
@@ -47,16 +48,25 @@ describe('stand-in server: the test controls', () => {
     assert.equal(await (await api('spend')).json(), 490);
   });
 
-  it('lists the requests received with tokens and passwords masked', async () => {
+  it('lists the requests received with secrets masked and long values cut', async () => {
+    const picture = 'A'.repeat(MAX_LOGGED_CHARS + 10);
+    // Each field as sent, and as the log keeps it.
+    const fields: [string, string, string][] = [
+      ['user_id', '1001', '1001'],
+      ['token', 't0k3n', MASK],
+      ['method', 'login', 'login'],
+      ['nick', 'demo', 'demo'],
+      ['password', 'demo1234', MASK],
+      ['pw_new', 'geheim99', MASK],
+      ['FCMToken', 'push-token', MASK],
+      ['transaktion_id', 'purchase-proof', MASK],
+      ['pReceiptStr', '{"orderId":"receipt-proof"}', MASK],
+      ['smsCode', '4711', MASK],
+      ['base64', picture, `${'A'.repeat(MAX_LOGGED_CHARS)}… (${picture.length} characters)`],
+    ];
     const form = new FormData();
-    form.append('nick', 'demo');
-    form.append('password', 'demo1234');
-    form.append('pw_new', 'geheim99');
-    form.append('FCMToken', 'push-token');
-    await fetch(`${base}//src/ORX-API/api/selftest/hello.php?user_id=1001&token=t0k3n&method=login`, {
-      method: 'POST',
-      body: form,
-    });
+    for (const [key, value] of fields) form.append(key, value);
+    await fetch(`${base}//src/ORX-API/api/selftest/signup.php`, { method: 'POST', body: form });
     await fetch(`${base}//image.php?id=7&token=t0k3n`);
 
     const listed = await (await fetch(`${base}/__devserver/requests`)).json();
@@ -67,15 +77,15 @@ describe('stand-in server: the test controls', () => {
         at: undefined,
         kind: 'api',
         httpMethod: 'POST',
-        path: '/src/ORX-API/api/selftest/hello.php',
+        path: '/src/ORX-API/api/selftest/signup.php',
         area: 'selftest',
-        file: 'hello',
+        file: 'signup',
         method: 'login',
-        params: { user_id: '1001', token: MASK, method: 'login', nick: 'demo', password: MASK, pw_new: MASK, FCMToken: MASK },
+        params: Object.fromEntries(fields.map(([key, , logged]) => [key, logged])),
       }
     );
     assert.deepEqual(listed[1].params, { id: '7', token: MASK });
-    assert.doesNotMatch(JSON.stringify(listed), /t0k3n|demo1234|geheim99|push-token/);
+    assert.doesNotMatch(JSON.stringify(listed), /t0k3n|demo1234|geheim99|push-token|proof|4711/);
   });
 
   it('gives the next matching requests the fault reply, as often as asked', async () => {

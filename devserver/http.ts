@@ -1,7 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** Larger bodies are refused; picture uploads travel as base64 text well below this. */
-const MAX_BODY_BYTES = 25 * 1024 * 1024;
+/** Larger bodies are refused with 413; picture uploads travel as base64 text well below this. */
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+/** A body this much larger still is not read to its end: the connection is closed instead. */
+const MAX_DRAINED_BYTES = 4 * MAX_BODY_BYTES;
 
 export class RequestError extends Error {
   constructor(
@@ -25,20 +28,28 @@ export function sendRaw(res: ServerResponse, status: number, body: string | Buff
   res.end(res.req.method === 'HEAD' ? undefined : body);
 }
 
+/**
+ * The whole request body. One over the limit (announced or sent) is read on without being kept, so
+ * that the client is still listening when the 413 comes; a far larger one closes the connection.
+ */
 export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = Number(req.headers['content-length']) > MAX_BODY_BYTES;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new RequestError(413, 'request body too large'));
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (tooLarge) chunks.length = 0;
+      if (size > MAX_DRAINED_BYTES) {
         req.destroy();
-        return;
+        reject(new RequestError(413, 'request body too large'));
       }
-      chunks.push(chunk);
+      if (!tooLarge) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      tooLarge ? reject(new RequestError(413, 'request body too large')) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }

@@ -6,7 +6,7 @@ import { ALREADY_FRIENDS, ALREADY_OFFERED, BLOCKED_NOW } from './api/memberActio
 import { NO_CONVERSATIONS, NO_MESSAGES, NOT_ENOUGH_COINS, USER_BLOCKED } from './api/post/mailbox';
 import { ALREADY_OPENED, DOOR_NOT_FOUND } from './api/post/homeActions';
 import { DELETE_SENT_FAILED } from './api/gift/presents';
-import { CODE_UNKNOWN, CODE_USED, NO_PACKAGES, NO_STORE_PROVIDER, PAYMENT_DONE } from './api/shop/shop';
+import { CODE_UNKNOWN, CODE_USED, NO_PACKAGES, NO_STORE_PROVIDER, ORDER_UNKNOWN, PAYMENT_DONE } from './api/shop/shop';
 import { ALREADY_APPLIED, ALREADY_WINNER, SEEDED_WINNER } from './memberOfTheWeek';
 import { BLOCKED_PARTNER, LONG_CONVERSATION } from './seed/mailbox';
 import { SERVER_PRICES } from './seed/prices';
@@ -41,7 +41,10 @@ const world = () => fixture.server.state.world;
 const coinsOf = (id: number) => findMember(world(), id)!.coins;
 
 let demo: Fields;
-const post = (method: string, fields: Fields = {}, as = demo) => call('post', 'action', { ...as, method, ...fields }, method === 'sendMsg');
+/** The methods of post/action.php that are form requests; the others are query requests. */
+const FORM_METHODS = ['sendMsg', 'setAdventCalendar', 'candidacy_MOW'];
+const post = (method: string, fields: Fields = {}, as = demo) =>
+  call('post', 'action', { ...as, method, ...fields }, FORM_METHODS.includes(method));
 const conversationWith = (id: number, fields: Fields = {}) => post('getConversation', { profile_id: String(id), limit: '10', ...fields });
 const send = (id: number, text: string) =>
   post('sendMsg', { profile_id: String(id), msg_title: '', msg_content: text, price: '10', chatImage: 'false', length: String(text.length) });
@@ -235,32 +238,92 @@ describe('stand-in: presents', () => {
 });
 
 describe('stand-in: the shop', () => {
-  const order = (fields: Fields) =>
-    call('shop', 'order', {
-      ...demo, paket_id: sold.productID, package_name: sold.name, transaktion_id: 'sim-token-1', order_id: 'GPA.1',
-      date: '1767225600000', pReceiptStr: '{}', status: 'success', android_id: '', provider: 'Google', ...fields,
-    }, true);
+  interface Issued {
+    orderId: string;
+    purchaseToken: string;
+  }
   let sold: { productID: string; amount: number; free: number; name: string };
+  let other: { productID: string };
+
+  /** A purchase through the simulated store, with the outcome set for it. */
+  async function storePurchase(outcome = 'success', productId = sold.productID): Promise<Issued> {
+    const control = (name: string, body: unknown) =>
+      fetch(`${base}/__devserver/${name}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await control('store', { productId, outcome });
+    return (await control('sim/store/purchase', { productId })).json();
+  }
+
+  const order = (issued: Issued, fields: Fields = {}) =>
+    call('shop', 'order', {
+      ...demo, paket_id: sold.productID, package_name: sold.name, transaktion_id: issued.purchaseToken,
+      order_id: issued.orderId, date: '1767225600000', pReceiptStr: '{}', status: 'success', android_id: '',
+      provider: 'Google', ...fields,
+    }, true);
+  const paid = () => sold.amount + sold.free;
 
   beforeEach(async () => {
-    const packages = await call('shop', 'packages', demo, true);
-    sold = packages.find((entry: any) => entry.productID !== '');
+    const packages = (await call('shop', 'packages', demo, true)).filter((entry: any) => entry.productID !== '');
+    [sold, other] = packages;
   });
 
-  it('credits a paid package once per store order id', async () => {
-    const first = await order({});
+  it('credits a paid order of the store once per order id', async () => {
+    const bought = await storePurchase();
+    const first = await order(bought);
     assert.equal(typeof first, 'string');
     assert.ok(first.includes(PAYMENT_DONE));
-    assert.ok((await order({})).includes(PAYMENT_DONE));
-    assert.equal(coinsOf(DEMO), 500 + sold.amount + sold.free);
-    await order({ order_id: 'GPA.2', transaktion_id: 'sim-token-2' });
-    assert.equal(coinsOf(DEMO), 500 + 2 * (sold.amount + sold.free));
+    assert.ok((await order(bought)).includes(PAYMENT_DONE));
+    assert.equal(coinsOf(DEMO), 500 + paid());
+    await order(await storePurchase());
+    assert.equal(coinsOf(DEMO), 500 + 2 * paid());
   });
 
-  it('grants nothing for a pending or failed payment', async () => {
-    assert.ok(!JSON.stringify(await order({ status: 'pending' })).includes(PAYMENT_DONE));
-    assert.ok(!JSON.stringify(await order({ status: 'ERROR' })).includes(PAYMENT_DONE));
+  it("takes the paid state as Android reports it and iOS's empty state", async () => {
+    const reports: [provider: string, status: string][] = [
+      ['Google', 'success'],
+      ['IOS', ''],
+    ];
+    for (const [provider, status] of reports) {
+      const before = coinsOf(DEMO);
+      assert.ok((await order(await storePurchase(), { provider, status })).includes(PAYMENT_DONE), provider);
+      assert.equal(coinsOf(DEMO), before + paid(), provider);
+    }
+  });
+
+  it('grants nothing for a pending or failed payment, whatever the phone reports of a pending one', async () => {
+    const cases: [outcome: string, status: string][] = [
+      ['success', 'pending'],
+      ['success', 'ERROR'],
+      ['success', 'OPEN'],
+      ['pending', 'pending'],
+      ['pending', 'success'],
+      ['pending', ''],
+    ];
+    for (const [outcome, status] of cases) {
+      const reply = await order(await storePurchase(outcome), { status });
+      assert.ok(!JSON.stringify(reply).includes(PAYMENT_DONE), `${outcome} reported as "${status}"`);
+    }
     assert.equal(coinsOf(DEMO), 500);
+  });
+
+  it('credits no order that the store did not issue for that product and purchase token', async () => {
+    const issued = await storePurchase();
+    const forOther = await storePurchase('success', other.productID);
+    const reports: [what: string, report: Issued][] = [
+      ['an order id of its own', { orderId: 'GPA.1234-5678-9012-34567', purchaseToken: issued.purchaseToken }],
+      ['another purchase token', { orderId: issued.orderId, purchaseToken: 'sim-token-made-up' }],
+      ['the order of another product', forOther],
+    ];
+    for (const [what, report] of reports) {
+      assert.deepEqual(await order(report), { message: ORDER_UNKNOWN }, what);
+    }
+    assert.equal(coinsOf(DEMO), 500);
+    fixture.server.state.reset();
+    demo = await signIn();
+    assert.deepEqual(await order(issued), { message: ORDER_UNKNOWN }, 'an order of the store before a reset');
   });
 
   it('answers a shop without store packages with its texts', async () => {

@@ -5,7 +5,7 @@ import { handleApiRequest } from './api/dispatch';
 import { handleControlRequest } from './controls/dispatch';
 import { isLoopbackHost, RequestError, sendJson } from './http';
 import { servePicture } from './pictures';
-import { maskSecrets } from './requestLog';
+import { loggedParams } from './requestLog';
 import { StandInState } from './state';
 import { serveWebApp } from './static';
 
@@ -52,7 +52,7 @@ async function route(state: StandInState, req: IncomingMessage, res: ServerRespo
       kind: 'picture',
       httpMethod: req.method ?? 'GET',
       path,
-      params: maskSecrets(Object.fromEntries(query)),
+      params: loggedParams(Object.fromEntries(query)),
     });
     return servePicture(res, path, query);
   }

@@ -180,6 +180,23 @@ describe('stand-in server: the simulated phone store', () => {
     assert.equal(await buy(first), 'success');
   });
 
+  it('issues an order id and a purchase token of its own for each purchase that goes through', async () => {
+    const [productId] = (await listed()).map((product) => product.productId);
+    const answers: Record<string, unknown>[] = [];
+    for (const outcome of ['success', 'pending', 'fail']) {
+      await control('store', { outcome });
+      answers.push(await (await control('sim/store/purchase', { productId })).json());
+    }
+    const [bought, waiting, failed] = answers;
+    assert.deepEqual(failed, { outcome: 'fail' });
+    for (const issued of [bought, waiting]) {
+      assert.match(String(issued.orderId), /^GPA\.SIM-/);
+      assert.match(String(issued.purchaseToken), /^sim-token-[0-9a-f]{24}$/);
+    }
+    assert.notEqual(bought.orderId, waiting.orderId);
+    assert.notEqual(bought.purchaseToken, waiting.purchaseToken);
+  });
+
   it('refuses outcomes and purchases it cannot read, and products it does not sell', async () => {
     for (const body of [
       undefined,

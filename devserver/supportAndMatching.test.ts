@@ -3,11 +3,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { NO_CANDIDATES, NO_OWN_PICTURE } from './api/post/matcher';
 import { NO_TICKETS, UNKNOWN_MEMBER, UNKNOWN_PAYMENT } from './api/post/support';
-import { NO_OPEN_REQUESTS } from './api/friends/requests';
+import { NO_OPEN_REQUESTS, NOT_ENOUGH_COINS, REQUESTER_BLOCKED } from './api/friends/requests';
+import { OFFER_WAITING } from './api/memberActions';
 import { NO_HITS, PAGE_SIZE, starSign } from './api/users/search';
 import { candidatesFor, matcherOf, FREE_LIKES } from './matcher';
 import { areFriends, block, hasRequested } from './relations';
-import { SERVER_PRICES } from './seed/prices';
+import { DEMO_ACCEPT_FRIENDSHIP_PRICE, SERVER_PRICES } from './seed/prices';
 import { startFixture, type Fixture } from './testSupport';
 import { findMember, issueToken, type Member } from './world';
 
@@ -176,6 +177,54 @@ describe('stand-in server: support desk, member search, friendship requests and 
       assert.equal(typeof (await answer('accept', 1119)).message, 'string');
       assert.notEqual((await answer('delete', 1150)).message, 'success');
       assert.equal((await news(DEMO)).friendsrequest, 0);
+    });
+    it('prices the acceptance per member, as the member news name it', async () => {
+      const cases: [who: number, requester: number, price: number][] = [
+        [DEMO, 1113, DEMO_ACCEPT_FRIENDSHIP_PRICE],
+        [ANNA, 1106, 0],
+      ];
+      assert.ok(DEMO_ACCEPT_FRIENDSHIP_PRICE > 0);
+      for (const [who, requester, price] of cases) {
+        assert.equal((await news(who)).prices.BILLING_ACCEPT_FRIENDSHIP, price, `the news of ${who}`);
+        const coins = member(who).coins;
+        assert.deepEqual(await call(who, 'friends/action', { method: 'accept', profile_id: requester }), { message: 'success' });
+        assert.equal(member(who).coins, coins - price, `the balance of ${who}`);
+      }
+    });
+
+    it('refuses a priced acceptance without the coins for it and keeps the request open', async () => {
+      member(DEMO).coins = DEMO_ACCEPT_FRIENDSHIP_PRICE - 1;
+      assert.deepEqual(await call(DEMO, 'friends/action', { method: 'accept', profile_id: 1113 }), { message: NOT_ENOUGH_COINS });
+      assert.ok(hasRequested(world(), 1113, DEMO) && !areFriends(world(), DEMO, 1113));
+      assert.equal(member(DEMO).coins, DEMO_ACCEPT_FRIENDSHIP_PRICE - 1);
+    });
+
+    it('accepts no request while either member blocks the other, and still lets it be refused', async () => {
+      const blocks: [what: string, owner: number, blocked: number][] = [
+        ['the member blocks the requester', DEMO, 1113],
+        ['the requester blocks the member', 1113, DEMO],
+      ];
+      for (const [what, owner, blocked] of blocks) {
+        await fetch(`${fixture.server.url}/__devserver/reset`, { method: 'POST' });
+        tokens.clear();
+        block(world(), owner, blocked);
+        const coins = member(DEMO).coins;
+        assert.deepEqual(await call(DEMO, 'friends/action', { method: 'accept', profile_id: 1113 }), { message: REQUESTER_BLOCKED }, what);
+        assert.ok(!areFriends(world(), DEMO, 1113) && hasRequested(world(), 1113, DEMO), what);
+        assert.equal(member(DEMO).coins, coins, what);
+        assert.deepEqual(await call(DEMO, 'friends/action', { method: 'refuse', profile_id: 1113 }), { message: 'success' }, what);
+      }
+    });
+
+    it('sends no opposite request while the other member\'s request is open', async () => {
+      const coins = member(DEMO).coins;
+      const offer = { method: 'sendFriendRequest', profile_id: 1113, price: SERVER_PRICES.BEFRIEND_PRICE };
+      assert.deepEqual(await call(DEMO, 'friends/action', offer), { message: OFFER_WAITING });
+      assert.ok(!hasRequested(world(), DEMO, 1113) && hasRequested(world(), 1113, DEMO));
+      assert.equal(member(DEMO).coins, coins);
+      // Once that request is answered, a new offer goes through.
+      await call(DEMO, 'friends/action', { method: 'refuse', profile_id: 1113 });
+      assert.equal(await call(DEMO, 'friends/action', offer), 'success');
     });
   });
 

@@ -71,6 +71,8 @@ export interface Member {
   verified: boolean;
   FCMToken: string | null;
   APNSToken: string | null;
+  /** The coins the member pays for accepting a friendship request (the member news name it). */
+  acceptFriendshipPrice: number;
 }
 
 /** A test account of the simulated Google or Facebook sign-in. */

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_ACCEPT_FRIENDSHIP_PRICE } from '../devserver/seed/prices';
 import { expectTestIdText, type Journey } from './harness';
 import { openFromMenu, signedInJourneys, until } from './journeySteps';
 import type { SignIn } from './signedIn';
@@ -33,6 +34,11 @@ async function api(
   if (method) query.set('method', method);
   const reply = await fetch(`${journey.url}//src/ORX-API/api/${area}/${file}.php?${query}`);
   return reply.json();
+}
+
+/** The member's balance as the stand-in holds it. */
+async function balance(journey: Journey, signIn: SignIn): Promise<number> {
+  return ((await api(journey, signIn, 'users', 'getUserNews')) as { coins: number }).coins;
 }
 
 const nicksOf = (list: unknown): string[] =>
@@ -88,17 +94,8 @@ describe('visitors and friendship requests in the browser', () => {
     assert.equal(received.length, 2);
     assert.ok(sent.length >= 1);
 
-    // Accepting costs coins: the member news bring that price.
-    const news = (await api(journey, signIn, 'users', 'getUserNews')) as { prices: Record<string, unknown> };
-    await journey.control('fault', {
-      file: 'getUserNews',
-      body: { ...news, prices: { ...news.prices, BILLING_ACCEPT_FRIENDSHIP: 10 } },
-      times: 1,
-    });
-    await journey.control('push', { payload: { title: 'Neue Nachricht', body: 'Hallo' } });
-    await until(journey.page, 'the news load', async () =>
-      (await journey.requests()).some((request) => request.file === 'getUserNews'),
-    );
+    // Accepting costs the demo member coins: its member news bring that price.
+    const coins = await balance(journey, signIn);
 
     await fromMenu('friendshipRequests', 'friendshipRequests');
     await until(
@@ -115,7 +112,7 @@ describe('visitors and friendship requests in the browser', () => {
     await expectTestIdText(
       journey.page,
       'overlay-text',
-      'Willst du die Freundesanfrage für 10 Coins annehmen?',
+      `Willst du die Freundesanfrage für ${DEMO_ACCEPT_FRIENDSHIP_PRICE} Coins annehmen?`,
     );
     await journey.page.getByTestId('overlay-confirm').filter({ visible: true }).click();
     await until(
@@ -126,6 +123,7 @@ describe('visitors and friendship requests in the browser', () => {
     assert.deepEqual(await nicksOn(journey.page, 'received-list'), [received[1]]);
     const friends = (await api(journey, signIn, 'friends', 'getFriends')) as { nick: string }[];
     assert.ok(nicksOf(friends).includes(received[0]), 'the accepted member is a friend');
+    assert.equal(await balance(journey, signIn), coins - DEMO_ACCEPT_FRIENDSHIP_PRICE);
 
     await receivedList.getByTestId('request-deny').first().click();
     await until(
@@ -178,5 +176,33 @@ describe('visitors and friendship requests in the browser', () => {
     );
     assert.equal(await selectedTopTab(journey.page), 'top-tab-send');
     assert.equal(await journey.page.getByTestId('error-overlay-text').filter({ visible: true }).count(), 0);
+  });
+});
+
+describe('a free friendship acceptance in the browser', () => {
+  const signedIn = signedInJourneys('anna', 'anna1234');
+
+  it('accepts a received request at once, without a priced confirmation', async () => {
+    const { journey, signIn } = signedIn;
+    const [requester] = pairNicks(await api(journey, signIn, 'friends', 'action', 'friendRequest'));
+    const coins = await balance(journey, signIn);
+    await openFromMenu(journey.page, 'friendshipRequests', 'friendshipRequests');
+    const receivedList = journey.page.getByTestId('received-list');
+    await until(
+      journey.page,
+      'the received request',
+      async () => (await nicksOn(journey.page, 'received-list')).includes(requester),
+    );
+    await receivedList.getByTestId('request-accept').first().click();
+    await until(
+      journey.page,
+      'the accepted request gone',
+      async () => !(await nicksOn(journey.page, 'received-list')).includes(requester),
+    );
+    assert.equal(await journey.page.getByTestId('overlay-text').filter({ visible: true }).count(), 0);
+    const friends = (await api(journey, signIn, 'friends', 'getFriends')) as { nick: string }[];
+    assert.ok(nicksOf(friends).includes(requester), 'the accepted member is a friend');
+    assert.equal(await balance(journey, signIn), coins);
+    assert.deepEqual(journey.pageErrors, []);
   });
 });

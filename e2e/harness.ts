@@ -59,6 +59,15 @@ export async function expectPath(page: Page, pathname: string | RegExp, timeoutM
   }
 }
 
+/**
+ * Fails when the stand-in refused a request for its form or API version: the app sent an operation
+ * as a query that is a form (or the reverse) or without `v_orx`, even where it reads no reply.
+ */
+function expectNoRefusals(server: RunningServer): void {
+  const refused = server.state.refusals.map((entry) => entry.refused);
+  if (refused.length > 0) throw new Error(`the stand-in refused ${refused.length} request(s): ${refused.join('; ')}`);
+}
+
 /** A stand-in on a free port over the exported app, and a headless chromium with one page open on it. */
 export async function startJourney({ locale = 'de-DE', distDir = DIST_DIR }: JourneyOptions = {}): Promise<Journey> {
   if (!existsSync(path.join(distDir, 'index.html')))
@@ -108,6 +117,7 @@ export async function startJourney({ locale = 'de-DE', distDir = DIST_DIR }: Jou
       close: async () => {
         await openedBrowser.close();
         await server.close();
+        expectNoRefusals(server);
       },
     };
   } catch (error) {

@@ -79,14 +79,19 @@ describe('notifications in the foreground in the browser', () => {
 
   it('reports a held purchase again after a notification without title, finishes it and shows the payout', async () => {
     const { journey } = suite;
-    // A purchase that the store holds: bought, but its report never reached the server.
-    const token = 'journey-held-token';
+    // A purchase that the store holds: bought (the simulated store issued its order), but its report
+    // never reached the server.
+    const productId = 'quenza_coins_150_offer';
+    const { orderId, purchaseToken } = (await journey.control('sim/store/purchase', { productId })) as {
+      orderId: string;
+      purchaseToken: string;
+    };
     const held = {
-      productId: 'quenza_coins_150_offer',
-      purchaseToken: token,
-      transactionId: 'GPA.JOURNEY-1',
+      productId,
+      purchaseToken,
+      transactionId: orderId,
       transactionDate: Date.now(),
-      transactionReceipt: JSON.stringify({ purchaseToken: token }),
+      transactionReceipt: JSON.stringify({ orderId, purchaseToken }),
       purchaseStateAndroid: 1,
     };
     // The own profile reports it as soon as the packages are known; that first report fails, so the

@@ -2,11 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { faultReplies, takeFault } from '../faults';
 import { readFields, sendJson, sendRaw } from '../http';
-import { maskSecrets } from '../requestLog';
+import { loggedParams } from '../requestLog';
 import type { StandInState } from '../state';
 import { authorisedMember } from '../world';
 import './operations';
 import { failure, findOperation, NOT_AUTHORISED, type ApiReply } from './registry';
+import { refusalOf } from './requestForm';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -16,7 +17,11 @@ function sendReply(res: ServerResponse, reply: ApiReply): void {
   else sendJson(res, status, reply.json);
 }
 
-/** Answers one request to an endpoint script: recorded, then a pending fault or the operation. */
+/**
+ * Answers one request to an endpoint script: recorded, refused when its form or API version is
+ * wrong, then a pending fault or the operation. A query request's keys are read from the query
+ * string only, a form request's from its body only.
+ */
 export async function handleApiRequest(
   state: StandInState,
   req: IncomingMessage,
@@ -25,18 +30,29 @@ export async function handleApiRequest(
   file: string,
   query: URLSearchParams
 ): Promise<void> {
-  const params: Record<string, string> = { ...Object.fromEntries(query), ...(await readFields(req)) };
+  const queryFields = Object.fromEntries(query);
+  const bodyFields = await readFields(req);
   const httpMethod = req.method ?? 'GET';
-  const method = params.method;
-  state.record({
+  const method = bodyFields.method ?? queryFields.method;
+  const entry = state.record({
     kind: 'api',
     httpMethod,
     path: `/src/ORX-API/api/${area}/${file}.php`,
     area,
     file,
     method,
-    params: maskSecrets(params),
+    params: loggedParams({ ...queryFields, ...bodyFields }),
   });
+
+  const operation = findOperation(area, file, method);
+  const params = operation?.key.form === 'multipart' ? bodyFields : queryFields;
+  const refusal = operation && refusalOf(operation.key, req, params);
+  if (refusal) {
+    state.refuse(entry, refusal.reason);
+    if (refusal.allow) res.setHeader('Allow', refusal.allow);
+    sendRaw(res, refusal.status, refusal.reason, 'text/plain; charset=utf-8');
+    return;
+  }
 
   const fault = takeFault(state.faults, area, file, method);
   if (fault?.delayMs) await delay(fault.delayMs);
@@ -51,7 +67,6 @@ export async function handleApiRequest(
     return;
   }
 
-  const operation = findOperation(area, file, method);
   if (!operation) {
     sendReply(res, failure(`unknown operation ${area}/${file}.php${method ? ` (${method})` : ''}`, 404));
     return;

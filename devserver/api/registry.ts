@@ -6,7 +6,7 @@ export interface ApiRequest {
   /** The endpoint script's name without ".php". */
   file: string;
   httpMethod: string;
-  /** The query string's keys and the body's fields together (body fields win). */
+  /** The keys of the request: a query request's query string, or a form request's body fields. */
   params: Record<string, string>;
   world: World;
   /** The signed-in member, for operations that need a sign-in. */
@@ -20,17 +20,25 @@ export type ApiReply =
 
 export type OperationHandler = (request: ApiRequest) => ApiReply | Promise<ApiReply>;
 
+/**
+ * How the app sends an operation: a query request (GET, every key in the query string) or a form
+ * request (POST, multipart form data, every key a field of the body).
+ */
+export type RequestForm = 'query' | 'multipart';
+
 export interface OperationKey {
   area: string;
   /** Without ".php". */
   file: string;
   /** The `method` field; leave it out for a handler that serves every method of the script. */
   method?: string;
-  /** Whether `user_id` and `token` must match a session (true unless told). */
+  /** The one form the operation is served in; a request in the other form is refused. */
+  form: RequestForm;
+  /** Whether `user_id`, `token` and `v_orx` must come with a session (true unless told). */
   signedIn?: boolean;
 }
 
-interface Operation {
+export interface Operation {
   key: OperationKey;
   handler: OperationHandler;
 }
@@ -52,6 +60,11 @@ export function findOperation(area: string, file: string, method: string | undef
     (method !== undefined ? operations.get(keyOf(area, file, method)) : undefined) ??
     operations.get(keyOf(area, file, undefined))
   );
+}
+
+/** Every operation served, in the order of registration. */
+export function allOperations(): Operation[] {
+  return [...operations.values()];
 }
 
 export const json = (body: unknown, status = 200): ApiReply => ({ status, json: body });

@@ -2,6 +2,7 @@ import { DETAILS } from '../../src/config/codeTables/details';
 import { PARTNERGRAMM_AXES } from '../../src/utils/partnergramm';
 import type { Gender, GalleryImage, Member, SocialAccount } from '../world';
 import { DESCRIPTIONS, FIRST_NAMES } from './names';
+import { DEMO_ACCEPT_FRIENDSHIP_PRICE, SERVER_PRICES } from './prices';
 import { postcode, SEED_REGIONS } from './regions';
 
 /** How many members the seed adds beside the named ones. */
@@ -104,6 +105,7 @@ function member(random: Random, pictures: Pictures, base: MemberBase, extra: Par
     verified: random() < 0.5,
     FCMToken: null,
     APNSToken: null,
+    acceptFriendshipPrice: SERVER_PRICES.BILLING_ACCEPT_FRIENDSHIP,
     ...extra,
   };
 }
@@ -118,6 +120,8 @@ export function seedMembers(random: Random): Member[] {
       { id: 1001, nick: 'demo', password: 'demo1234', gender: 1, seeks: 2, age: 34 },
       {
         coins: 500,
+        // The demo member pays for accepting a friendship; the others accept for free.
+        acceptFriendshipPrice: DEMO_ACCEPT_FRIENDSHIP_PRICE,
         zip: '10115',
         city: 'Berlin',
         region: 109,

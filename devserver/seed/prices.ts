@@ -1,5 +1,6 @@
 // The server's prices and limits, as the member news send them (key `prices`) and as the paid
 // operations charge them.
+import type { Member } from '../world';
 
 export const SERVER_PRICES = {
   BEFRIEND_PRICE: 10,
@@ -23,6 +24,14 @@ export const SERVER_PRICES = {
   FLIRTACTION_WINK_PRICE: 3,
   FLIRTACTION_SLAP_PRICE: 0,
 } as const;
+
+/** What the demo member pays for accepting a friendship request (every other member: nothing). */
+export const DEMO_ACCEPT_FRIENDSHIP_PRICE = 15;
+
+/** The price record of one member's news: the acceptance of a friendship is priced per member. */
+export function pricesFor(member: Member): Record<keyof typeof SERVER_PRICES, number> {
+  return { ...SERVER_PRICES, BILLING_ACCEPT_FRIENDSHIP: member.acceptFriendshipPrice };
+}
 
 /** The weighted length of a member's text in shortname form: each ":shortname:" counts as three. */
 export function weightedLength(text: string): number {

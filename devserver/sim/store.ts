@@ -1,9 +1,13 @@
 // The web app's simulated phone store: it sells the coin packages that have a store product id,
-// and each purchase has the outcome that the test control "store" set (success unless told).
-// A reset forgets the outcomes set.
+// and each purchase has the outcome that the test control "store" set (success unless told). It
+// issues the order id and purchase token of every purchase that goes through, as a phone store
+// does, so the shop credits only orders of this store. A reset forgets outcomes and orders.
+import { randomBytes } from 'node:crypto';
+
 import type { StoreProduct } from '../../src/platform/storePurchases';
 import { registerControl } from '../controls/registry';
 import { RequestError } from '../http';
+import { perWorld } from '../perWorld';
 import type { World } from '../world';
 
 /** A product as the simulated store lists it: the app's store product. */
@@ -58,6 +62,34 @@ export function takeOutcome(world: World, productId: string): PurchaseOutcome {
   return at < 0 ? 'success' : queue.splice(at, 1)[0].outcome;
 }
 
+/** A purchase the store issued: bought, or waiting for its payment. */
+export interface IssuedPurchase {
+  productId: string;
+  orderId: string;
+  purchaseToken: string;
+  outcome: 'success' | 'pending';
+}
+
+const ordersOf = perWorld((): Map<string, IssuedPurchase> => new Map());
+
+/** Issues the order id and purchase token of a purchase with this outcome. */
+export function issuePurchase(world: World, productId: string, outcome: IssuedPurchase['outcome']): IssuedPurchase {
+  const orders = ordersOf(world);
+  const issued: IssuedPurchase = {
+    productId,
+    orderId: `GPA.SIM-${String(orders.size + 1).padStart(4, '0')}-${randomBytes(4).toString('hex').toUpperCase()}`,
+    purchaseToken: `sim-token-${randomBytes(12).toString('hex')}`,
+    outcome,
+  };
+  orders.set(issued.orderId, issued);
+  return issued;
+}
+
+/** The purchase the store issued under this order id, if it did. */
+export function issuedPurchase(world: World, orderId: string): IssuedPurchase | undefined {
+  return ordersOf(world).get(orderId);
+}
+
 registerControl('POST', 'store', ({ state, body }) => {
   const entry = parseOutcome(body);
   const queue = queued.get(state.world) ?? [];
@@ -74,5 +106,8 @@ registerControl('POST', 'sim/store/purchase', ({ state, body }) => {
     throw new RequestError(400, 'a purchase needs its "productId"');
   if (!storeProducts(state.world).some((entry) => entry.productId === productId))
     throw new RequestError(404, `the store sells no product ${productId}`);
-  return { outcome: takeOutcome(state.world, productId) };
+  const outcome = takeOutcome(state.world, productId);
+  if (outcome === 'fail') return { outcome };
+  const { orderId, purchaseToken } = issuePurchase(state.world, productId, outcome);
+  return { outcome, orderId, purchaseToken };
 });

@@ -97,6 +97,12 @@ describe('the simulated store in a browser', () => {
     setItem: (key: string, value: string) => void saved.set(key, value),
     removeItem: (key: string) => void saved.delete(key),
   };
+  // What the stand-in answers to a purchase of each product.
+  const purchaseAnswers: Record<string, unknown> = {
+    coins_100: { outcome: 'success', orderId: 'GPA.SIM-0001', purchaseToken: 'sim-token-issued' },
+    coins_250: { outcome: 'nonsense' },
+    coins_500: { outcome: 'pending' },
+  };
   const fetchMock = jest.fn(async (address: string, init?: { body?: string }) => {
     const body = address.endsWith('/store/products')
       ? [
@@ -109,7 +115,7 @@ describe('the simulated store in a browser', () => {
           },
           { title: 'no id' },
         ]
-      : { outcome: JSON.parse(init?.body ?? '{}').productId === 'coins_100' ? 'success' : 'nonsense' };
+      : purchaseAnswers[JSON.parse(init?.body ?? '{}').productId];
     return { ok: true, status: 200, json: async () => body };
   });
   const globals = globalThis as Record<string, unknown>;
@@ -149,7 +155,9 @@ describe('the simulated store in a browser', () => {
       },
     ]);
     const [bought] = await first.requestPurchase('coins_100');
+    expect(bought).toMatchObject({ transactionId: 'GPA.SIM-0001', purchaseToken: 'sim-token-issued' });
     await expect(first.requestPurchase('coins_250')).rejects.toThrow('no purchase outcome');
+    await expect(first.requestPurchase('coins_500')).rejects.toThrow('issued no order');
     expect(fetchMock).toHaveBeenCalledWith(
       'http://127.0.0.1:8080/__devserver/sim/store/purchase',
       expect.objectContaining({ method: 'POST', body: JSON.stringify({ productId: 'coins_100' }) }),

@@ -1,6 +1,7 @@
 // A simulated phone store for the browser build and the tests. In a browser its products are the
 // stand-in server's package products, and each purchase's outcome is the one the stand-in's test
-// control set (success unless told). Under Jest it works in memory, set up by the hooks below.
+// control set (success unless told), under the order id and purchase token that the stand-in
+// issued. Under Jest it works in memory, set up by the hooks below.
 // Purchases that succeed or wait are held until they are finished; the page keeps them across
 // reloads, as the phone store keeps them across app starts.
 import type { StoreProduct, StorePurchase, StorePurchasesService } from './storePurchases';
@@ -79,29 +80,46 @@ async function listedProducts(): Promise<StoreProduct[]> {
   return memory.products.map((product) => ({ ...product }));
 }
 
-async function outcomeFor(productId: string): Promise<PurchaseOutcome> {
+/** A purchase's outcome, with the order id and purchase token of a purchase that went through. */
+interface Issued {
+  outcome: PurchaseOutcome;
+  orderId?: string;
+  purchaseToken?: string;
+}
+
+async function issuedFor(productId: string): Promise<Issued> {
   if (reachesStandIn()) {
-    const answer = await simRequest<{ outcome?: unknown }>('store/purchase', { productId });
+    const answer = await simRequest<Record<string, unknown> | null>('store/purchase', { productId });
     const outcome = text(answer?.outcome);
     if (!OUTCOMES.includes(outcome)) throw new Error('the stand-in sent no purchase outcome');
-    return outcome as PurchaseOutcome;
+    if (outcome === 'fail') return { outcome: 'fail' };
+    const [orderId, purchaseToken] = [text(answer?.orderId), text(answer?.purchaseToken)];
+    if (orderId === '' || purchaseToken === '') throw new Error('the stand-in issued no order');
+    return { outcome: outcome as PurchaseOutcome, orderId, purchaseToken };
   }
   if (!memory.available) unavailable();
   if (!memory.products.some((product) => product.productId === productId)) throw new Error('unknown product');
   const at = memory.outcomes.findIndex(
     (queued) => queued.productId === undefined || queued.productId === productId,
   );
-  return at < 0 ? 'success' : memory.outcomes.splice(at, 1)[0].outcome;
+  return { outcome: at < 0 ? 'success' : memory.outcomes.splice(at, 1)[0].outcome };
 }
 
 function randomPart(): string {
   return `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
 }
 
-/** A purchase as the store would hand it over: bought (state 1) or waiting for payment (state 2). */
-function newPurchase(productId: string, outcome: 'success' | 'pending'): StorePurchase {
-  const purchaseToken = `sim-token-${randomPart()}`;
-  const transactionId = `GPA.SIM-${randomPart().toUpperCase()}`;
+/**
+ * A purchase as the store would hand it over: bought (state 1) or waiting for payment (state 2),
+ * under the ids issued for it (made up here in memory).
+ */
+function newPurchase(
+  productId: string,
+  outcome: 'success' | 'pending',
+  ids: Omit<Issued, 'outcome'> = {},
+): StorePurchase {
+  const purchaseToken = ids.purchaseToken ?? `sim-token-${randomPart()}`;
+  const transactionId = ids.orderId ?? `GPA.SIM-${randomPart().toUpperCase()}`;
   const transactionDate = Date.now();
   return {
     productId,
@@ -136,9 +154,9 @@ export const storePurchases: StorePurchasesService = {
     return productIds.flatMap((id) => products.filter((product) => product.productId === id).slice(0, 1));
   },
   async requestPurchase(productId) {
-    const outcome = await outcomeFor(productId);
+    const { outcome, ...ids } = await issuedFor(productId);
     if (outcome === 'fail') throw new Error('the purchase failed');
-    const purchase = newPurchase(productId, outcome);
+    const purchase = newPurchase(productId, outcome, ids);
     handOver(purchase);
     return [{ ...purchase }];
   },

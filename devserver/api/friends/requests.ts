@@ -8,9 +8,9 @@ import {
   relationsOf,
   removeFriendRequest,
 } from '../../relations';
-import { SERVER_PRICES } from '../../seed/prices';
 import { findMember, type Member, type World } from '../../world';
 import { listMember } from '../contacts/listMember';
+import { eitherBlocks } from '../post/mailbox';
 import { failure, json, registerOperation, type ApiReply } from '../registry';
 
 /** The answer when no request is open; the app clears it without showing it. */
@@ -18,6 +18,7 @@ export const NO_OPEN_REQUESTS = 'Keine offene Freundschaftsanfragen';
 export const NO_SUCH_REQUEST = 'Keine offene Freundschaftsanfrage dieses Mitglieds';
 export const NOTHING_TO_END = 'Keine Freundschaft oder Anfrage mit diesem Mitglied';
 export const NOT_ENOUGH_COINS = 'YoureBroke';
+export const REQUESTER_BLOCKED = 'Eine Anfrage eines blockierten Mitglieds kann nicht angenommen werden';
 
 /** A confirmed answer: `message` "success" (a bare "success" would count as a refusal). */
 const success = (): ApiReply => json({ message: 'success' });
@@ -29,11 +30,11 @@ function requestList(world: World, viewer: Member, ids: number[]): ApiReply {
   return json(members.map((member, place) => [`request-${place + 1}`, listMember(world, member, viewer)]));
 }
 
-registerOperation({ area: 'friends', file: 'action', method: 'friendRequest' }, ({ world, member }) =>
+registerOperation({ area: 'friends', file: 'action', method: 'friendRequest', form: 'query' }, ({ world, member }) =>
   requestList(world, member!, relationsOf(world).friendRequests.filter((r) => r.to === member!.id).map((r) => r.from)),
 );
 
-registerOperation({ area: 'friends', file: 'action', method: 'notConfirmed' }, ({ world, member }) =>
+registerOperation({ area: 'friends', file: 'action', method: 'notConfirmed', form: 'query' }, ({ world, member }) =>
   requestList(world, member!, relationsOf(world).friendRequests.filter((r) => r.from === member!.id).map((r) => r.to)),
 );
 
@@ -43,17 +44,19 @@ function requester(world: World, member: Member, profileId: string | undefined):
   return other && hasRequested(world, other.id, member.id) ? other : undefined;
 }
 
-registerOperation({ area: 'friends', file: 'action', method: 'accept' }, ({ world, member, params }) => {
+registerOperation({ area: 'friends', file: 'action', method: 'accept', form: 'query' }, ({ world, member, params }) => {
   const own = member!;
   const other = requester(world, own, params.profile_id);
   if (!other) return failure(NO_SUCH_REQUEST);
-  if (own.coins < SERVER_PRICES.BILLING_ACCEPT_FRIENDSHIP) return failure(NOT_ENOUGH_COINS);
-  own.coins -= SERVER_PRICES.BILLING_ACCEPT_FRIENDSHIP;
+  // The request stays open: it can still be refused, or accepted once the block is lifted.
+  if (eitherBlocks(world, own.id, other.id)) return failure(REQUESTER_BLOCKED);
+  if (own.coins < own.acceptFriendshipPrice) return failure(NOT_ENOUGH_COINS);
+  own.coins -= own.acceptFriendshipPrice;
   makeFriends(world, own.id, other.id);
   return success();
 });
 
-registerOperation({ area: 'friends', file: 'action', method: 'refuse' }, ({ world, member, params }) => {
+registerOperation({ area: 'friends', file: 'action', method: 'refuse', form: 'query' }, ({ world, member, params }) => {
   const other = requester(world, member!, params.profile_id);
   if (!other) return failure(NO_SUCH_REQUEST);
   removeFriendRequest(world, other.id, member!.id);
@@ -61,7 +64,7 @@ registerOperation({ area: 'friends', file: 'action', method: 'refuse' }, ({ worl
 });
 
 // One method withdraws a sent request and ends a friendship.
-registerOperation({ area: 'friends', file: 'action', method: 'delete' }, ({ world, member, params }) => {
+registerOperation({ area: 'friends', file: 'action', method: 'delete', form: 'query' }, ({ world, member, params }) => {
   const other = findMember(world, params.profile_id ?? '');
   if (!other || other.id === member!.id) return failure(NOTHING_TO_END);
   const wasFriend = areFriends(world, member!.id, other.id) && endFriendship(world, member!.id, other.id);

@@ -9,7 +9,7 @@ export const NO_SUCH_PRESENT = 'Dieses Geschenk gibt es nicht';
 export const DELETE_RECEIVED_FAILED = 'ERROR: DELETE gift';
 export const DELETE_SENT_FAILED = 'ERROR: DELETE send gift';
 
-registerOperation({ area: 'gift', file: 'action', method: 'getAvailableGifts' }, ({ world }) => {
+registerOperation({ area: 'gift', file: 'action', method: 'getAvailableGifts', form: 'multipart' }, ({ world }) => {
   const { presents, categories } = presentsOf(world);
   return json({
     presents: presents.map((present) => ({
@@ -24,7 +24,7 @@ registerOperation({ area: 'gift', file: 'action', method: 'getAvailableGifts' },
   });
 });
 
-registerOperation({ area: 'gift', file: 'action', method: 'sendGift' }, ({ world, member, params }) => {
+registerOperation({ area: 'gift', file: 'action', method: 'sendGift', form: 'multipart' }, ({ world, member, params }) => {
   const own = member!;
   const recipient = partnerOf(world, own, params.profile_id);
   if (!recipient) return failure(UNKNOWN_MEMBER);
@@ -53,7 +53,7 @@ function giftRecord(world: World, gift: Gift): Record<string, unknown> {
   };
 }
 
-registerOperation({ area: 'gift', file: 'action', method: 'list' }, ({ world, member }) => {
+registerOperation({ area: 'gift', file: 'action', method: 'list', form: 'query' }, ({ world, member }) => {
   const own = member!.id;
   const gifts = [...presentsOf(world).gifts].reverse();
   return json({
@@ -66,14 +66,14 @@ function findGift(world: World, id: string | undefined): Gift | undefined {
   return presentsOf(world).gifts.find((gift) => String(gift.giftID) === id);
 }
 
-registerOperation({ area: 'gift', file: 'action', method: 'deleteSend' }, ({ world, member, params }) => {
+registerOperation({ area: 'gift', file: 'action', method: 'deleteSend', form: 'query' }, ({ world, member, params }) => {
   const gift = findGift(world, params.gift_id);
   if (!gift || gift.from !== member!.id || gift.hiddenForSender) return failure(DELETE_SENT_FAILED);
   gift.hiddenForSender = true;
   return json({ message: 'success' });
 });
 
-registerOperation({ area: 'gift', file: 'action', method: 'deleteReceived' }, ({ world, member, params }) => {
+registerOperation({ area: 'gift', file: 'action', method: 'deleteReceived', form: 'query' }, ({ world, member, params }) => {
   const gift = findGift(world, params.gift_id);
   if (!gift || gift.to !== member!.id || gift.hiddenForRecipient) return failure(DELETE_RECEIVED_FAILED);
   gift.hiddenForRecipient = true;

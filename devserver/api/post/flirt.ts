@@ -9,7 +9,7 @@ export const NOT_OFFERED = 'Diese Flirt-Aktion gibt es nicht';
 /** The answer when the member blocks the sender (or the sender the member). */
 const BLOCKED_REPLY = { Poke: 'blocked' };
 
-registerOperation({ area: 'post', file: 'poke' }, ({ world, member, params }) => {
+registerOperation({ area: 'post', file: 'poke', form: 'query' }, ({ world, member, params }) => {
   const own = member!;
   const partner = partnerOf(world, own, params.profile_id);
   if (!partner) return failure(UNKNOWN_MEMBER);
@@ -19,7 +19,7 @@ registerOperation({ area: 'post', file: 'poke' }, ({ world, member, params }) =>
   return json('success');
 });
 
-registerOperation({ area: 'post', file: 'flirtaction' }, ({ world, member, params }) => {
+registerOperation({ area: 'post', file: 'flirtaction', form: 'multipart' }, ({ world, member, params }) => {
   const own = member!;
   const partner = partnerOf(world, own, params.profile_id);
   if (!partner) return failure(UNKNOWN_MEMBER);

@@ -48,7 +48,7 @@ function redeemDoor(world: World, door: AdventDoor, member: Member, params: Reco
   return opened(door);
 }
 
-registerOperation({ area: 'post', file: 'action', method: 'setAdventCalendar' }, ({ world, member, params }) => {
+registerOperation({ area: 'post', file: 'action', method: 'setAdventCalendar', form: 'multipart' }, ({ world, member, params }) => {
   const own = member!;
   const door = adventDoorOf(world, own.id);
   if (params.id !== String(door.doorID)) return failure(DOOR_NOT_FOUND);
@@ -57,7 +57,7 @@ registerOperation({ area: 'post', file: 'action', method: 'setAdventCalendar' },
   return failure(ALREADY_OPENED);
 });
 
-registerOperation({ area: 'post', file: 'action', method: 'candidacy_MOW' }, ({ world, member, params }) => {
+registerOperation({ area: 'post', file: 'action', method: 'candidacy_MOW', form: 'multipart' }, ({ world, member, params }) => {
   const text = params.msg_content ?? '';
   const category = params.searching ?? '';
   if (text.trim() === '' || category.trim() === '' || category === ' ---') return json(TEXT_MISSING);

@@ -37,7 +37,7 @@ function preview(entry: ChatEntry): string {
   return entry.inhalt;
 }
 
-registerOperation({ area: 'post', file: 'action', method: 'msgOverview' }, ({ world, member }) => {
+registerOperation({ area: 'post', file: 'action', method: 'msgOverview', form: 'query' }, ({ world, member }) => {
   const own = member!;
   const rows = partnersOf(world, own.id).flatMap((partnerId) => {
     const partner = findMember(world, partnerId);
@@ -74,7 +74,7 @@ function messageRecord(entry: ChatEntry): Record<string, unknown> {
   };
 }
 
-registerOperation({ area: 'post', file: 'action', method: 'getConversation' }, ({ world, member, params }) => {
+registerOperation({ area: 'post', file: 'action', method: 'getConversation', form: 'query' }, ({ world, member, params }) => {
   const own = member!;
   const partner = partnerOf(world, own, params.profile_id);
   if (!partner) return failure(UNKNOWN_MEMBER);
@@ -101,7 +101,7 @@ export function charge(world: World, member: Member, price: number, door: Parame
   return true;
 }
 
-registerOperation({ area: 'post', file: 'action', method: 'sendMsg' }, ({ world, member, params }): ApiReply => {
+registerOperation({ area: 'post', file: 'action', method: 'sendMsg', form: 'multipart' }, ({ world, member, params }): ApiReply => {
   const own = member!;
   const partner = partnerOf(world, own, params.profile_id);
   if (!partner) return failure(UNKNOWN_MEMBER);
@@ -115,7 +115,7 @@ registerOperation({ area: 'post', file: 'action', method: 'sendMsg' }, ({ world,
   return json('success');
 });
 
-registerOperation({ area: 'post', file: 'action', method: 'deleteConversation' }, ({ world, member, params }) => {
+registerOperation({ area: 'post', file: 'action', method: 'deleteConversation', form: 'query' }, ({ world, member, params }) => {
   const own = member!;
   const partner = partnerOf(world, own, params.profile_id);
   if (!partner) return failure(UNKNOWN_MEMBER);
@@ -123,7 +123,7 @@ registerOperation({ area: 'post', file: 'action', method: 'deleteConversation' }
   return json('success');
 });
 
-registerOperation({ area: 'post', file: 'action', method: 'deleteMsg' }, ({ world, member, params }) => {
+registerOperation({ area: 'post', file: 'action', method: 'deleteMsg', form: 'query' }, ({ world, member, params }) => {
   const own = member!;
   const partner = partnerOf(world, own, params.profile_id);
   const entry = partner && conversation(world, own.id, partner.id).find((candidate) => String(candidate.id) === params.msg_id);

@@ -21,12 +21,12 @@ function proposals(world: World, member: Member, count: number): ApiReply {
   return json({ profiles: next.map(card), freeChoices: matcherOf(world, member.id).freeChoices });
 }
 
-registerOperation({ area: 'post', file: 'matchfinder', method: 'startmatching' }, ({ world, member }) => {
+registerOperation({ area: 'post', file: 'matchfinder', method: 'startmatching', form: 'query' }, ({ world, member }) => {
   if (member!.picture === '') return json(NO_OWN_PICTURE);
   return proposals(world, member!, RING);
 });
 
-registerOperation({ area: 'post', file: 'matchfinder', method: 'matcherDecision' }, ({ world, member, params }) => {
+registerOperation({ area: 'post', file: 'matchfinder', method: 'matcherDecision', form: 'query' }, ({ world, member, params }) => {
   const own = member!;
   const candidate = findMember(world, params.profile_id ?? '');
   if (!candidate || candidate === own || (params.choice !== '0' && params.choice !== '1')) return failure(UNKNOWN_CANDIDATE);
@@ -42,4 +42,4 @@ registerOperation({ area: 'post', file: 'matchfinder', method: 'matcherDecision'
   return proposals(world, own, 1);
 });
 
-registerOperation({ area: 'post', file: 'matchfinder', method: 'newProfile' }, ({ world, member }) => proposals(world, member!, 1));
+registerOperation({ area: 'post', file: 'matchfinder', method: 'newProfile', form: 'query' }, ({ world, member }) => proposals(world, member!, 1));

@@ -33,8 +33,14 @@ const TOPICS = 10;
 const PAYMENT_TOPIC = 2;
 const REPORT_TOPIC = 4;
 
+/** Answering and opening a ticket are form requests (they may carry a picture); the rest are query requests. */
+const FORM_METHODS = new Set(['answerTicket', 'createTicket']);
+
 const infobox = (method: string, handler: (request: ApiRequest & { member: Member }) => ApiReply) =>
-  registerOperation({ area: 'post', file: 'infobox', method }, (request) => handler(request as ApiRequest & { member: Member }));
+  registerOperation(
+    { area: 'post', file: 'infobox', method, form: FORM_METHODS.has(method) ? 'multipart' : 'query' },
+    (request) => handler(request as ApiRequest & { member: Member }),
+  );
 
 function ticketRow(ticket: Ticket, owner: Member): Record<string, unknown> {
   return {

@@ -32,9 +32,9 @@ function accountOf(member: Member): Record<string, unknown> {
   };
 }
 
-registerOperation({ area: 'users', file: 'accountInfo' }, ({ member }) => json(accountOf(member as Member)));
+registerOperation({ area: 'users', file: 'accountInfo', form: 'query' }, ({ member }) => json(accountOf(member as Member)));
 
-registerOperation({ area: 'users', file: 'updateAccountInfo' }, ({ member, params }) => {
+registerOperation({ area: 'users', file: 'updateAccountInfo', form: 'multipart' }, ({ member, params }) => {
   const own = member as Member;
   const zip = params.zipCode ?? '';
   if (zip !== '' && !isValidZip(zip)) return json({ Zip: ZIP_INVALID });
@@ -51,7 +51,7 @@ registerOperation({ area: 'users', file: 'updateAccountInfo' }, ({ member, param
   return json(UPDATED);
 });
 
-registerOperation({ area: 'users', file: 'clearAccount' }, ({ world, member, params }) => {
+registerOperation({ area: 'users', file: 'clearAccount', form: 'multipart' }, ({ world, member, params }) => {
   const own = member as Member;
   if (params.password !== own.password) return json(DELETE_REFUSED);
   if (!params.reason) return json(DELETE_NEEDS_REASON);
@@ -63,7 +63,7 @@ registerOperation({ area: 'users', file: 'clearAccount' }, ({ world, member, par
 /** Phone numbers of the four lands, with their country codes. */
 const PHONE = /^\+(49|43|41|44)\d{6,13}$/;
 
-registerOperation({ area: 'users', file: 'smsAction', method: 'veriSendCode' }, ({ member, params }) => {
+registerOperation({ area: 'users', file: 'smsAction', method: 'veriSendCode', form: 'multipart' }, ({ member, params }) => {
   const own = member as Member;
   const number = (params.phoneNr ?? '').replace(/[\s/-]/g, '');
   if (!PHONE.test(number)) return json({ infotext: COUNTRY_CODE_UNKNOWN });
@@ -71,7 +71,7 @@ registerOperation({ area: 'users', file: 'smsAction', method: 'veriSendCode' }, 
   return json({ infotext: CODE_SENT });
 });
 
-registerOperation({ area: 'users', file: 'smsAction', method: 'veriSmsCode' }, ({ member, params }) => {
+registerOperation({ area: 'users', file: 'smsAction', method: 'veriSmsCode', form: 'multipart' }, ({ member, params }) => {
   const own = member as Member;
   if (!own.phone.pendingCode || params.smsCode !== own.phone.pendingCode) return failure(CODE_WRONG);
   own.phone = { ...own.phone, pendingCode: null, verified: true };

@@ -10,7 +10,7 @@ function nextPictureId(world: World): number {
   return Math.max(0, ...ids) + 1;
 }
 
-registerOperation({ area: 'users', file: 'imageUpload' }, ({ world, member, params }) => {
+registerOperation({ area: 'users', file: 'imageUpload', form: 'multipart' }, ({ world, member, params }) => {
   if (!member) return json('Fehler, Du bist nicht autorisiert');
   if (!params.base64) return json([{ message: 'no image' }]);
   const id = nextPictureId(world);

@@ -5,13 +5,13 @@ import { memberRecord, pictureLists } from './memberRecord';
 
 export const NO_SUCH_MEMBER = 'invalid';
 
-registerOperation({ area: 'users', file: 'getUserInfo' }, ({ world, member, params }) => {
+registerOperation({ area: 'users', file: 'getUserInfo', form: 'query' }, ({ world, member, params }) => {
   const shown = findMember(world, params.profile_id ?? '');
   if (!shown || !member) return failure(NO_SUCH_MEMBER);
   return json(memberRecord(world, shown, member));
 });
 
-registerOperation({ area: 'users', file: 'getUserImages' }, ({ world, member, params }) => {
+registerOperation({ area: 'users', file: 'getUserImages', form: 'query' }, ({ world, member, params }) => {
   const shown = findMember(world, params.profile_id ?? '');
   if (!shown || !member) return failure(NO_SUCH_MEMBER);
   return json(pictureLists(world, shown, member));

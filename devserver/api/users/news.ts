@@ -5,7 +5,7 @@ import { adventDoorOf, doorRecord } from '../../advent';
 import { memberOfTheWeekOf, statusFor } from '../../memberOfTheWeek';
 import { newsCounterSources, newsOf } from '../../news';
 import { relationsOf } from '../../relations';
-import { SERVER_PRICES } from '../../seed/prices';
+import { pricesFor } from '../../seed/prices';
 import { findMember, type Member, type World } from '../../world';
 import { failure, json, registerOperation } from '../registry';
 
@@ -62,7 +62,7 @@ export function memberNews(world: World, member: Member): Record<string, unknown
   return {
     ...counters,
     MOW: memberOfTheWeek(world, member),
-    prices: { ...SERVER_PRICES },
+    prices: pricesFor(member),
     advent: doorRecord(adventDoorOf(world, member.id)),
     coins: member.coins,
   };
@@ -87,11 +87,11 @@ function systemNotices(world: World, member: Member): unknown {
   return notices.length === 0 ? NO_NOTICES : { notifications: notices.map((notice) => ({ ...notice })) };
 }
 
-registerOperation({ area: 'users', file: 'getUserNews' }, ({ world, member }) =>
+registerOperation({ area: 'users', file: 'getUserNews', form: 'query' }, ({ world, member }) =>
   json(memberNews(world, member!)),
 );
 
-registerOperation({ area: 'users', file: 'newsSummarized' }, ({ world, member }) =>
+registerOperation({ area: 'users', file: 'newsSummarized', form: 'query' }, ({ world, member }) =>
   json({
     portalNews: portalNews(world),
     userNews: memberNews(world, member!),
@@ -100,18 +100,18 @@ registerOperation({ area: 'users', file: 'newsSummarized' }, ({ world, member })
   }),
 );
 
-registerOperation({ area: 'users', file: 'getPortalNews' }, ({ world }) => json(portalNews(world)));
+registerOperation({ area: 'users', file: 'getPortalNews', form: 'query' }, ({ world }) => json(portalNews(world)));
 
-registerOperation({ area: 'users', file: 'getSystemNotification' }, ({ world, member }) =>
+registerOperation({ area: 'users', file: 'getSystemNotification', form: 'query' }, ({ world, member }) =>
   json(systemNotices(world, member!)),
 );
 
-registerOperation({ area: 'post', file: 'infobox', method: 'getGlobalInfo' }, ({ world, member }) =>
+registerOperation({ area: 'post', file: 'infobox', method: 'getGlobalInfo', form: 'query' }, ({ world, member }) =>
   json(globalInfos(world, member!)),
 );
 
 registerOperation(
-  { area: 'post', file: 'infobox', method: 'hideGlobalInfo' },
+  { area: 'post', file: 'infobox', method: 'hideGlobalInfo', form: 'query' },
   ({ world, member, params }) => {
     const news = newsOf(world);
     const info = news.globalInfos.find((entry) => String(entry.info_id) === params.info_id);
@@ -123,7 +123,7 @@ registerOperation(
 );
 
 registerOperation(
-  { area: 'post', file: 'infobox', method: 'hideSystemMessage' },
+  { area: 'post', file: 'infobox', method: 'hideSystemMessage', form: 'query' },
   ({ world, member, params }) => {
     const notices = noticesOf(world, member!);
     const notice = notices.find((entry) => String(entry.id) === params.info_id);

@@ -28,7 +28,7 @@ function ratedRecord(world: World, shown: Member, viewer: Member): Record<string
 }
 
 // Replaces the plain member load: a load with `visited` "true" counts as a profile visit.
-registerOperation({ area: 'users', file: 'getUserInfo' }, ({ world, member, params }) => {
+registerOperation({ area: 'users', file: 'getUserInfo', form: 'query' }, ({ world, member, params }) => {
   const shown = findMember(world, params.profile_id ?? '');
   if (!shown || !member) return failure(NO_SUCH_MEMBER);
   if (params.visited === 'true') recordVisit(world, member.id, shown.id);
@@ -36,7 +36,7 @@ registerOperation({ area: 'users', file: 'getUserInfo' }, ({ world, member, para
 });
 
 // Replaces the plain picture load: pictures the viewer unlocked are available too.
-registerOperation({ area: 'users', file: 'getUserImages' }, ({ world, member, params }) => {
+registerOperation({ area: 'users', file: 'getUserImages', form: 'query' }, ({ world, member, params }) => {
   const shown = findMember(world, params.profile_id ?? '');
   if (!shown || !member) return failure(NO_SUCH_MEMBER);
   const lists = pictureLists(world, shown, member) as Record<string, Record<string, unknown>[]>;
@@ -50,7 +50,7 @@ registerOperation({ area: 'users', file: 'getUserImages' }, ({ world, member, pa
   });
 });
 
-registerOperation({ area: 'post', file: 'action', method: 'rateProfile' }, ({ world, member, params }) => {
+registerOperation({ area: 'post', file: 'action', method: 'rateProfile', form: 'query' }, ({ world, member, params }) => {
   const rated = findMember(world, params.profile_id ?? '');
   const stars = Number(params.stars);
   if (!rated) return failure(NO_SUCH_MEMBER);
@@ -78,7 +78,7 @@ const holdsContactData = (text: string) =>
   /[^\s@]+@[^\s@]+\.[a-z]{2,}/i.test(text) || /\d[\d /-]{5,}\d/.test(text);
 
 /** Saves the own details, free text and chart; empty values clear a detail. */
-registerOperation({ area: 'users', file: 'updateProfileInfo' }, ({ member, params }) => {
+registerOperation({ area: 'users', file: 'updateProfileInfo', form: 'multipart' }, ({ member, params }) => {
   const own = member!;
   const text = params.FLIRTTEXT ?? '';
   if (holdsContactData(text)) return json({ Flirtext: CONTACT_DATA });
@@ -167,7 +167,7 @@ const PICTURE_CHANGES: Record<string, PictureChange> = {
 };
 
 for (const [method, change] of Object.entries(PICTURE_CHANGES)) {
-  registerOperation({ area: 'users', file: 'imageAction', method }, ({ member, params }) => {
+  registerOperation({ area: 'users', file: 'imageAction', method, form: 'query' }, ({ member, params }) => {
     const found = findPicture(member!, params.image_id);
     if (!found) return failure(NO_SUCH_PICTURE);
     const refusal = change(member!, found, params);
@@ -177,7 +177,7 @@ for (const [method, change] of Object.entries(PICTURE_CHANGES)) {
 
 /** Unlocks another member's picture for the price the server holds; the viewer pays it. */
 registerOperation(
-  { area: 'users', file: 'imageAction', method: 'unlockImage' },
+  { area: 'users', file: 'imageAction', method: 'unlockImage', form: 'query' },
   ({ world, member, params }) => {
     const viewer = member!;
     const owner = world.members.find(

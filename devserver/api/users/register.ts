@@ -1,6 +1,7 @@
 // users/register.php and users/forgotPassword.php.
 import { json, registerOperation } from '../registry';
 import { provesAccount, type Gender, type Member, type World } from '../../world';
+import { SERVER_PRICES } from '../../seed/prices';
 import { signedIn, TERMS_REFUSED, UNPROVED_ACCOUNT } from './signIn';
 
 export const REGISTERED = 'Registrierung erfolgreich';
@@ -63,7 +64,7 @@ function fieldErrors(world: World, params: Record<string, string>): Record<strin
   return errors;
 }
 
-registerOperation({ area: 'users', file: 'register', signedIn: false }, ({ world, params }) => {
+registerOperation({ area: 'users', file: 'register', form: 'multipart', signedIn: false }, ({ world, params }) => {
   if (params.tocAccepted !== '1' || params.privacyAccepted !== '1') return json(TERMS_REFUSED);
   const errors = fieldErrors(world, params);
   if (Object.keys(errors).length > 0) return json(errors);
@@ -108,6 +109,7 @@ registerOperation({ area: 'users', file: 'register', signedIn: false }, ({ world
     verified: false,
     FCMToken: null,
     APNSToken: null,
+    acceptFriendshipPrice: SERVER_PRICES.BILLING_ACCEPT_FRIENDSHIP,
   };
   world.members.push(member);
   // An account proved by a social sign-in needs no e-mail confirmation: the member is signed in.
@@ -115,4 +117,4 @@ registerOperation({ area: 'users', file: 'register', signedIn: false }, ({ world
   return json({ status: REGISTERED });
 });
 
-registerOperation({ area: 'users', file: 'forgotPassword', signedIn: false }, () => json(PASSWORD_MAIL_SENT));
+registerOperation({ area: 'users', file: 'forgotPassword', form: 'query', signedIn: false }, () => json(PASSWORD_MAIL_SENT));

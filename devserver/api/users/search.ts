@@ -76,7 +76,7 @@ function meets(member: Member, params: Record<string, string>): boolean {
   return true;
 }
 
-registerOperation({ area: 'users', file: 'search', method: 'general' }, ({ world, member, params }) => {
+registerOperation({ area: 'users', file: 'search', method: 'general', form: 'query' }, ({ world, member, params }) => {
   const candidates = findable(world, member!);
   const nick = (params.nick ?? '').toLowerCase();
   const hits =

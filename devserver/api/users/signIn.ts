@@ -32,7 +32,7 @@ function byNickAndPassword(world: World, params: Record<string, string>): Member
 }
 
 registerOperation(
-  { area: 'users', file: 'authentication', method: 'login', signedIn: false },
+  { area: 'users', file: 'authentication', method: 'login', form: 'multipart', signedIn: false },
   ({ world, params }) => {
     const member = byNickAndPassword(world, params);
     if (!member) return failure(WRONG_LOGIN);
@@ -47,7 +47,7 @@ registerOperation(
 );
 
 registerOperation(
-  { area: 'users', file: 'authentication', method: 'accept_policy', signedIn: false },
+  { area: 'users', file: 'authentication', method: 'accept_policy', form: 'multipart', signedIn: false },
   ({ world, params }) => {
     const member = byNickAndPassword(world, params);
     if (!member) return failure(WRONG_LOGIN);
@@ -71,24 +71,24 @@ function socialSignIn(service: 'google' | 'facebook', { world, params }: ApiRequ
 }
 
 registerOperation(
-  { area: 'users', file: 'authentication', method: 'loginGoogle', signedIn: false },
+  { area: 'users', file: 'authentication', method: 'loginGoogle', form: 'multipart', signedIn: false },
   (request) => socialSignIn('google', request),
 );
 
 registerOperation(
-  { area: 'users', file: 'authentication', method: 'loginFacebook', signedIn: false },
+  { area: 'users', file: 'authentication', method: 'loginFacebook', form: 'multipart', signedIn: false },
   (request) => socialSignIn('facebook', request),
 );
 
 registerOperation(
-  { area: 'users', file: 'authentication', method: 'update_fcm_token' },
+  { area: 'users', file: 'authentication', method: 'update_fcm_token', form: 'multipart' },
   ({ member, params }) => {
     if (member && params.FCMToken) member.FCMToken = params.FCMToken;
     return json('success');
   },
 );
 
-registerOperation({ area: 'users', file: 'authentication', method: 'logout' }, ({ world, params }) => {
+registerOperation({ area: 'users', file: 'authentication', method: 'logout', form: 'query' }, ({ world, params }) => {
   world.sessions.delete(params.token);
   return json('success');
 });

@@ -29,6 +29,6 @@ for (const [service, file] of [
   ['google', 'google'],
   ['facebook', 'facebook'],
 ] as const) {
-  registerOperation({ area: 'users', file, method: 'connect' }, (request) => connect(service, request));
-  registerOperation({ area: 'users', file, method: 'disconnect' }, (request) => disconnect(service, request));
+  registerOperation({ area: 'users', file, method: 'connect', form: 'multipart' }, (request) => connect(service, request));
+  registerOperation({ area: 'users', file, method: 'disconnect', form: 'multipart' }, (request) => disconnect(service, request));
 }
