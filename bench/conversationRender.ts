@@ -72,7 +72,9 @@ async function scrollFrames(page: Page): Promise<{ average: number; worst: numbe
 /** The number of the oldest message drawn now. */
 async function oldestShown(page: Page): Promise<number> {
   const texts = await page.getByTestId('tile-text').allTextContents();
-  const numbers = texts.map((text) => Number(/Nachricht (\d+)/.exec(text)?.[1])).filter((n) => Number.isFinite(n));
+  const numbers = texts
+    .map((text) => Number(/Nachricht (\d+)/.exec(text)?.[1]))
+    .filter((n) => Number.isFinite(n));
   return Math.min(...numbers);
 }
 
@@ -86,7 +88,11 @@ async function measure(journey: Journey, count: number) {
     await page.getByTestId('tab-mailbox').click();
     await expectShellRoute(page, 'mailbox');
     await page.getByTestId('mailbox-tab-read').click();
-    await journey.control('fault', { file: 'action.php', method: 'getConversation', body: conversationReply(count) });
+    await journey.control('fault', {
+      file: 'action.php',
+      method: 'getConversation',
+      body: conversationReply(count),
+    });
     const row = page.getByTestId('read-list').getByTestId(`mailbox-row-${ANNA}`);
     await row.waitFor();
     const started = Date.now();

@@ -27,7 +27,16 @@ export interface AdventDoor {
 }
 
 const DOOR_TYPES: readonly DoorType[] = [
-  'PM', 'POKE', 'GIFT', 'FLIRTACTION', 'BONUSCODE', 'IMAGE', 'FRIENDREQUEST', 'RELCARD', 'YEARCARD', 'BONUSCOINS',
+  'PM',
+  'POKE',
+  'GIFT',
+  'FLIRTACTION',
+  'BONUSCODE',
+  'IMAGE',
+  'FRIENDREQUEST',
+  'RELCARD',
+  'YEARCARD',
+  'BONUSCOINS',
 ];
 
 const DOOR_TEXTS: Readonly<Record<DoorType, string>> = {
@@ -83,7 +92,13 @@ export function adventDoorOf(world: World, memberId: number): AdventDoor {
   let door = byMember.get(memberId);
   if (!door) {
     const doorType = doorTypeOf(memberId);
-    door = { doorID: todaysDoorId(), doorType, status: 'CLOSED', doorText: DOOR_TEXTS[doorType], optional: optionalOf(doorType) };
+    door = {
+      doorID: todaysDoorId(),
+      doorType,
+      status: 'CLOSED',
+      doorText: DOOR_TEXTS[doorType],
+      optional: optionalOf(doorType),
+    };
     byMember.set(memberId, door);
   }
   return door;

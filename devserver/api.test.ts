@@ -5,14 +5,20 @@ import { json, NOT_AUTHORISED, registerOperation } from './api/registry';
 import { rawGet, startFixture, type Fixture } from './testSupport';
 import { issueToken } from './world';
 
-registerOperation({ area: 'selftest', file: 'echo', form: 'query', signedIn: false }, ({ httpMethod, params }) =>
-  json({ httpMethod, params })
+registerOperation(
+  { area: 'selftest', file: 'echo', form: 'query', signedIn: false },
+  ({ httpMethod, params }) => json({ httpMethod, params }),
 );
-registerOperation({ area: 'selftest', file: 'formEcho', form: 'multipart', signedIn: false }, ({ httpMethod, params }) =>
-  json({ httpMethod, params })
+registerOperation(
+  { area: 'selftest', file: 'formEcho', form: 'multipart', signedIn: false },
+  ({ httpMethod, params }) => json({ httpMethod, params }),
 );
-registerOperation({ area: 'selftest', file: 'whoami', form: 'query' }, ({ member }) => json({ nick: member?.nick }));
-registerOperation({ area: 'selftest', file: 'whoami', method: 'coins', form: 'query' }, ({ member }) => json(member?.coins));
+registerOperation({ area: 'selftest', file: 'whoami', form: 'query' }, ({ member }) =>
+  json({ nick: member?.nick }),
+);
+registerOperation({ area: 'selftest', file: 'whoami', method: 'coins', form: 'query' }, ({ member }) =>
+  json(member?.coins),
+);
 
 describe('stand-in server: the API', () => {
   let fixture: Fixture;
@@ -35,7 +41,10 @@ describe('stand-in server: the API', () => {
     const form = new FormData();
     form.append('method', 'sendMsg');
     form.append('text', 'Hallo :smile: & more');
-    const multipart = await fetch(`${base}//src/ORX-API/api/selftest/formEcho.php?v_orx=1.1`, { method: 'POST', body: form });
+    const multipart = await fetch(`${base}//src/ORX-API/api/selftest/formEcho.php?v_orx=1.1`, {
+      method: 'POST',
+      body: form,
+    });
     assert.deepEqual(await multipart.json(), {
       httpMethod: 'POST',
       params: { method: 'sendMsg', text: 'Hallo :smile: & more' },
@@ -47,7 +56,11 @@ describe('stand-in server: the API', () => {
     assert.equal(encoded.status, 415);
   });
 
-  for (const target of ['//src/ORX-API/api/users/nothing.php', '/src/ORX-API/api/selftest/missing.php', '//src/ORX-API/other']) {
+  for (const target of [
+    '//src/ORX-API/api/users/nothing.php',
+    '/src/ORX-API/api/selftest/missing.php',
+    '//src/ORX-API/other',
+  ]) {
     it(`answers an unknown operation with a JSON 404: ${target}`, async () => {
       const reply = await rawGet(base, target);
       assert.equal(reply.status, 404);
@@ -58,10 +71,16 @@ describe('stand-in server: the API', () => {
 
   it('answers a signed-in operation only for a matching id and token', async () => {
     const token = issueToken(fixture.server.state.world, 1001);
-    const call = async (query: string) => (await fetch(`${base}//src/ORX-API/api/selftest/whoami.php?${query}`)).json();
+    const call = async (query: string) =>
+      (await fetch(`${base}//src/ORX-API/api/selftest/whoami.php?${query}`)).json();
     assert.deepEqual(await call(`user_id=1001&token=${token}&v_orx=1.1`), { nick: 'demo' });
     assert.equal(await call(`user_id=1001&token=${token}&v_orx=1.1&method=coins`), 500);
-    for (const query of [`user_id=1002&token=${token}`, 'user_id=1001&token=wrong', 'user_id=1001', `token=${token}`]) {
+    for (const query of [
+      `user_id=1002&token=${token}`,
+      'user_id=1001&token=wrong',
+      'user_id=1001',
+      `token=${token}`,
+    ]) {
       assert.deepEqual(await call(`${query}&v_orx=1.1`), { message: NOT_AUTHORISED }, query);
     }
   });

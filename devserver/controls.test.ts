@@ -12,9 +12,11 @@ registerOperation({ area: 'selftest', file: 'spend', form: 'query', signedIn: fa
   return json(demo?.coins);
 });
 registerOperation({ area: 'selftest', file: 'hello', form: 'query', signedIn: false }, ({ params }) =>
-  json(params.method ? `hello ${params.method}` : 'hello')
+  json(params.method ? `hello ${params.method}` : 'hello'),
 );
-registerOperation({ area: 'selftest', file: 'signup', form: 'multipart', signedIn: false }, () => json('welcome'));
+registerOperation({ area: 'selftest', file: 'signup', form: 'multipart', signedIn: false }, () =>
+  json('welcome'),
+);
 
 describe('stand-in server: the test controls', () => {
   let fixture: Fixture;
@@ -82,7 +84,7 @@ describe('stand-in server: the test controls', () => {
         file: 'signup',
         method: 'login',
         params: Object.fromEntries(fields.map(([key, , logged]) => [key, logged])),
-      }
+      },
     );
     assert.deepEqual(listed[1].params, { id: '7', token: MASK });
     assert.doesNotMatch(JSON.stringify(listed), /t0k3n|demo1234|geheim99|push-token|proof|4711/);

@@ -18,11 +18,16 @@ export function parseFault(input: unknown): Fault {
   const { file, method, status, delayMs, drop, times } = record;
   if (typeof file !== 'string' || file === '') throw new Error('a fault needs its "file"');
   if (method !== undefined && typeof method !== 'string') throw new Error('"method" is a text');
-  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599))
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)
+  )
     throw new Error('"status" is an HTTP status');
-  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) throw new Error('"delayMs" is a number');
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0))
+    throw new Error('"delayMs" is a number');
   if (drop !== undefined && typeof drop !== 'boolean') throw new Error('"drop" is true or false');
-  if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) throw new Error('"times" is a count');
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1))
+    throw new Error('"times" is a count');
   return {
     file,
     method,
@@ -49,7 +54,7 @@ export function takeFault(
   faults: Fault[],
   area: string,
   file: string,
-  method: string | undefined
+  method: string | undefined,
 ): Fault | undefined {
   const index = faults.findIndex((fault) => faultMatches(fault, area, file, method));
   if (index < 0) return undefined;

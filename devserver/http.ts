@@ -9,7 +9,7 @@ const MAX_DRAINED_BYTES = 4 * MAX_BODY_BYTES;
 export class RequestError extends Error {
   constructor(
     readonly status: number,
-    message: string
+    message: string,
   ) {
     super(message);
   }
@@ -19,7 +19,12 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   sendRaw(res, status, JSON.stringify(body) ?? 'null', 'application/json; charset=utf-8');
 }
 
-export function sendRaw(res: ServerResponse, status: number, body: string | Buffer, contentType: string): void {
+export function sendRaw(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  contentType: string,
+): void {
   res.writeHead(status, {
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body),
@@ -66,7 +71,10 @@ export async function readFields(req: IncomingMessage): Promise<Record<string, s
   const contentType = req.headers['content-type'] ?? '';
   const fields: Record<string, string> = {};
   try {
-    if (contentType.startsWith('multipart/form-data') || contentType.startsWith('application/x-www-form-urlencoded')) {
+    if (
+      contentType.startsWith('multipart/form-data') ||
+      contentType.startsWith('application/x-www-form-urlencoded')
+    ) {
       // Node's own form reader; the app's type set describes React Native's FormData, hence the cast.
       const form = (await new Response(new Uint8Array(body), {
         headers: { 'content-type': contentType },
@@ -74,7 +82,8 @@ export async function readFields(req: IncomingMessage): Promise<Record<string, s
       const entries: [string, string | Blob][] = [];
       form.forEach((value, key) => entries.push([key, value]));
       for (const [key, value] of entries) {
-        fields[key] = typeof value === 'string' ? value : Buffer.from(await value.arrayBuffer()).toString('base64');
+        fields[key] =
+          typeof value === 'string' ? value : Buffer.from(await value.arrayBuffer()).toString('base64');
       }
     } else if (contentType.startsWith('application/json')) {
       const parsed: unknown = JSON.parse(body.toString('utf8'));

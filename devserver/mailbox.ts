@@ -43,7 +43,8 @@ export function serverNow(at = new Date()): string {
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 }
 
-export type NewEntry = Pick<ChatEntry, 'from' | 'to' | 'kat'> & Partial<Pick<ChatEntry, 'inhalt' | 'image' | 'bild' | 'name' | 'datum'>>;
+export type NewEntry = Pick<ChatEntry, 'from' | 'to' | 'kat'> &
+  Partial<Pick<ChatEntry, 'inhalt' | 'image' | 'bild' | 'name' | 'datum'>>;
 
 export function addEntry(world: World, entry: NewEntry): ChatEntry {
   const mailbox = mailboxOf(world);
@@ -93,6 +94,10 @@ export function partnersOf(world: World, member: number): number[] {
 /** Unread messages to the member (the news count them). */
 export function unreadMessageCount(world: World, member: number, from?: number): number {
   return mailboxOf(world).entries.filter(
-    (entry) => entry.to === member && !entry.read && !entry.hiddenFor.includes(member) && (from === undefined || entry.from === from),
+    (entry) =>
+      entry.to === member &&
+      !entry.read &&
+      !entry.hiddenFor.includes(member) &&
+      (from === undefined || entry.from === from),
   ).length;
 }

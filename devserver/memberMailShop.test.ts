@@ -6,7 +6,14 @@ import { ALREADY_FRIENDS, ALREADY_OFFERED, BLOCKED_NOW } from './api/memberActio
 import { NO_CONVERSATIONS, NO_MESSAGES, NOT_ENOUGH_COINS, USER_BLOCKED } from './api/post/mailbox';
 import { ALREADY_OPENED, DOOR_NOT_FOUND } from './api/post/homeActions';
 import { DELETE_SENT_FAILED } from './api/gift/presents';
-import { CODE_UNKNOWN, CODE_USED, NO_PACKAGES, NO_STORE_PROVIDER, ORDER_UNKNOWN, PAYMENT_DONE } from './api/shop/shop';
+import {
+  CODE_UNKNOWN,
+  CODE_USED,
+  NO_PACKAGES,
+  NO_STORE_PROVIDER,
+  ORDER_UNKNOWN,
+  PAYMENT_DONE,
+} from './api/shop/shop';
 import { ALREADY_APPLIED, ALREADY_WINNER, SEEDED_WINNER } from './memberOfTheWeek';
 import { BLOCKED_PARTNER, LONG_CONVERSATION } from './seed/mailbox';
 import { SERVER_PRICES } from './seed/prices';
@@ -33,7 +40,12 @@ async function call(area: string, file: string, fields: Fields, post = false): P
 }
 
 async function signIn(nick = 'demo', pass = 'demo1234'): Promise<Fields> {
-  const reply = await call('users', 'authentication', { pass, nick, method: 'login', FCMToken: '', APNSToken: '' }, true);
+  const reply = await call(
+    'users',
+    'authentication',
+    { pass, nick, method: 'login', FCMToken: '', APNSToken: '' },
+    true,
+  );
   return { user_id: String(reply.user_id), token: reply.token, v_orx: '1.1' };
 }
 
@@ -45,9 +57,17 @@ let demo: Fields;
 const FORM_METHODS = ['sendMsg', 'setAdventCalendar', 'candidacy_MOW'];
 const post = (method: string, fields: Fields = {}, as = demo) =>
   call('post', 'action', { ...as, method, ...fields }, FORM_METHODS.includes(method));
-const conversationWith = (id: number, fields: Fields = {}) => post('getConversation', { profile_id: String(id), limit: '10', ...fields });
+const conversationWith = (id: number, fields: Fields = {}) =>
+  post('getConversation', { profile_id: String(id), limit: '10', ...fields });
 const send = (id: number, text: string) =>
-  post('sendMsg', { profile_id: String(id), msg_title: '', msg_content: text, price: '10', chatImage: 'false', length: String(text.length) });
+  post('sendMsg', {
+    profile_id: String(id),
+    msg_title: '',
+    msg_content: text,
+    price: '10',
+    chatImage: 'false',
+    length: String(text.length),
+  });
 
 before(async () => {
   fixture = await startFixture();
@@ -60,7 +80,7 @@ beforeEach(async () => {
 });
 
 describe('stand-in: the mailbox', () => {
-  it('lists the demo member\'s conversations with their unread counts, the latest first', async () => {
+  it("lists the demo member's conversations with their unread counts, the latest first", async () => {
     const { messages } = await post('msgOverview');
     const anna = messages.find((row: any) => row.profile_id === ANNA);
     assert.equal(anna.nick, 'anna');
@@ -81,11 +101,17 @@ describe('stand-in: the mailbox', () => {
     assert.equal(first.messagesSend, LONG_CONVERSATION / 2);
     assert.equal(first.messages.length, 10);
     const pages = [first.messages];
-    for (let page = 1; page < first.Pages; page++) pages.push((await conversationWith(ANNA, { pagination: String(page) })).messages);
+    for (let page = 1; page < first.Pages; page++)
+      pages.push((await conversationWith(ANNA, { pagination: String(page) })).messages);
     const ids = pages.flat().map((message: any) => message.msg_id);
     assert.equal(new Set(ids).size, LONG_CONVERSATION);
-    assert.deepEqual(ids, [...ids].sort((a, b) => b - a));
-    assert.deepEqual(await conversationWith(ANNA, { pagination: String(first.Pages) }), { message: NO_MESSAGES });
+    assert.deepEqual(
+      ids,
+      [...ids].sort((a, b) => b - a),
+    );
+    assert.deepEqual(await conversationWith(ANNA, { pagination: String(first.Pages) }), {
+      message: NO_MESSAGES,
+    });
     const { messages } = await post('msgOverview');
     assert.equal(messages.find((row: any) => row.profile_id === ANNA).unread, 0);
   });
@@ -96,7 +122,7 @@ describe('stand-in: the mailbox', () => {
     assert.deepEqual(await send(BLOCKED_PARTNER, 'Hallo'), { message: USER_BLOCKED });
   });
 
-  it('puts a sent message first in the conversation and charges the server\'s price', async () => {
+  it("puts a sent message first in the conversation and charges the server's price", async () => {
     assert.equal(await send(ANNA, 'Hallo :smile:'), 'success');
     assert.equal(coinsOf(DEMO), 500 - SERVER_PRICES.MESSAGE_PRICE);
     const [newest] = (await conversationWith(ANNA)).messages;
@@ -108,8 +134,23 @@ describe('stand-in: the mailbox', () => {
   });
 
   it('takes a chat picture with its caption at the picture price', async () => {
-    const picture = { profile_id: String(ANNA), method: 'sendMsg', chatImage: 'true', height: '10', width: '10', type: 'image/png', size: '4' };
-    const body = { base64: 'iVBORw0KGgo=', ...demo, ...picture, msg_content: 'Schau mal', length: '9', price: '20' };
+    const picture = {
+      profile_id: String(ANNA),
+      method: 'sendMsg',
+      chatImage: 'true',
+      height: '10',
+      width: '10',
+      type: 'image/png',
+      size: '4',
+    };
+    const body = {
+      base64: 'iVBORw0KGgo=',
+      ...demo,
+      ...picture,
+      msg_content: 'Schau mal',
+      length: '9',
+      price: '20',
+    };
     assert.equal(await call('post', 'action', body, true), 'success');
     assert.equal(coinsOf(DEMO), 500 - SERVER_PRICES.IMAGE_PRICE);
     const [newest] = (await conversationWith(ANNA)).messages;
@@ -126,54 +167,96 @@ describe('stand-in: the mailbox', () => {
     assert.deepEqual(await send(ANNA, 'Noch eine'), { message: NOT_ENOUGH_COINS });
   });
 
-  it('deletes one message and whole conversations from the member\'s own mailbox only', async () => {
+  it("deletes one message and whole conversations from the member's own mailbox only", async () => {
     const [newest] = (await conversationWith(ANNA)).messages;
-    assert.equal(await post('deleteMsg', { profile_id: String(ANNA), msg_id: String(newest.msg_id) }), 'success');
+    assert.equal(
+      await post('deleteMsg', { profile_id: String(ANNA), msg_id: String(newest.msg_id) }),
+      'success',
+    );
     assert.notEqual((await conversationWith(ANNA)).messages[0].msg_id, newest.msg_id);
     assert.equal(await post('deleteConversation', { profile_id: String(ANNA) }), 'success');
     assert.deepEqual(await conversationWith(ANNA), { message: NO_MESSAGES });
     const anna = await signIn('anna', 'anna1234');
-    assert.equal((await post('getConversation', { profile_id: String(DEMO), limit: '10' }, anna)).messages.length, 10);
+    assert.equal(
+      (await post('getConversation', { profile_id: String(DEMO), limit: '10' }, anna)).messages.length,
+      10,
+    );
   });
 
   it('tells a member without conversations so', async () => {
     const other = findMember(world(), 1250)!;
     other.password = 'pw';
-    assert.deepEqual(await post('msgOverview', {}, await signIn(other.nick, 'pw')), { message: NO_CONVERSATIONS });
+    assert.deepEqual(await post('msgOverview', {}, await signIn(other.nick, 'pw')), {
+      message: NO_CONVERSATIONS,
+    });
   });
 });
 
 describe('stand-in: pokes and flirt extras', () => {
   it('put a poke and an extra into the conversation at their prices', async () => {
     assert.equal(await call('post', 'poke', { ...demo, profile_id: String(ANNA), price: '5' }), 'success');
-    assert.equal(await call('post', 'flirtaction', { ...demo, profile_id: String(ANNA), action: 'KISS', price: '8' }, true), 'success');
+    assert.equal(
+      await call(
+        'post',
+        'flirtaction',
+        { ...demo, profile_id: String(ANNA), action: 'KISS', price: '8' },
+        true,
+      ),
+      'success',
+    );
     assert.equal(coinsOf(DEMO), 500 - SERVER_PRICES.NUDGE_PRICE - SERVER_PRICES.FLIRTACTION_KISS_PRICE);
     const [extra, poke] = (await conversationWith(ANNA)).messages;
     assert.deepEqual([extra.kat, extra.name, poke.kat], ['9', 'KISS', '3']);
   });
 
   it('answer a member who blocks the sender with a Poke field', async () => {
-    assert.ok('Poke' in (await call('post', 'poke', { ...demo, profile_id: String(BLOCKS_DEMO), price: '5' })));
-    assert.ok('Poke' in (await call('post', 'flirtaction', { ...demo, profile_id: String(BLOCKS_DEMO), action: 'HUG', price: '5' }, true)));
+    assert.ok(
+      'Poke' in (await call('post', 'poke', { ...demo, profile_id: String(BLOCKS_DEMO), price: '5' })),
+    );
+    assert.ok(
+      'Poke' in
+        (await call(
+          'post',
+          'flirtaction',
+          { ...demo, profile_id: String(BLOCKS_DEMO), action: 'HUG', price: '5' },
+          true,
+        )),
+    );
     assert.equal(coinsOf(DEMO), 500);
   });
 });
 
 describe('stand-in: member actions', () => {
   it('adds a favourite, offers a friendship for its price and blocks', async () => {
-    assert.deepEqual(await call('favorits', 'action', { ...demo, profile_id: '1150', method: 'add' }), { message: 'success' });
+    assert.deepEqual(await call('favorits', 'action', { ...demo, profile_id: '1150', method: 'add' }), {
+      message: 'success',
+    });
     const favourites = await call('favorits', 'action', { ...demo, method: 'show' });
-    assert.ok(JSON.stringify(favourites).includes('"id":1150') || JSON.stringify(favourites).includes('"id":"1150"'));
+    assert.ok(
+      JSON.stringify(favourites).includes('"id":1150') || JSON.stringify(favourites).includes('"id":"1150"'),
+    );
     const offer = { ...demo, method: 'sendFriendRequest', profile_id: '1150', price: '10' };
     assert.equal(await call('friends', 'action', offer), 'success');
     assert.equal(coinsOf(DEMO), 500 - SERVER_PRICES.BEFRIEND_PRICE);
     assert.deepEqual(await call('friends', 'action', offer), { message: ALREADY_OFFERED });
-    assert.deepEqual(await call('friends', 'action', { ...offer, profile_id: String(ANNA) }), { message: ALREADY_FRIENDS });
-    assert.deepEqual(await call('friends', 'action', { ...demo, method: 'delete', profile_id: '1150' }), { message: 'success' });
+    assert.deepEqual(await call('friends', 'action', { ...offer, profile_id: String(ANNA) }), {
+      message: ALREADY_FRIENDS,
+    });
+    assert.deepEqual(await call('friends', 'action', { ...demo, method: 'delete', profile_id: '1150' }), {
+      message: 'success',
+    });
     assert.equal(await call('friends', 'action', offer), 'success');
-    assert.deepEqual(await call('friends', 'action', { ...demo, method: 'delete', profile_id: String(ANNA) }), { message: 'success' });
-    assert.notEqual((await call('friends', 'action', { ...demo, method: 'delete', profile_id: String(ANNA) })).message, 'success');
-    assert.deepEqual(await call('blocked', 'action', { ...demo, method: 'block', profile_id: '1150' }), { message: BLOCKED_NOW });
+    assert.deepEqual(
+      await call('friends', 'action', { ...demo, method: 'delete', profile_id: String(ANNA) }),
+      { message: 'success' },
+    );
+    assert.notEqual(
+      (await call('friends', 'action', { ...demo, method: 'delete', profile_id: String(ANNA) })).message,
+      'success',
+    );
+    assert.deepEqual(await call('blocked', 'action', { ...demo, method: 'block', profile_id: '1150' }), {
+      message: BLOCKED_NOW,
+    });
     assert.deepEqual(await conversationWith(1150), {});
   });
 });
@@ -182,7 +265,7 @@ describe('stand-in: the advent door and the member of the week', () => {
   const door = (fields: Fields) => post('setAdventCalendar', fields);
   const todays = async () => (await call('users', 'getUserNews', demo)).advent;
 
-  it('opens today\'s door once and redeems its free message to the chosen member', async () => {
+  it("opens today's door once and redeems its free message to the chosen member", async () => {
     const { doorID, status } = await todays();
     assert.equal(status, 'CLOSED');
     assert.deepEqual(await door({ id: '99', action: 'OPEN' }), { message: DOOR_NOT_FOUND });
@@ -190,7 +273,13 @@ describe('stand-in: the advent door and the member of the week', () => {
     assert.equal(opened.success, true);
     assert.equal(opened.status, 'OPENED');
     assert.deepEqual(await door({ id: doorID, action: 'OPEN' }), { message: ALREADY_OPENED });
-    const redeemed = await door({ id: doorID, action: 'REDEEM', text: 'Frohe Weihnachten :santa:', receiver: String(ANNA), optional: '' });
+    const redeemed = await door({
+      id: doorID,
+      action: 'REDEEM',
+      text: 'Frohe Weihnachten :santa:',
+      receiver: String(ANNA),
+      optional: '',
+    });
     assert.equal(redeemed.status, 'REDEEMED');
     assert.equal((await conversationWith(ANNA)).messages[0].inhalt, 'Frohe Weihnachten :santa:');
     assert.equal(coinsOf(DEMO), 500);
@@ -208,32 +297,64 @@ describe('stand-in: the advent door and the member of the week', () => {
 });
 
 describe('stand-in: presents', () => {
-  const gift = (fields: Fields) => call('gift', 'action', { ...demo, ...fields }, fields.method !== 'list' && !fields.method.startsWith('delete'));
+  const gift = (fields: Fields) =>
+    call(
+      'gift',
+      'action',
+      { ...demo, ...fields },
+      fields.method !== 'list' && !fields.method.startsWith('delete'),
+    );
 
   it('sends a present for its catalogue price; it appears among the given and the received presents', async () => {
     const { presents, geschenkerubriken } = await gift({ method: 'getAvailableGifts' });
     assert.ok(geschenkerubriken.length >= 2);
     const rose = presents[0];
-    assert.ok(presents.every((present: any) => geschenkerubriken.some((category: any) => category.id === present.rubrik)));
-    const sent = await gift({ method: 'sendGift', profile_id: String(ANNA), price: '1', bild: rose.bildname, imageName: rose.name, imageIdent: rose.id, msg: 'Für dich :rose:' });
+    assert.ok(
+      presents.every((present: any) =>
+        geschenkerubriken.some((category: any) => category.id === present.rubrik),
+      ),
+    );
+    const sent = await gift({
+      method: 'sendGift',
+      profile_id: String(ANNA),
+      price: '1',
+      bild: rose.bildname,
+      imageName: rose.name,
+      imageIdent: rose.id,
+      msg: 'Für dich :rose:',
+    });
     assert.equal(sent, 'success');
     assert.equal(coinsOf(DEMO), 500 - Number(rose.betrag));
     const [given] = (await gift({ method: 'list' })).sent;
-    assert.deepEqual([given.type, given.nick, given.profil, given.msg], [rose.name, 'anna', String(ANNA), 'Für dich :rose:']);
+    assert.deepEqual(
+      [given.type, given.nick, given.profil, given.msg],
+      [rose.name, 'anna', String(ANNA), 'Für dich :rose:'],
+    );
     const anna = await signIn('anna', 'anna1234');
     const received = (await call('gift', 'action', { ...anna, method: 'list' })).received;
     assert.equal(received[0].giftID, given.giftID);
     assert.deepEqual(await gift({ method: 'deleteSend', gift_id: given.giftID }), { message: 'success' });
     assert.ok(!(await gift({ method: 'list' })).sent.some((entry: any) => entry.giftID === given.giftID));
-    assert.deepEqual(await gift({ method: 'deleteSend', gift_id: given.giftID }), { message: DELETE_SENT_FAILED });
+    assert.deepEqual(await gift({ method: 'deleteSend', gift_id: given.giftID }), {
+      message: DELETE_SENT_FAILED,
+    });
   });
 
   it('refuses a present the member cannot pay', async () => {
     findMember(world(), DEMO)!.coins = 1;
     const { presents } = await gift({ method: 'getAvailableGifts' });
-    assert.deepEqual(await gift({ method: 'sendGift', profile_id: String(ANNA), price: '0', imageIdent: presents[0].id, msg: '' }), {
-      message: NOT_ENOUGH_COINS,
-    });
+    assert.deepEqual(
+      await gift({
+        method: 'sendGift',
+        profile_id: String(ANNA),
+        price: '0',
+        imageIdent: presents[0].id,
+        msg: '',
+      }),
+      {
+        message: NOT_ENOUGH_COINS,
+      },
+    );
   });
 });
 
@@ -258,15 +379,30 @@ describe('stand-in: the shop', () => {
   }
 
   const order = (issued: Issued, fields: Fields = {}) =>
-    call('shop', 'order', {
-      ...demo, paket_id: sold.productID, package_name: sold.name, transaktion_id: issued.purchaseToken,
-      order_id: issued.orderId, date: '1767225600000', pReceiptStr: '{}', status: 'success', android_id: '',
-      provider: 'Google', ...fields,
-    }, true);
+    call(
+      'shop',
+      'order',
+      {
+        ...demo,
+        paket_id: sold.productID,
+        package_name: sold.name,
+        transaktion_id: issued.purchaseToken,
+        order_id: issued.orderId,
+        date: '1767225600000',
+        pReceiptStr: '{}',
+        status: 'success',
+        android_id: '',
+        provider: 'Google',
+        ...fields,
+      },
+      true,
+    );
   const paid = () => sold.amount + sold.free;
 
   beforeEach(async () => {
-    const packages = (await call('shop', 'packages', demo, true)).filter((entry: any) => entry.productID !== '');
+    const packages = (await call('shop', 'packages', demo, true)).filter(
+      (entry: any) => entry.productID !== '',
+    );
     [sold, other] = packages;
   });
 
@@ -313,7 +449,10 @@ describe('stand-in: the shop', () => {
     const issued = await storePurchase();
     const forOther = await storePurchase('success', other.productID);
     const reports: [what: string, report: Issued][] = [
-      ['an order id of its own', { orderId: 'GPA.1234-5678-9012-34567', purchaseToken: issued.purchaseToken }],
+      [
+        'an order id of its own',
+        { orderId: 'GPA.1234-5678-9012-34567', purchaseToken: issued.purchaseToken },
+      ],
       ['another purchase token', { orderId: issued.orderId, purchaseToken: 'sim-token-made-up' }],
       ['the order of another product', forOther],
     ];
@@ -337,8 +476,12 @@ describe('stand-in: the shop', () => {
     const redeemed = await call('shop', 'bonuscode', { ...demo, code: 'willkommen' }, true);
     assert.equal(redeemed.coins, 600);
     assert.equal(typeof redeemed.message, 'string');
-    assert.deepEqual(await call('shop', 'bonuscode', { ...demo, code: 'WILLKOMMEN' }, true), { error: CODE_USED });
-    assert.deepEqual(await call('shop', 'bonuscode', { ...demo, code: 'NIX' }, true), { error: CODE_UNKNOWN });
+    assert.deepEqual(await call('shop', 'bonuscode', { ...demo, code: 'WILLKOMMEN' }, true), {
+      error: CODE_USED,
+    });
+    assert.deepEqual(await call('shop', 'bonuscode', { ...demo, code: 'NIX' }, true), {
+      error: CODE_UNKNOWN,
+    });
     assert.equal(coinsOf(DEMO), 600);
   });
 });

@@ -53,9 +53,17 @@ export function findPresent(world: World, id: string | number): Present | undefi
   return presentsOf(world).presents.find((present) => String(present.id) === String(id));
 }
 
-export function giveGift(world: World, gift: Omit<Gift, 'giftID' | 'hiddenForSender' | 'hiddenForRecipient'>): Gift {
+export function giveGift(
+  world: World,
+  gift: Omit<Gift, 'giftID' | 'hiddenForSender' | 'hiddenForRecipient'>,
+): Gift {
   const presents = presentsOf(world);
-  const given: Gift = { ...gift, giftID: presents.nextGiftId++, hiddenForSender: false, hiddenForRecipient: false };
+  const given: Gift = {
+    ...gift,
+    giftID: presents.nextGiftId++,
+    hiddenForSender: false,
+    hiddenForRecipient: false,
+  };
   presents.gifts.push(given);
   return given;
 }

@@ -25,7 +25,11 @@ const nameOf = ({ area, file, method }: OperationKey) => `${area}/${file}.php${m
 
 /** The demo member's sign-in keys with a fresh token, and the operation's method. */
 function keysFor(key: OperationKey, extra: Fields = {}): Fields {
-  const fields: Fields = { user_id: String(DEMO), token: issueToken(fixture.server.state.world, DEMO), v_orx: API_VERSION };
+  const fields: Fields = {
+    user_id: String(DEMO),
+    token: issueToken(fixture.server.state.world, DEMO),
+    v_orx: API_VERSION,
+  };
   if (key.method) fields.method = key.method;
   return { ...fields, ...extra };
 }
@@ -37,7 +41,11 @@ function send(key: OperationKey, fields: Fields, as: Sent): Promise<Response> {
   if (as === 'query') return fetch(`${address}?${new URLSearchParams(fields)}`);
   if (as === 'url-encoded') return fetch(address, { method: 'POST', body: new URLSearchParams(fields) });
   if (as === 'json')
-    return fetch(address, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fields) });
+    return fetch(address, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fields),
+    });
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
   return fetch(address, { method: 'POST', body });
@@ -86,11 +94,16 @@ describe('stand-in: each operation in its own request form', () => {
   });
 
   it('refuses a form request that names its method in the address instead of its body, with 400', async () => {
-    for (const key of operations().filter((candidate) => candidate.form === 'multipart' && candidate.method)) {
+    for (const key of operations().filter(
+      (candidate) => candidate.form === 'multipart' && candidate.method,
+    )) {
       const { method, ...fields } = keysFor(key);
       const body = new FormData();
       for (const [name, value] of Object.entries(fields)) body.append(name, value);
-      const reply = await fetch(`${addressOf(key)}?${new URLSearchParams({ method })}`, { method: 'POST', body });
+      const reply = await fetch(`${addressOf(key)}?${new URLSearchParams({ method })}`, {
+        method: 'POST',
+        body,
+      });
       await expectRefused(reply, 400, nameOf(key));
     }
   });
@@ -113,7 +126,10 @@ describe('stand-in: each operation in its own request form', () => {
   });
 
   it('asks no API version of the sign-ins, the registration and the password request', async () => {
-    const open = operations().filter((key) => key.signedIn === false).map(nameOf).sort();
+    const open = operations()
+      .filter((key) => key.signedIn === false)
+      .map(nameOf)
+      .sort();
     assert.deepEqual(open, [
       'users/authentication.php (accept_policy)',
       'users/authentication.php (login)',

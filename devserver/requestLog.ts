@@ -27,17 +27,22 @@ const SECRET_FIELDS = new Set(['transaktion_id', 'preceiptstr', 'smscode']);
  */
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return lower.includes('token') || lower.includes('pass') || lower.startsWith('pw') || SECRET_FIELDS.has(lower);
+  return (
+    lower.includes('token') || lower.includes('pass') || lower.startsWith('pw') || SECRET_FIELDS.has(lower)
+  );
 }
 
 /** The text, or its beginning with a note of how long it was. */
 export function cutText(text: string): string {
-  return text.length <= MAX_LOGGED_CHARS ? text : `${text.slice(0, MAX_LOGGED_CHARS)}… (${text.length} characters)`;
+  return text.length <= MAX_LOGGED_CHARS
+    ? text
+    : `${text.slice(0, MAX_LOGGED_CHARS)}… (${text.length} characters)`;
 }
 
 /** The fields of a request as the log keeps them: secrets masked, long keys and values cut. */
 export function loggedParams(params: Record<string, string>): Record<string, string> {
   const logged: Record<string, string> = {};
-  for (const [key, value] of Object.entries(params)) logged[cutText(key)] = isSecretKey(key) ? MASK : cutText(value);
+  for (const [key, value] of Object.entries(params))
+    logged[cutText(key)] = isSecretKey(key) ? MASK : cutText(value);
   return logged;
 }

@@ -93,7 +93,10 @@ describe('stand-in server: the web app', () => {
 describe('stand-in server: where it listens', () => {
   it('listens on 127.0.0.1 on a free port when asked for port 0', async () => {
     const dist = path.join(__dirname, 'no-dist');
-    const [one, two] = await Promise.all([startServer({ port: 0, distDir: dist }), startServer({ port: 0, distDir: dist })]);
+    const [one, two] = await Promise.all([
+      startServer({ port: 0, distDir: dist }),
+      startServer({ port: 0, distDir: dist }),
+    ]);
     try {
       for (const server of [one, two]) {
         assert.match(server.url, /^http:\/\/127\.0\.0\.1:\d+$/);

@@ -60,14 +60,21 @@ async function route(state: StandInState, req: IncomingMessage, res: ServerRespo
 }
 
 /** Starts the stand-in community server on a loopback address. */
-export function startServer({ port, host = '127.0.0.1', distDir, seed }: ServerOptions): Promise<RunningServer> {
-  if (!isLoopbackHost(host)) return Promise.reject(new Error(`the stand-in listens on loopback only, not ${host}`));
+export function startServer({
+  port,
+  host = '127.0.0.1',
+  distDir,
+  seed,
+}: ServerOptions): Promise<RunningServer> {
+  if (!isLoopbackHost(host))
+    return Promise.reject(new Error(`the stand-in listens on loopback only, not ${host}`));
   const state = new StandInState(distDir, seed);
   const server = createServer((req, res) => {
     route(state, req, res).catch((error: unknown) => {
       const status = error instanceof RequestError ? error.status : 500;
       if (status === 500) console.error('stand-in server:', error instanceof Error ? error.message : error);
-      if (!res.headersSent) sendJson(res, status, { message: error instanceof Error ? error.message : 'failed' });
+      if (!res.headersSent)
+        sendJson(res, status, { message: error instanceof Error ? error.message : 'failed' });
       else res.destroy();
     });
   });

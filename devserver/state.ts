@@ -19,7 +19,7 @@ export class StandInState {
 
   constructor(
     readonly distDir: string,
-    readonly seed: number = DEFAULT_SEED
+    readonly seed: number = DEFAULT_SEED,
   ) {
     this.world = seedWorld(seed);
   }

@@ -66,7 +66,7 @@ export async function serveWebApp(
   req: IncomingMessage,
   res: ServerResponse,
   distDir: string,
-  rawPath: string
+  rawPath: string,
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendJson(res, 405, { message: 'only GET and HEAD are served here' });
@@ -87,7 +87,12 @@ export async function serveWebApp(
   }
   const file = (await fileAt(target)) ?? (await fileAt(path.join(root, 'index.html')));
   if (!file) {
-    sendRaw(res, 503, 'The web app is not exported yet: run "npx expo export --platform web".', 'text/plain; charset=utf-8');
+    sendRaw(
+      res,
+      503,
+      'The web app is not exported yet: run "npx expo export --platform web".',
+      'text/plain; charset=utf-8',
+    );
     return;
   }
   // A link inside the folder must not lead out of it either.

@@ -98,7 +98,13 @@ export function deskNow(at = new Date()): string {
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 }
 
-export function addTicketMessage(world: World, ticket: Ticket, from: number, content: string, withPicture: boolean): TicketMessage {
+export function addTicketMessage(
+  world: World,
+  ticket: Ticket,
+  from: number,
+  content: string,
+  withPicture: boolean,
+): TicketMessage {
   const desk = supportDeskOf(world);
   const id = desk.nextMessageId++;
   const message = { id, from, date: deskNow(), content, image: withPicture ? `image.php?ticket=${id}` : '' };
@@ -108,13 +114,26 @@ export function addTicketMessage(world: World, ticket: Ticket, from: number, con
 
 export function openTicket(world: World, owner: number, category: number, ident: string | null): Ticket {
   const desk = supportDeskOf(world);
-  const ticket: Ticket = { id: desk.nextTicketId++, owner, category, status: 1, read: true, created: deskNow(), ident, messages: [] };
+  const ticket: Ticket = {
+    id: desk.nextTicketId++,
+    owner,
+    category,
+    status: 1,
+    read: true,
+    created: deskNow(),
+    ident,
+    messages: [],
+  };
   desk.tickets.push(ticket);
   return ticket;
 }
 
 /** Removes the member's ticket or notice; whether there was one. */
-export function removeOwn<T extends { id: number; owner: number }>(list: T[], member: number, id: string | undefined): boolean {
+export function removeOwn<T extends { id: number; owner: number }>(
+  list: T[],
+  member: number,
+  id: string | undefined,
+): boolean {
   const at = list.findIndex((entry) => entry.owner === member && String(entry.id) === id);
   if (at >= 0) list.splice(at, 1);
   return at >= 0;

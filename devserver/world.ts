@@ -144,7 +144,7 @@ export function provesAccount(
   world: World,
   service: SocialAccount['service'],
   accountId: string | undefined,
-  token: string | undefined
+  token: string | undefined,
 ): boolean {
   if (!accountId || !token) return false;
   const proved = world.socialTokens.get(token);
@@ -155,7 +155,7 @@ export function provesAccount(
 export function authorisedMember(
   world: World,
   userId: string | undefined,
-  token: string | undefined
+  token: string | undefined,
 ): Member | undefined {
   if (!userId || !token) return undefined;
   const memberId = world.sessions.get(token);

@@ -23,7 +23,9 @@ async function addresses(journey: Journey): Promise<string[]> {
 }
 
 async function pushToken(journey: Journey): Promise<string> {
-  const token = await journey.page.evaluate(() => JSON.parse(localStorage.getItem('quenza.sim.pushToken') ?? 'null'));
+  const token = await journey.page.evaluate(() =>
+    JSON.parse(localStorage.getItem('quenza.sim.pushToken') ?? 'null'),
+  );
   assert.ok(typeof token === 'string' && token !== '', 'the splash got a push token');
   return token;
 }
@@ -51,13 +53,21 @@ describe('the addresses that the browser shows and keeps', () => {
     await tile.getByTestId('tile-report').click();
     await expectShellRoute(journey.page, 'reportBlankBlank');
     const seen = await addresses(journey);
-    assert.ok(seen.some((address) => address.includes('/app')), seen.join('\n'));
-    const leaking = seen.filter((address) => LEAKS.test(decodeURIComponent(address)) || address.includes(token));
+    assert.ok(
+      seen.some((address) => address.includes('/app')),
+      seen.join('\n'),
+    );
+    const leaking = seen.filter(
+      (address) => LEAKS.test(decodeURIComponent(address)) || address.includes(token),
+    );
     assert.deepEqual(leaking, []);
     assert.deepEqual(journey.pageErrors, []);
   });
 
-  for (const address of ['/login?FCMToken=from-the-address&APNSToken=from-the-address', '/start?FCMToken=from-the-address']) {
+  for (const address of [
+    '/login?FCMToken=from-the-address&APNSToken=from-the-address',
+    '/start?FCMToken=from-the-address',
+  ]) {
     it(`give the sign-in no push token of their own (${address})`, async () => {
       const { journey } = suite;
       const forms = watchSignInForms(journey);

@@ -13,7 +13,8 @@ const work = mkdtempSync(path.join(tmpdir(), 'quenza-settings-'));
 function scripts(folder: string): string {
   const found: string[] = [];
   for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name.endsWith('.js')) found.push(readFileSync(path.join(entry.parentPath, entry.name), 'utf8'));
+    if (entry.isFile() && entry.name.endsWith('.js'))
+      found.push(readFileSync(path.join(entry.parentPath, entry.name), 'utf8'));
   }
   return found.join('\n');
 }
@@ -22,17 +23,24 @@ describe('the build settings', () => {
   after(() => rmSync(work, { recursive: true, force: true }));
 
   // Two exports, cold on a machine that has not built these settings yet, beside the journeys.
-  it('two builds one after the other with different server addresses hold each their own', { timeout: 300000 }, () => {
-    // Fixed addresses, so that a later run finds the bundler's cache of both already filled.
-    const addresses = ['http://settings-one.invalid/', 'http://settings-two.invalid/'];
-    const bundles = addresses.map((address, at) => {
-      const folder = path.join(work, `build-${at}`);
-      exportWebBuild(folder, { EXPO_PUBLIC_IP: address });
-      return scripts(folder);
-    });
-    assert.ok(bundles[0].includes(addresses[0]), 'the first build holds its address');
-    assert.ok(!bundles[0].includes(addresses[1]), 'the first build holds no other address');
-    assert.ok(bundles[1].includes(addresses[1]), 'the second build holds its address');
-    assert.ok(!bundles[1].includes(addresses[0]), "the second build holds none of the first build's address");
-  });
+  it(
+    'two builds one after the other with different server addresses hold each their own',
+    { timeout: 300000 },
+    () => {
+      // Fixed addresses, so that a later run finds the bundler's cache of both already filled.
+      const addresses = ['http://settings-one.invalid/', 'http://settings-two.invalid/'];
+      const bundles = addresses.map((address, at) => {
+        const folder = path.join(work, `build-${at}`);
+        exportWebBuild(folder, { EXPO_PUBLIC_IP: address });
+        return scripts(folder);
+      });
+      assert.ok(bundles[0].includes(addresses[0]), 'the first build holds its address');
+      assert.ok(!bundles[0].includes(addresses[1]), 'the first build holds no other address');
+      assert.ok(bundles[1].includes(addresses[1]), 'the second build holds its address');
+      assert.ok(
+        !bundles[1].includes(addresses[0]),
+        "the second build holds none of the first build's address",
+      );
+    },
+  );
 });

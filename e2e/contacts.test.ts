@@ -11,7 +11,10 @@ import type { SignIn } from './signedIn';
 /** The nicks (without the age) of the tiles on one page of a top-tab container. */
 async function nicksOn(page: Page, list: string): Promise<string[]> {
   // The visitors grids show member tiles, the request lists their own request tiles.
-  const shown = await page.getByTestId(list).getByTestId(/^(member-)?tile-nick$/).allTextContents();
+  const shown = await page
+    .getByTestId(list)
+    .getByTestId(/^(member-)?tile-nick$/)
+    .allTextContents();
   return shown.map((text) => text.replace(/ \(\d+\)$/, ''));
 }
 
@@ -188,10 +191,8 @@ describe('a free friendship acceptance in the browser', () => {
     const coins = await balance(journey, signIn);
     await openFromMenu(journey.page, 'friendshipRequests', 'friendshipRequests');
     const receivedList = journey.page.getByTestId('received-list');
-    await until(
-      journey.page,
-      'the received request',
-      async () => (await nicksOn(journey.page, 'received-list')).includes(requester),
+    await until(journey.page, 'the received request', async () =>
+      (await nicksOn(journey.page, 'received-list')).includes(requester),
     );
     await receivedList.getByTestId('request-accept').first().click();
     await until(

@@ -12,7 +12,9 @@ describe('the sign-in by nick and password in the browser', () => {
     const { journey } = suite;
     const forms = watchSignInForms(journey);
     await openStart(journey);
-    const pushToken = await journey.page.evaluate(() => JSON.parse(localStorage.getItem('quenza.sim.pushToken') ?? 'null'));
+    const pushToken = await journey.page.evaluate(() =>
+      JSON.parse(localStorage.getItem('quenza.sim.pushToken') ?? 'null'),
+    );
     // The push token travels from the splash in the navigation state, never in the address.
     assert.equal(new URL(journey.page.url()).search, '');
     await shown(journey, 'start-login').click();
@@ -67,7 +69,10 @@ describe('the sign-in by nick and password in the browser', () => {
     const link = await shown(journey, 'terms-link').boundingBox();
     const accept = await shown(journey, 'overlay-confirm').boundingBox();
     assert.ok(link && accept, 'both are drawn');
-    assert.ok(link.y + link.height <= accept.y, `the link (${link.y}+${link.height}) ends above the accept button (${accept.y})`);
+    assert.ok(
+      link.y + link.height <= accept.y,
+      `the link (${link.y}+${link.height}) ends above the accept button (${accept.y})`,
+    );
     // A tap on the link's text opens the terms; it accepts nothing.
     await shown(journey, 'terms-link').getByText('AGB lesen').click();
     await expectPath(journey.page, '/agb');
@@ -93,7 +98,11 @@ describe('the sign-in by nick and password in the browser', () => {
       await page.getByTestId('menu-row-logout').click();
       await expectRootRoute(page, 'start');
       await page.getByTestId('start-heading').last().waitFor();
-      assert.equal(await page.getByTestId('start-heading').count(), 1, `one start screen after logout ${round + 1}`);
+      assert.equal(
+        await page.getByTestId('start-heading').count(),
+        1,
+        `one start screen after logout ${round + 1}`,
+      );
     }
     assert.deepEqual(shownErrors, [shownErrors[0], shownErrors[0], shownErrors[0]]);
     assert.deepEqual(journey.pageErrors, []);

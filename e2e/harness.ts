@@ -65,11 +65,15 @@ export async function expectPath(page: Page, pathname: string | RegExp, timeoutM
  */
 function expectNoRefusals(server: RunningServer): void {
   const refused = server.state.refusals.map((entry) => entry.refused);
-  if (refused.length > 0) throw new Error(`the stand-in refused ${refused.length} request(s): ${refused.join('; ')}`);
+  if (refused.length > 0)
+    throw new Error(`the stand-in refused ${refused.length} request(s): ${refused.join('; ')}`);
 }
 
 /** A stand-in on a free port over the exported app, and a headless chromium with one page open on it. */
-export async function startJourney({ locale = 'de-DE', distDir = DIST_DIR }: JourneyOptions = {}): Promise<Journey> {
+export async function startJourney({
+  locale = 'de-DE',
+  distDir = DIST_DIR,
+}: JourneyOptions = {}): Promise<Journey> {
   if (!existsSync(path.join(distDir, 'index.html')))
     throw new Error(
       'No exported web app in dist/: run "npx expo export --platform web" first (npm test does).',

@@ -60,7 +60,11 @@ describe('the layout in the browser', () => {
       await journey.open(`/${address}`);
       await expectRootRoute(page, address);
       await page.getByTestId('entrance-background').waitFor();
-      assert.equal(await page.evaluate(() => document.documentElement.scrollHeight), 844, `the page of /${address}`);
+      assert.equal(
+        await page.evaluate(() => document.documentElement.scrollHeight),
+        844,
+        `the page of /${address}`,
+      );
     }
     await openSignedIn(journey, 'demo', 'demo1234');
     const expected = { window: 844, shell: 844, page: 844, headerTop: 0 };
@@ -82,7 +86,10 @@ describe('the layout in the browser', () => {
     assert.ok(left && right);
     const width = page.viewportSize()!.width;
     assert.equal(left.y, right.y, 'both tiles stand on the first row');
-    assert.ok(Math.abs(left.x - (width - right.x - right.width)) < 1, `gaps ${left.x} and ${width - right.x - right.width}`);
+    assert.ok(
+      Math.abs(left.x - (width - right.x - right.width)) < 1,
+      `gaps ${left.x} and ${width - right.x - right.width}`,
+    );
   });
 
   it("the start screen's logo is drawn in the bundled face", async () => {

@@ -48,7 +48,10 @@ describe("the member actions of another member's profile in the browser", () => 
       await expectCall(journey, before, 'action', method);
       await expectCall(journey, before, 'getUserInfo');
       const calls = (await callsSince(journey, before)).map((call) => call.file);
-      assert.ok(calls.indexOf('getUserInfo') > calls.indexOf('action'), `the reload follows the change: ${calls.join(', ')}`);
+      assert.ok(
+        calls.indexOf('getUserInfo') > calls.indexOf('action'),
+        `the reload follows the change: ${calls.join(', ')}`,
+      );
       await visible(page, 'description-screen').waitFor();
       await showTab(page, 'action');
       await expectRowLabel(page, 'action-favourite', after);
@@ -178,7 +181,10 @@ describe("the member actions of another member's profile in the browser", () => 
     await visible(page, 'extra-SMILE').click();
     await confirmOverlay(page, 'Möchtest du dieses Profil für 3 Coins anlächeln?');
     const extra = await expectCall(journey, before, 'flirtaction');
-    assert.deepEqual([extra.params.profile_id, extra.params.action, extra.params.price], [ANNA, 'SMILE', '3']);
+    assert.deepEqual(
+      [extra.params.profile_id, extra.params.action, extra.params.price],
+      [ANNA, 'SMILE', '3'],
+    );
     await expectCall(journey, before, 'action', 'getConversation');
 
     before = await callCount(journey);

@@ -38,8 +38,12 @@ describe("another member's profile in the browser", () => {
     await visible(page, 'description-screen').waitFor();
     await expectTestIdText(page, 'description-value-gender', 'weiblich');
     await visible(page, 'partnergram-legend').getByText('anna').waitFor();
-    for (const area of ['diagram-area-0', 'diagram-area-1', 'diagram-area-2']) await visible(page, area).waitFor();
-    assert.equal(await page.locator('[data-testid="diagram-label-intellect"]').filter({ visible: true }).textContent(), 'Intellekt');
+    for (const area of ['diagram-area-0', 'diagram-area-1', 'diagram-area-2'])
+      await visible(page, area).waitFor();
+    assert.equal(
+      await page.locator('[data-testid="diagram-label-intellect"]').filter({ visible: true }).textContent(),
+      'Intellekt',
+    );
 
     // The back control returns to the conversation.
     await visible(page, 'back-button').click();
@@ -66,14 +70,22 @@ describe("another member's profile in the browser", () => {
       (count) => document.querySelectorAll('[data-testid="gallery-tile-open"]').length > count,
       shownBefore,
     );
-    await until(page, 'no price left on the tiles', async () => (await visible(page, 'gallery-tile-price').count()) === 0);
+    await until(
+      page,
+      'no price left on the tiles',
+      async () => (await visible(page, 'gallery-tile-price').count()) === 0,
+    );
     assert.equal(coinsOf(journey, DEMO), 495);
 
     // The unlocked picture opens in the full-screen viewer.
     await visible(page, 'gallery-tile-open').last().click();
     await visible(page, 'gallery-viewer').waitFor();
     await visible(page, 'viewer-close').first().click();
-    await until(page, 'the viewer to close', async () => (await visible(page, 'gallery-viewer').count()) === 0);
+    await until(
+      page,
+      'the viewer to close',
+      async () => (await visible(page, 'gallery-viewer').count()) === 0,
+    );
     assert.deepEqual(journey.pageErrors, []);
   });
 

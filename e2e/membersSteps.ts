@@ -17,7 +17,8 @@ export const ANNA = '1002';
 export const FRIEND_WITH_PRICED_PICTURE = '1111';
 export const PRICED_PICTURE = '5054';
 
-export const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+export const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
 
 /** A request the stand-in received, with its query or form fields (secrets masked). */
 export interface SeenCall {
@@ -36,19 +37,35 @@ export async function callCount(journey: Journey): Promise<number> {
 }
 
 /** Waits until a call of the file (and method) has come since `before`, and returns the last one. */
-export async function expectCall(journey: Journey, before: number, file: string, method?: string): Promise<SeenCall> {
+export async function expectCall(
+  journey: Journey,
+  before: number,
+  file: string,
+  method?: string,
+): Promise<SeenCall> {
   let found: SeenCall | undefined;
   await until(journey.page, `the call ${file} ${method ?? ''}`, async () => {
-    found = (await callsSince(journey, before)).filter((call) => call.file === file && (method === undefined || call.method === method)).pop();
+    found = (await callsSince(journey, before))
+      .filter((call) => call.file === file && (method === undefined || call.method === method))
+      .pop();
     return found !== undefined;
   });
   return found!;
 }
 
 /** Fails when a call of the file (and method) has come since `before`. */
-export async function expectNoCall(journey: Journey, before: number, file: string, method?: string): Promise<void> {
+export async function expectNoCall(
+  journey: Journey,
+  before: number,
+  file: string,
+  method?: string,
+): Promise<void> {
   const calls = await callsSince(journey, before);
-  assert.equal(calls.filter((call) => call.file === file && (method === undefined || call.method === method)).length, 0, `no ${file} ${method ?? ''} expected`);
+  assert.equal(
+    calls.filter((call) => call.file === file && (method === undefined || call.method === method)).length,
+    0,
+    `no ${file} ${method ?? ''} expected`,
+  );
 }
 
 /** Changes the seeded world before the app reads it: today's door, or a member's balance. */

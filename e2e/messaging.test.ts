@@ -53,7 +53,12 @@ async function composerText(page: Page): Promise<string> {
 }
 
 /** Sends a text message to the partner straight at the stand-in, as the app would. */
-async function sendThroughApi(journey: Journey, signIn: SignIn, partnerId: string, text: string): Promise<void> {
+async function sendThroughApi(
+  journey: Journey,
+  signIn: SignIn,
+  partnerId: string,
+  text: string,
+): Promise<void> {
   const form = new FormData();
   const fields: [string, string][] = [
     ['user_id', String(signIn.userId)],
@@ -68,7 +73,10 @@ async function sendThroughApi(journey: Journey, signIn: SignIn, partnerId: strin
     ['length', String(text.length)],
   ];
   for (const [key, value] of fields) form.append(key, value);
-  const reply = await fetch(`${journey.url}//src/ORX-API/api/post/action.php`, { method: 'POST', body: form });
+  const reply = await fetch(`${journey.url}//src/ORX-API/api/post/action.php`, {
+    method: 'POST',
+    body: form,
+  });
   assert.equal(await reply.json(), 'success');
 }
 
@@ -111,13 +119,22 @@ describe('messaging in the browser', () => {
     const box = await page.getByTestId('message-list').boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 12 && (await page.getByText('Hallo, wie geht es dir? 😄 (1)').count()) === 0; i += 1) {
+    for (
+      let i = 0;
+      i < 12 && (await page.getByText('Hallo, wie geht es dir? 😄 (1)').count()) === 0;
+      i += 1
+    ) {
       await page.mouse.wheel(0, -1500);
       await page.waitForTimeout(300);
     }
     await page.getByText('Hallo, wie geht es dir? 😄 (1)').waitFor();
-    const paged = (await journey.requests()).slice(before).filter((request) => request.method === 'getConversation');
-    assert.deepEqual(paged.map((request) => request.params?.pagination), [undefined, '1', '2', '3', '4', '5']);
+    const paged = (await journey.requests())
+      .slice(before)
+      .filter((request) => request.method === 'getConversation');
+    assert.deepEqual(
+      paged.map((request) => request.params?.pagination),
+      [undefined, '1', '2', '3', '4', '5'],
+    );
 
     await page.getByTestId('composer-input').fill('Bis 10:30:45 😀');
     await expectTestIdText(page, 'composer-counter', '15 / 500 = 10 Coins');
@@ -148,7 +165,12 @@ describe('messaging in the browser', () => {
 
     await page.getByTestId('composer-input').fill('Kommt das an?');
     // The gateway fails the next send (a dropped connection the browser would quietly send again).
-    await journey.control('fault', { file: 'action.php', method: 'sendMsg', status: 502, body: 'Bad Gateway' });
+    await journey.control('fault', {
+      file: 'action.php',
+      method: 'sendMsg',
+      status: 502,
+      body: 'Bad Gateway',
+    });
     await page.getByTestId('send-button').click();
     await expectTestIdText(page, 'error-overlay-text', 'Netzwerkfehler, versuch es später nochmal');
     assert.equal(await composerText(page), 'Kommt das an?');
@@ -158,7 +180,10 @@ describe('messaging in the browser', () => {
     const again = (await apiCalls(journey)).length;
     await page.getByTestId('send-button').dblclick();
     await visible(page, 'tile-text').getByText('Kommt das an?').waitFor();
-    assert.equal((await apiCalls(journey)).slice(again).filter((call) => call === 'action sendMsg').length, 1);
+    assert.equal(
+      (await apiCalls(journey)).slice(again).filter((call) => call === 'action sendMsg').length,
+      1,
+    );
     assert.equal(await composerText(page), '');
     assert.deepEqual(journey.pageErrors, []);
   });
@@ -231,7 +256,11 @@ describe('messaging in the browser', () => {
     for (let n = 1; n <= 9; n += 1) await sendThroughApi(journey, signIn, QUIET_PARTNER, `Nachricht ${n}`);
     await openConversation(journey, QUIET_PARTNER);
     await visible(page, 'friendship-hint').click();
-    await expectTestIdText(page, 'overlay-text', 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?');
+    await expectTestIdText(
+      page,
+      'overlay-text',
+      'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?',
+    );
     const before = (await apiCalls(journey)).length;
     await visible(page, 'overlay-confirm').click();
     await expectCalls(journey, before, ['action sendFriendRequest', 'action getConversation']);

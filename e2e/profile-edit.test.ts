@@ -40,7 +40,11 @@ describe('editing the own profile in the browser', () => {
     await visible(page, 'overlay-confirm').click();
     await visible(page, `language-${spoken[0]}`).click();
     await visible(page, 'language-picker-confirm').click();
-    await until(page, 'the language list to close', async () => (await visible(page, 'language-picker-list').count()) === 0);
+    await until(
+      page,
+      'the language list to close',
+      async () => (await visible(page, 'language-picker-list').count()) === 0,
+    );
 
     // A tap on the track moves the slider there and keeps its value.
     const track = visible(page, 'slider-Humor-control');
@@ -105,7 +109,10 @@ describe('editing the own profile in the browser', () => {
       await last.scrollIntoViewIfNeeded();
       const line = await last.boundingBox();
       assert.ok(line);
-      assert.ok(line.y >= box.y - 1 && line.y + line.height <= box.y + box.height + 1, `the last ${field} line scrolls into the box`);
+      assert.ok(
+        line.y >= box.y - 1 && line.y + line.height <= box.y + box.height + 1,
+        `the last ${field} line scrolls into the box`,
+      );
       await last.click();
       await expectTestIdText(page, `picker-${field}-value`, text);
     }

@@ -12,7 +12,11 @@ import { callCount, DEMO, expectCall, setDoor, visible } from './membersSteps';
 import { expectShellRoute } from './signedIn';
 
 /** The visible tiles whose test id has this prefix and a number. */
-const tiles = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}-"]`).filter({ visible: true }).filter({ has: page.locator(`[data-testid$="-header"]`) });
+const tiles = (page: Page, prefix: string) =>
+  page
+    .locator(`[data-testid^="${prefix}-"]`)
+    .filter({ visible: true })
+    .filter({ has: page.locator(`[data-testid$="-header"]`) });
 
 async function heightOf(page: Page, testId: string): Promise<number> {
   return (await visible(page, testId).boundingBox())?.height ?? -1;
@@ -44,7 +48,9 @@ describe('the own home page in the browser', () => {
     assert.equal(await heightOf(page, 'system-notice-0'), 35);
     await header.click();
     await until(page, 'the notice to open', async () => (await heightOf(page, 'system-notice-0')) > 60);
-    await visible(page, 'system-notice-0-text').getByText(/Bild hochladen/).waitFor();
+    await visible(page, 'system-notice-0-text')
+      .getByText(/Bild hochladen/)
+      .waitFor();
     await header.click();
     await until(page, 'the notice to fold', async () => (await heightOf(page, 'system-notice-0')) === 35);
 
@@ -53,7 +59,11 @@ describe('the own home page in the browser', () => {
     await visible(page, 'system-notice-0-hide').click();
     const hide = await expectCall(journey, before, 'infobox', 'hideSystemMessage');
     assert.equal(hide.params.info_id, '301');
-    await until(page, 'the hidden notice to go', async () => (await tiles(page, 'system-notice').count()) === 1);
+    await until(
+      page,
+      'the hidden notice to go',
+      async () => (await tiles(page, 'system-notice').count()) === 1,
+    );
     await expectTestIdText(page, 'system-notice-0-header', 'anna hat dich zu ihren Favoriten hinzugefügt');
 
     await expectTestIdText(page, 'portal-news-0-header', 'Neue Funktion: Flirt-Extras');
@@ -83,7 +93,10 @@ describe('the own home page in the browser', () => {
     const before = await callCount(journey);
     await send.click();
     const application = await expectCall(journey, before, 'action', 'candidacy_MOW');
-    assert.deepEqual([application.params.msg_content, application.params.searching], ['Ich bin die Nette aus Berlin :smile:', 'SEARCH_FRIENDS']);
+    assert.deepEqual(
+      [application.params.msg_content, application.params.searching],
+      ['Ich bin die Nette aus Berlin :smile:', 'SEARCH_FRIENDS'],
+    );
     await expectTestIdText(page, 'overlay-text', 'Du hast dich erfolgreich beworben');
     await visible(page, 'overlay-confirm').click();
     await expectShellRoute(page, 'yourProfile');
@@ -103,7 +116,9 @@ describe('the own home page in the browser', () => {
     for (let tap = 0; tap < 3; tap += 1) await card.click();
     await expectTestIdText(page, 'advent-door-text', 'Heute ist eine Nachricht gratis!');
     assert.equal((await expectCall(journey, before, 'action', 'setAdventCalendar')).params.action, 'OPEN');
-    const doorCalls = (await journey.requests()).filter((request) => request.kind === 'api' && request.method === 'setAdventCalendar');
+    const doorCalls = (await journey.requests()).filter(
+      (request) => request.kind === 'api' && request.method === 'setAdventCalendar',
+    );
     assert.equal(doorCalls.length, 1);
   });
 
@@ -126,7 +141,11 @@ describe('a bonus code door in the browser', () => {
   it('opens the door, shows the code in the redeem panel and redeems it', async () => {
     const { journey } = suite;
     const { page } = journey;
-    setDoor(journey, DEMO, { doorType: 'BONUSCODE', status: 'CLOSED', optional: '1.12. bis 24.12.\nADVENT24\n10 % Rabatt' });
+    setDoor(journey, DEMO, {
+      doorType: 'BONUSCODE',
+      status: 'CLOSED',
+      optional: '1.12. bis 24.12.\nADVENT24\n10 % Rabatt',
+    });
     // The door set after the sign-in reaches the app with the next news.
     await page.reload();
     await visible(page, 'advent-header').click();
@@ -138,7 +157,10 @@ describe('a bonus code door in the browser', () => {
     await visible(page, 'advent-panel-redeem').click();
     const redeem = await expectCall(journey, before, 'action', 'setAdventCalendar');
     // A form sends its line breaks as CR LF.
-    assert.deepEqual([redeem.params.action, redeem.params.optional.replace(/\r\n/g, '\n')], ['REDEEM', '1.12. bis 24.12.\nADVENT24\n10 % Rabatt']);
+    assert.deepEqual(
+      [redeem.params.action, redeem.params.optional.replace(/\r\n/g, '\n')],
+      ['REDEEM', '1.12. bis 24.12.\nADVENT24\n10 % Rabatt'],
+    );
     await expectTestIdText(page, 'advent-redeemed', 'Hinter dieser Tür wartet ein Bonuscode. eingelöst.');
     assert.deepEqual(journey.pageErrors, []);
   });

@@ -14,7 +14,9 @@ async function click(page: Page, testId: string, times = 1): Promise<void> {
 
 /** The query keys of the member searches the stand-in received, oldest first. */
 async function searches(journey: Journey): Promise<Record<string, string>[]> {
-  return (await journey.requests()).filter((request) => request.file === 'search').map((request) => request.params);
+  return (await journey.requests())
+    .filter((request) => request.file === 'search')
+    .map((request) => request.params);
 }
 
 async function lastSearch(journey: Journey, count: number): Promise<Record<string, string>> {
@@ -37,9 +39,13 @@ async function openSearch(journey: Journey): Promise<void> {
 /** The tiles shown, by member id. */
 async function tileIds(page: Page): Promise<string[]> {
   await visible(page, 'results-count').waitFor();
-  const ids = await page.locator('[data-testid^="user-tile-"]').evaluateAll((tiles) =>
-    tiles.filter((tile) => (tile as HTMLElement).offsetParent !== null).map((tile) => tile.getAttribute('data-testid') ?? ''),
-  );
+  const ids = await page
+    .locator('[data-testid^="user-tile-"]')
+    .evaluateAll((tiles) =>
+      tiles
+        .filter((tile) => (tile as HTMLElement).offsetParent !== null)
+        .map((tile) => tile.getAttribute('data-testid') ?? ''),
+    );
   return ids.map((id) => id.replace('user-tile-', ''));
 }
 
@@ -62,7 +68,17 @@ describe('finding members in the browser', () => {
     await expectTestIdText(page, 'results-count', 'Weniger als 100 Ergebnisse gefunden');
     const sent = await lastSearch(journey, 1);
     assert.deepEqual(
-      [sent.gender, sent.land, sent.region, sent.minAge, sent.maxAge, sent.online, sent.picture, sent.sign, sent.page],
+      [
+        sent.gender,
+        sent.land,
+        sent.region,
+        sent.minAge,
+        sent.maxAge,
+        sent.online,
+        sent.picture,
+        sent.sign,
+        sent.page,
+      ],
       ['21', '105', '109', '29', '39', '1', 'false', '', '1'],
     );
     assert.ok((await tileIds(page)).includes('1002'), 'anna is among the hits');
@@ -92,7 +108,10 @@ describe('finding members in the browser', () => {
     await expectShellRoute(page, 'results');
     await expectTestIdText(page, 'results-count', 'Mehr als 100 Ergebnisse gefunden');
     const first = await lastSearch(journey, 1);
-    assert.deepEqual([first.gender, first.land, first.region, first.sign, first.online, first.maxAge], ['', '', '', '', '0', '80']);
+    assert.deepEqual(
+      [first.gender, first.land, first.region, first.sign, first.online, first.maxAge],
+      ['', '', '', '', '0', '80'],
+    );
     const cells = await visible(page, 'pager').locator('[data-testid^="pager-"]').allTextContents();
     assert.deepEqual(cells, ['<', '1', '2', '3', '4', '5', '6', '...', '11', '>']);
     const pageOne = await tileIds(page);
@@ -101,10 +120,16 @@ describe('finding members in the browser', () => {
     const second = await lastSearch(journey, 2);
     assert.equal(second.page, '2');
     await expectTestIdText(page, 'results-count', 'Mehr als 100 Ergebnisse gefunden');
-    await page.locator('[data-testid="pager-page-2"][aria-selected="true"]').filter({ visible: true }).waitFor();
+    await page
+      .locator('[data-testid="pager-page-2"][aria-selected="true"]')
+      .filter({ visible: true })
+      .waitFor();
     const pageTwo = await tileIds(page);
     assert.equal(pageTwo.length, 12);
-    assert.ok(pageTwo.every((id) => !pageOne.includes(id)), 'page 2 shows other members');
+    assert.ok(
+      pageTwo.every((id) => !pageOne.includes(id)),
+      'page 2 shows other members',
+    );
 
     const chosen = pageTwo[0];
     const before = (await apiCalls(journey)).length;
@@ -137,7 +162,11 @@ describe('finding members in the browser', () => {
     before = (await apiCalls(journey)).length;
     await tile(page, member).getByTestId('tile-more').click();
     await tile(page, member).getByTestId('tile-befriend').click();
-    await expectTestIdText(page, 'overlay-text', 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?');
+    await expectTestIdText(
+      page,
+      'overlay-text',
+      'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?',
+    );
     await click(page, 'overlay-confirm');
     await expectCalls(journey, before, ['action sendFriendRequest', 'search general']);
     await tile(page, member).getByTestId('tile-more').click();

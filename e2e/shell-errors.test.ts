@@ -23,7 +23,12 @@ interface ErrorCase {
   shown: string;
 }
 
-async function fault(journey: Journey, file: string, method: string | undefined, reply: object): Promise<void> {
+async function fault(
+  journey: Journey,
+  file: string,
+  method: string | undefined,
+  reply: object,
+): Promise<void> {
   await journey.control('fault', { file, method, ...reply });
 }
 
@@ -40,7 +45,11 @@ const CASES: ErrorCase[] = [
     slice: 'block',
     cause: async (journey) => {
       await fault(journey, 'blocked/action.php', 'getBlocked', { status: 500, body: 'kaputt' });
-      await deliverPush(journey, { sender_nick: 'gesperrt', sender_from: '1121', title: 'x', body: 'y' }, true);
+      await deliverPush(
+        journey,
+        { sender_nick: 'gesperrt', sender_from: '1121', title: 'x', body: 'y' },
+        true,
+      );
       await expectShellRoute(journey.page, 'blocked');
     },
     shown: NETWORK_ERROR,
@@ -48,7 +57,9 @@ const CASES: ErrorCase[] = [
   {
     slice: 'mail',
     cause: async (journey) => {
-      await fault(journey, 'post/action.php', 'getConversation', { body: { message: 'Unterhaltung nicht verfügbar' } });
+      await fault(journey, 'post/action.php', 'getConversation', {
+        body: { message: 'Unterhaltung nicht verfügbar' },
+      });
       await deliverPush(journey, message, true);
     },
     shown: 'Unterhaltung nicht verfügbar',
@@ -99,7 +110,9 @@ describe('the shell error overlay in the browser', () => {
   it('shows nothing for the server text that only means an empty ticket list', async () => {
     const { journey } = suite;
     await openSignedIn(journey, 'demo', 'demo1234');
-    await fault(journey, 'post/infobox.php', 'ticketOverview', { body: { message: 'Keine Support Nachrichten' } });
+    await fault(journey, 'post/infobox.php', 'ticketOverview', {
+      body: { message: 'Keine Support Nachrichten' },
+    });
     await deliverPush(journey, { sender_type: 'support', title: 'Support', body: 'Antwort' }, true);
     await expectShellRoute(journey.page, 'support');
     await journey.page.waitForTimeout(1500);

@@ -34,7 +34,13 @@ interface OpenedCase {
 const OPENED: OpenedCase[] = [
   {
     name: 'a message',
-    payload: { sender_nick: 'anna', sender_from: ANNA, sender_age: '1995-02-03', title: 'anna', body: 'Hallo' },
+    payload: {
+      sender_nick: 'anna',
+      sender_from: ANNA,
+      sender_age: '1995-02-03',
+      title: 'anna',
+      body: 'Hallo',
+    },
     route: 'mailBoxBlank',
     call: 'action getConversation',
   },
@@ -45,9 +51,19 @@ const OPENED: OpenedCase[] = [
     call: 'action getConversation',
     error: 'Der Nutzer ist blockiert, oder blockiert dich',
   },
-  { name: '"support"', payload: { sender_type: 'support', title: 'Support', body: 'Antwort' }, route: 'support', call: 'infobox ticketOverview' },
+  {
+    name: '"support"',
+    payload: { sender_type: 'support', title: 'Support', body: 'Antwort' },
+    route: 'support',
+    call: 'infobox ticketOverview',
+  },
   { name: '"Multi"', payload: { sender_type: 'Multi', title: 'An alle', body: 'Neu' }, route: 'yourProfile' },
-  { name: 'another type', payload: { sender_type: 'coins', title: 'Coins', body: '50' }, route: 'info', call: 'infobox msgOverview' },
+  {
+    name: 'another type',
+    payload: { sender_type: 'coins', title: 'Coins', body: '50' },
+    route: 'info',
+    call: 'infobox msgOverview',
+  },
 ];
 
 describe('opened notifications in the browser', () => {
@@ -71,14 +87,21 @@ describe('opened notifications in the browser', () => {
   it('opens the conversation of a nick with markup, asking the server by the sender id', async () => {
     const { journey } = suite;
     await openSignedIn(journey, 'demo', 'demo1234');
-    await deliverPush(journey, { sender_nick: '<b>anna</b>', sender_from: ANNA, title: 'x', body: 'y' }, true);
+    await deliverPush(
+      journey,
+      { sender_nick: '<b>anna</b>', sender_from: ANNA, title: 'x', body: 'y' },
+      true,
+    );
     await expectShellRoute(journey.page, 'mailBoxBlank');
     const conversation = (await journey.requests()).find((request) => request.method === 'getConversation');
     assert.equal(conversation?.params.profile_id, ANNA);
   });
 
   for (const [name, payload] of [
-    ['a sender id that is not made of digits', { sender_nick: 'anna', sender_from: `${ANNA} OR 1=1`, title: 'x', body: 'y' }],
+    [
+      'a sender id that is not made of digits',
+      { sender_nick: 'anna', sender_from: `${ANNA} OR 1=1`, title: 'x', body: 'y' },
+    ],
     ['neither nick nor type', { title: 'Hallo', body: 'Welt' }],
   ] as const) {
     it(`stays where it is after ${name}`, async () => {
@@ -91,7 +114,10 @@ describe('opened notifications in the browser', () => {
       await journey.page.waitForTimeout(1500);
       assert.equal(await shownShellRoute(journey.page), 'shop');
       const since = (await apiCalls(journey)).slice(before);
-      assert.ok(!since.some((call) => call.startsWith('action getConversation') || call.startsWith('infobox')), since.join(', '));
+      assert.ok(
+        !since.some((call) => call.startsWith('action getConversation') || call.startsWith('infobox')),
+        since.join(', '),
+      );
     });
   }
 

@@ -36,7 +36,10 @@ describe('start-up and the restored sign-in in the browser', () => {
     await expectTestIdText(journey.page, 'coin-header-coins', '500 Coins');
     const files = await apiCalls(journey);
     assert.ok(files.includes('getUserInfo'), files.join(', '));
-    assert.ok(!files.includes('authentication update_fcm_token'), 'the unchanged push token is not sent again');
+    assert.ok(
+      !files.includes('authentication update_fcm_token'),
+      'the unchanged push token is not sent again',
+    );
     assert.deepEqual(journey.pageErrors, []);
   });
 
@@ -57,7 +60,11 @@ describe('start-up and the restored sign-in in the browser', () => {
     await signInWith(journey, 'demo', 'demo1234');
     await expectRootRoute(journey.page, 'app');
     const [login] = forms().filter((form) => form.method === 'login');
-    assert.equal(login?.FCMToken, JOURNEY_PUSH_TOKEN, 'the sign-in carries the push token that the splash handed over');
+    assert.equal(
+      login?.FCMToken,
+      JOURNEY_PUSH_TOKEN,
+      'the sign-in carries the push token that the splash handed over',
+    );
   });
 
   it('logs out and ends on the start route when a signed-in request is answered with the not-authorised text', async () => {

@@ -32,21 +32,31 @@ export interface SignIn {
 }
 
 /** The stand-in's whole reply to a sign-in by nick and password, as the login screen would send it. */
-export async function signInReply(journey: Journey, nick: string, password: string): Promise<Record<string, unknown>> {
+export async function signInReply(
+  journey: Journey,
+  nick: string,
+  password: string,
+): Promise<Record<string, unknown>> {
   const form = new FormData();
   form.append('pass', password);
   form.append('nick', nick);
   form.append('method', 'login');
   form.append('FCMToken', JOURNEY_PUSH_TOKEN);
   form.append('APNSToken', '');
-  const reply = await fetch(`${journey.url}//src/ORX-API/api/users/authentication.php`, { method: 'POST', body: form });
+  const reply = await fetch(`${journey.url}//src/ORX-API/api/users/authentication.php`, {
+    method: 'POST',
+    body: form,
+  });
   return (await reply.json()) as Record<string, unknown>;
 }
 
 /** Signs in at the stand-in's API, as the login screen would. */
 export async function signInThroughApi(journey: Journey, nick: string, password: string): Promise<SignIn> {
   const answer = await signInReply(journey, nick, password);
-  if ((typeof answer.user_id !== 'string' && typeof answer.user_id !== 'number') || typeof answer.token !== 'string')
+  if (
+    (typeof answer.user_id !== 'string' && typeof answer.user_id !== 'number') ||
+    typeof answer.token !== 'string'
+  )
     throw new Error(`sign-in of ${nick} refused`);
   return { userId: answer.user_id, token: answer.token };
 }
@@ -55,7 +65,11 @@ export async function signInThroughApi(journey: Journey, nick: string, password:
  * Writes the login record into the page's storage, enciphered as the app writes it, and fixes the
  * push token; `extra` entries are stored beside them (what the simulated services keep).
  */
-export async function plantStoredLogin(journey: Journey, signIn: SignIn, extra: Record<string, string> = {}): Promise<void> {
+export async function plantStoredLogin(
+  journey: Journey,
+  signIn: SignIn,
+  extra: Record<string, string> = {},
+): Promise<void> {
   const record = JSON.stringify({ userId: signIn.userId, token: signIn.token, FCMToken: JOURNEY_PUSH_TOKEN });
   const stored = encipher(record, passphrase(), (bytes) => {
     randomFillSync(bytes);
@@ -80,7 +94,12 @@ export async function hasStoredLogin(page: Page): Promise<boolean> {
   return page.evaluate((key) => localStorage.getItem(key) !== null, RECORD_KEY);
 }
 
-async function until(page: Page, what: string, check: () => Promise<boolean>, timeoutMs: number): Promise<void> {
+async function until(
+  page: Page,
+  what: string,
+  check: () => Promise<boolean>,
+  timeoutMs: number,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (await check()) return;
@@ -123,7 +142,11 @@ export async function openSignedIn(
 }
 
 /** Delivers a notification to the running app: received in the foreground, or opened by the member. */
-export async function deliverPush(journey: Journey, payload: Record<string, string>, opened = false): Promise<void> {
+export async function deliverPush(
+  journey: Journey,
+  payload: Record<string, string>,
+  opened = false,
+): Promise<void> {
   await journey.control('push', { payload, opened });
 }
 
@@ -135,7 +158,12 @@ export async function apiCalls(journey: Journey): Promise<string[]> {
 }
 
 /** Waits until the API calls received since `before` include every one named. */
-export async function expectCalls(journey: Journey, before: number, names: string[], timeoutMs = 10000): Promise<string[]> {
+export async function expectCalls(
+  journey: Journey,
+  before: number,
+  names: string[],
+  timeoutMs = 10000,
+): Promise<string[]> {
   let since: string[] = [];
   await until(
     journey.page,

@@ -5,23 +5,18 @@ const REGISTERED_NAME = 'marvillo';
 
 function withRegisteredName(config) {
   config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /getMainComponentName\(\)(: String)?\s*=\s*"[^"]*"/,
-      `getMainComponentName()$1 = "${REGISTERED_NAME}"`,
-    ).replace(
-      /return "main";/,
-      `return "${REGISTERED_NAME}";`,
-    );
+    mod.modResults.contents = mod.modResults.contents
+      .replace(
+        /getMainComponentName\(\)(: String)?\s*=\s*"[^"]*"/,
+        `getMainComponentName()$1 = "${REGISTERED_NAME}"`,
+      )
+      .replace(/return "main";/, `return "${REGISTERED_NAME}";`);
     return mod;
   });
   config = withAppDelegate(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /withModuleName: "main"/,
-      `withModuleName: "${REGISTERED_NAME}"`,
-    ).replace(
-      /moduleName = @"main"/,
-      `moduleName = @"${REGISTERED_NAME}"`,
-    );
+    mod.modResults.contents = mod.modResults.contents
+      .replace(/withModuleName: "main"/, `withModuleName: "${REGISTERED_NAME}"`)
+      .replace(/moduleName = @"main"/, `moduleName = @"${REGISTERED_NAME}"`);
     return mod;
   });
   return config;

@@ -28,7 +28,7 @@ export async function handleApiRequest(
   res: ServerResponse,
   area: string,
   file: string,
-  query: URLSearchParams
+  query: URLSearchParams,
 ): Promise<void> {
   const queryFields = Object.fromEntries(query);
   const bodyFields = await readFields(req);

@@ -15,8 +15,7 @@ export interface ApiRequest {
 
 /** A JSON reply (`json`) or a raw text (`raw`), with status 200 unless told. */
 export type ApiReply =
-  | { status?: number; json: unknown }
-  | { status?: number; raw: string; contentType?: string };
+  { status?: number; json: unknown } | { status?: number; raw: string; contentType?: string };
 
 export type OperationHandler = (request: ApiRequest) => ApiReply | Promise<ApiReply>;
 

@@ -40,11 +40,18 @@ export function refusalOf(
     return { status: 415, reason: `${name} reads multipart form data only` };
   }
   if (key.method !== undefined && params.method !== key.method) {
-    return { status: 400, reason: `${name} reads its method from its ${key.form === 'query' ? 'query string' : 'body'}` };
+    return {
+      status: 400,
+      reason: `${name} reads its method from its ${key.form === 'query' ? 'query string' : 'body'}`,
+    };
   }
   if (key.signedIn !== false && params.v_orx !== API_VERSION) {
-    const sent = params.v_orx === undefined ? 'no v_orx' : `v_orx ${JSON.stringify(params.v_orx.slice(0, 16))}`;
-    return { status: 400, reason: `${name} serves the API version ${API_VERSION}; the request names ${sent}` };
+    const sent =
+      params.v_orx === undefined ? 'no v_orx' : `v_orx ${JSON.stringify(params.v_orx.slice(0, 16))}`;
+    return {
+      status: 400,
+      reason: `${name} serves the API version ${API_VERSION}; the request names ${sent}`,
+    };
   }
   return undefined;
 }

@@ -13,7 +13,7 @@ export async function handleControlRequest(
   req: IncomingMessage,
   res: ServerResponse,
   name: string,
-  query: URLSearchParams
+  query: URLSearchParams,
 ): Promise<void> {
   if (!isLocalRequest(req)) {
     sendJson(res, 403, { message: 'the test controls answer only this machine' });

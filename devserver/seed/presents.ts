@@ -29,7 +29,17 @@ const GIFTS: Omit<Gift, 'giftID' | 'hiddenForSender' | 'hiddenForRecipient'>[] =
 
 export function seedPresents(world: World): PresentWorld {
   const gifts = GIFTS.filter((gift) => findMember(world, gift.from) && findMember(world, gift.to)).map(
-    (gift, index): Gift => ({ ...gift, giftID: index + 1, hiddenForSender: false, hiddenForRecipient: false }),
+    (gift, index): Gift => ({
+      ...gift,
+      giftID: index + 1,
+      hiddenForSender: false,
+      hiddenForRecipient: false,
+    }),
   );
-  return { presents: PRESENTS.map((p) => ({ ...p })), categories: CATEGORIES.map((c) => ({ ...c })), gifts, nextGiftId: gifts.length + 1 };
+  return {
+    presents: PRESENTS.map((p) => ({ ...p })),
+    categories: CATEGORIES.map((c) => ({ ...c })),
+    gifts,
+    nextGiftId: gifts.length + 1,
+  };
 }

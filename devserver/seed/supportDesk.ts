@@ -6,33 +6,113 @@ import type { World } from '../world';
 import { ANNA, BLOCKS_DEMO, DEMO } from './relations';
 
 const PAYMENTS: Payment[] = [
-  { owner: DEMO, day: '2025-11-03', payment_id: 'pay-1001-1', article: '100 Coins', coins: 100, price: '4,99 €', provider: 'Google' },
-  { owner: DEMO, day: '2025-11-03', payment_id: 'pay-1001-2', article: '500 Coins', coins: 500, price: '19,99 €', provider: 'Google' },
-  { owner: DEMO, day: '2025-12-01', payment_id: 'pay-1001-3', article: '250 Coins', coins: 250, price: '9,99 €', provider: 'IOS' },
+  {
+    owner: DEMO,
+    day: '2025-11-03',
+    payment_id: 'pay-1001-1',
+    article: '100 Coins',
+    coins: 100,
+    price: '4,99 €',
+    provider: 'Google',
+  },
+  {
+    owner: DEMO,
+    day: '2025-11-03',
+    payment_id: 'pay-1001-2',
+    article: '500 Coins',
+    coins: 500,
+    price: '19,99 €',
+    provider: 'Google',
+  },
+  {
+    owner: DEMO,
+    day: '2025-12-01',
+    payment_id: 'pay-1001-3',
+    article: '250 Coins',
+    coins: 250,
+    price: '9,99 €',
+    provider: 'IOS',
+  },
 ];
 
 function tickets(): Ticket[] {
   return [
     {
-      id: 501, owner: DEMO, category: 1, status: 2, read: true, created: '2025-10-12 09:15:00', ident: null,
+      id: 501,
+      owner: DEMO,
+      category: 1,
+      status: 2,
+      read: true,
+      created: '2025-10-12 09:15:00',
+      ident: null,
       messages: [
-        { id: 9001, from: DEMO, date: '2025-10-12 09:15:00', content: 'Wie kann ich mein Profilbild ändern?', image: '' },
-        { id: 9002, from: 0, date: '2025-10-12 11:40:00', content: 'Unter Profil > Bilder tippst du auf ein Bild und wählst "Als Profilbild". :smile:', image: '' },
+        {
+          id: 9001,
+          from: DEMO,
+          date: '2025-10-12 09:15:00',
+          content: 'Wie kann ich mein Profilbild ändern?',
+          image: '',
+        },
+        {
+          id: 9002,
+          from: 0,
+          date: '2025-10-12 11:40:00',
+          content: 'Unter Profil > Bilder tippst du auf ein Bild und wählst "Als Profilbild". :smile:',
+          image: '',
+        },
       ],
     },
     {
-      id: 502, owner: DEMO, category: 2, status: 1, read: false, created: '2025-11-04 18:02:10', ident: 'pay-1001-2',
+      id: 502,
+      owner: DEMO,
+      category: 2,
+      status: 1,
+      read: false,
+      created: '2025-11-04 18:02:10',
+      ident: 'pay-1001-2',
       messages: [
-        { id: 9003, from: DEMO, date: '2025-11-04 18:02:10', content: 'Meine 500 Coins sind nicht angekommen.', image: 'image.php?ticket=9003' },
-        { id: 9004, from: 0, date: '2025-11-05 08:30:00', content: 'Wir prüfen die Zahlung und melden uns.', image: '' },
+        {
+          id: 9003,
+          from: DEMO,
+          date: '2025-11-04 18:02:10',
+          content: 'Meine 500 Coins sind nicht angekommen.',
+          image: 'image.php?ticket=9003',
+        },
+        {
+          id: 9004,
+          from: 0,
+          date: '2025-11-05 08:30:00',
+          content: 'Wir prüfen die Zahlung und melden uns.',
+          image: '',
+        },
       ],
     },
     {
-      id: 503, owner: DEMO, category: 4, status: 1, read: true, created: '2025-12-02 20:45:00', ident: String(BLOCKS_DEMO),
-      messages: [{ id: 9005, from: DEMO, date: '2025-12-02 20:45:00', content: 'Dieses Mitglied schreibt mir beleidigende Nachrichten.', image: '' }],
+      id: 503,
+      owner: DEMO,
+      category: 4,
+      status: 1,
+      read: true,
+      created: '2025-12-02 20:45:00',
+      ident: String(BLOCKS_DEMO),
+      messages: [
+        {
+          id: 9005,
+          from: DEMO,
+          date: '2025-12-02 20:45:00',
+          content: 'Dieses Mitglied schreibt mir beleidigende Nachrichten.',
+          image: '',
+        },
+      ],
     },
     {
-      id: 504, owner: ANNA, category: 0, status: 1, read: true, created: '2025-12-10 10:00:00', ident: null,
+      id: 504,
+      owner: ANNA,
+      category: 0,
+      status: 1,
+      read: true,
+      created: '2025-12-10 10:00:00',
+      ident: null,
       messages: [{ id: 9006, from: ANNA, date: '2025-12-10 10:00:00', content: 'Hallo Support!', image: '' }],
     },
   ];
@@ -41,18 +121,43 @@ function tickets(): Ticket[] {
 function notices(): Notice[] {
   return [
     {
-      id: 701, owner: DEMO, titel: 'Willkommen bei Quenza', category: 0, read: false, datum: '2025-09-01 08:00:00',
-      inhalt: '<p>Schön, dass du da bist!</p><p>Vervollständige dein <b>Profil</b>, damit man dich besser kennenlernt.</p>',
+      id: 701,
+      owner: DEMO,
+      titel: 'Willkommen bei Quenza',
+      category: 0,
+      read: false,
+      datum: '2025-09-01 08:00:00',
+      inhalt:
+        '<p>Schön, dass du da bist!</p><p>Vervollständige dein <b>Profil</b>, damit man dich besser kennenlernt.</p>',
     },
     {
-      id: 702, owner: DEMO, titel: 'Neu im Matchfinder', category: 5, read: true, datum: '2025-11-20 12:30:00',
-      inhalt: 'Die n&auml;chste Runde im Matchfinder bringt:<br /><ul><li>mehr Vorschläge</li><li>kostenlose Likes</li></ul>',
+      id: 702,
+      owner: DEMO,
+      titel: 'Neu im Matchfinder',
+      category: 5,
+      read: true,
+      datum: '2025-11-20 12:30:00',
+      inhalt:
+        'Die n&auml;chste Runde im Matchfinder bringt:<br /><ul><li>mehr Vorschläge</li><li>kostenlose Likes</li></ul>',
     },
     {
-      id: 703, owner: DEMO, titel: 'Wartungsarbeiten', category: 9, read: false, datum: '2025-12-15 22:00:00',
+      id: 703,
+      owner: DEMO,
+      titel: 'Wartungsarbeiten',
+      category: 9,
+      read: false,
+      datum: '2025-12-15 22:00:00',
       inhalt: 'Am Sonntag zwischen 2 und 4 Uhr ist Quenza wegen Wartungsarbeiten nicht erreichbar.',
     },
-    { id: 704, owner: ANNA, titel: 'Willkommen bei Quenza', category: 0, read: true, datum: '2025-09-02 08:00:00', inhalt: 'Schön, dass du da bist!' },
+    {
+      id: 704,
+      owner: ANNA,
+      titel: 'Willkommen bei Quenza',
+      category: 0,
+      read: true,
+      datum: '2025-09-02 08:00:00',
+      inhalt: 'Schön, dass du da bist!',
+    },
   ];
 }
 

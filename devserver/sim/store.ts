@@ -73,7 +73,11 @@ export interface IssuedPurchase {
 const ordersOf = perWorld((): Map<string, IssuedPurchase> => new Map());
 
 /** Issues the order id and purchase token of a purchase with this outcome. */
-export function issuePurchase(world: World, productId: string, outcome: IssuedPurchase['outcome']): IssuedPurchase {
+export function issuePurchase(
+  world: World,
+  productId: string,
+  outcome: IssuedPurchase['outcome'],
+): IssuedPurchase {
   const orders = ordersOf(world);
   const issued: IssuedPurchase = {
     productId,

@@ -28,7 +28,7 @@ describe('coin check', () => {
 
 describe('friendship offer price', () => {
   it.each<[string, unknown, unknown, number | string]>([
-    ['the price record\'s price', { befriendPrice: 25 }, null, 25],
+    ["the price record's price", { befriendPrice: 25 }, null, 25],
     ['a price sent as text, kept as text', { befriendPrice: '25' }, null, '25'],
     ['a price of 0', { befriendPrice: 0 }, null, 0],
     ['no price in the record: the default', { befriendPrice: undefined }, null, 10],

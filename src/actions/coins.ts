@@ -59,7 +59,10 @@ export function wholeCoinCheck(price: unknown, balance: unknown): boolean {
  * open "FRIENDREQUEST" door, else the price record's `befriendPrice` as the server sent it, and
  * the configuration's `BEFRIEND_PRICE` where the record holds none.
  */
-export function friendshipOfferPrice(prices: { befriendPrice?: unknown } | null | undefined, adventStatus: unknown): CoinAmount {
+export function friendshipOfferPrice(
+  prices: { befriendPrice?: unknown } | null | undefined,
+  adventStatus: unknown,
+): CoinAmount {
   if (adventWaives(adventStatus, 'FRIENDREQUEST')) return 0;
   const price = prices?.befriendPrice;
   if (typeof price === 'number' || (typeof price === 'string' && price.trim() !== '')) return price;

@@ -8,20 +8,42 @@ const stateOf = (path: string) => linking.getStateFromPath!(path, config);
 
 const PUSH = { FCMToken: 'fcm-secret', APNSToken: 'apns-secret' };
 const GOOGLE = { id: 'g-7', name: 'Nora Neu', email: 'nora@example.org' };
-const MEMBER = { id: 1101, nick: 'anna', image: 'http://127.0.0.1:8080//image.php?id=3&token=sign-in-secret' };
+const MEMBER = {
+  id: 1101,
+  nick: 'anna',
+  image: 'http://127.0.0.1:8080//image.php?id=3&token=sign-in-secret',
+};
 
 describe('the addresses that the browser shows', () => {
   it.each<[string, object, string]>([
     ['the start with the push tokens', { routes: [{ name: 'Start', params: PUSH }] }, '/start'],
     [
       'the login in connect mode',
-      { routes: [{ name: 'Start', params: PUSH }, { name: 'Login', params: { ...PUSH, result: GOOGLE, provider: 'google' } }], index: 1 },
+      {
+        routes: [
+          { name: 'Start', params: PUSH },
+          { name: 'Login', params: { ...PUSH, result: GOOGLE, provider: 'google' } },
+        ],
+        index: 1,
+      },
       '/login',
     ],
-    ['the registration with a social account', { routes: [{ name: 'Register', params: { ...PUSH, result: GOOGLE } }] }, '/register'],
+    [
+      'the registration with a social account',
+      { routes: [{ name: 'Register', params: { ...PUSH, result: GOOGLE } }] },
+      '/register',
+    ],
     [
       'a member report inside the shell',
-      { routes: [{ name: 'App', params: { screen: 'Report  ' }, state: { routes: [{ name: 'Report  ', params: MEMBER }] } }] },
+      {
+        routes: [
+          {
+            name: 'App',
+            params: { screen: 'Report  ' },
+            state: { routes: [{ name: 'Report  ', params: MEMBER }] },
+          },
+        ],
+      },
       '/app/Report%20%20',
     ],
     ['the shell opened on a route', { routes: [{ name: 'App', params: { screen: 'Postfach ' } }] }, '/app'],

@@ -126,7 +126,8 @@ export function BigError({ navigation, unDo, loginError, FCMToken, APNSToken }: 
   // The refusal names the sign-in service that the account came from.
   let promptFirstLine: string | undefined;
   let provider: SocialProvider | undefined;
-  if (FACEBOOK_LOGIN && message === FACEBOOK_NOT_FOUND) [promptFirstLine, provider] = [group.facebookOne, 'facebook'];
+  if (FACEBOOK_LOGIN && message === FACEBOOK_NOT_FOUND)
+    [promptFirstLine, provider] = [group.facebookOne, 'facebook'];
   if (GOOGLE_LOGIN && message === GOOGLE_NOT_FOUND) [promptFirstLine, provider] = [group.googleOne, 'google'];
   const text = promptFirstLine === undefined ? errorText(group, shown) : undefined;
   if (text === undefined && promptFirstLine === undefined) return null;

@@ -25,7 +25,15 @@ export function clampValue(value: number, min?: number, max?: number): number {
   return clamped;
 }
 
-export function NumberStepper({ value, onChange, min, max, step = 1, width = 110, testID = 'stepper' }: NumberStepperProps) {
+export function NumberStepper({
+  value,
+  onChange,
+  min,
+  max,
+  step = 1,
+  width = 110,
+  testID = 'stepper',
+}: NumberStepperProps) {
   const shown = clampValue(value, min, max);
   const canDown = min === undefined || shown > min;
   const canUp = max === undefined || shown < max;
@@ -83,7 +91,11 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.buttonBackground,
   },
   buttonOff: { backgroundColor: themeColors.buttonBackgroundDisabled },
-  sign: { color: themeColors.weis, fontSize: themeSizes.fontSizes.twenty, fontFamily: themeSizes.fontFamily.roboto },
+  sign: {
+    color: themeColors.weis,
+    fontSize: themeSizes.fontSizes.twenty,
+    fontFamily: themeSizes.fontFamily.roboto,
+  },
   value: {
     flex: 1,
     textAlign: 'center',

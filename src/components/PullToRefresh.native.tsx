@@ -7,7 +7,9 @@ export const PullToRefresh: PullToRefreshComponent = ({ refreshing, onRefresh, c
   <ScrollView
     testID={testID}
     style={style}
-    refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={themeColors.loadingBar} />}
+    refreshControl={
+      <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={themeColors.loadingBar} />
+    }
   >
     {children}
   </ScrollView>

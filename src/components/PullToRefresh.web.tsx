@@ -50,20 +50,19 @@ function usePull(onRefresh: () => void) {
 export const PullToRefresh: PullToRefreshComponent = ({ refreshing, onRefresh, children, style, testID }) => {
   const { onScroll, pull, begin, move, end } = usePull(onRefresh);
   const mouse = (event: PointerEvent) => event.nativeEvent.pointerType === 'mouse';
-  const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
+  const touchY = (event: GestureResponderEvent) =>
+    event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
   const indicator: ReactNode =
     refreshing || pull > 0 ? (
-      <View testID={testID ? `${testID}-indicator` : undefined} style={[styles.indicator, { height: refreshing ? INDICATOR_HEIGHT : pull }]}>
+      <View
+        testID={testID ? `${testID}-indicator` : undefined}
+        style={[styles.indicator, { height: refreshing ? INDICATOR_HEIGHT : pull }]}
+      >
         <ActivityIndicator color={themeColors.loadingBar} />
       </View>
     ) : null;
   return (
-    <ScrollView
-      testID={testID}
-      style={style}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-    >
+    <ScrollView testID={testID} style={style} scrollEventThrottle={16} onScroll={onScroll}>
       <View
         onPointerDown={(event) => mouse(event) && begin(event.nativeEvent.clientY)}
         onPointerMove={(event) => mouse(event) && move(event.nativeEvent.clientY)}

@@ -65,7 +65,12 @@ export function makeOverlay(
           content
         )}
       </View>
-      <OverlayAnswers confirmTitle={confirmTitle} cancelTitle={cancelTitle} onResult={onResult} close={close} />
+      <OverlayAnswers
+        confirmTitle={confirmTitle}
+        cancelTitle={cancelTitle}
+        onResult={onResult}
+        close={close}
+      />
     </OverlayFrame>
   );
 }

@@ -19,13 +19,16 @@ describe('the region table', () => {
     [91, 9, 131, 139, [300, ...range(302, 309)]],
     [92, 41, 140, 180, range(320, 360)],
     [93, 32, 181, 212, range(380, 411)],
-  ])('holds for country %p %p rows, ids %p to %p, with its region ids and gaps', (country, count, first, last, ownIds) => {
-    const own = rows.filter((row) => row.country === country);
-    expect(own).toHaveLength(count);
-    expect(own[0].id).toBe(first);
-    expect(own[own.length - 1].id).toBe(last);
-    expect(ownIdsOf(country)).toEqual(ownIds);
-  });
+  ])(
+    'holds for country %p %p rows, ids %p to %p, with its region ids and gaps',
+    (country, count, first, last, ownIds) => {
+      const own = rows.filter((row) => row.country === country);
+      expect(own).toHaveLength(count);
+      expect(own[0].id).toBe(first);
+      expect(own[own.length - 1].id).toBe(last);
+      expect(ownIdsOf(country)).toEqual(ownIds);
+    },
+  );
 
   it.each([
     [90, 'Dorset', [199, 222]],
@@ -39,11 +42,15 @@ describe('the region table', () => {
     [93, 'Powys', [395, 402]],
     [93, 'Vale of Glamorgan', [403, 409]],
   ])('keeps both rows of a name that stands twice in country %p: %p', (country, name, ownIds) => {
-    expect(rows.filter((row) => row.country === country && row.name === name).map((row) => row.ownId)).toEqual(ownIds);
+    expect(
+      rows.filter((row) => row.country === country && row.name === name).map((row) => row.ownId),
+    ).toEqual(ownIds);
   });
 
   it('keeps names that recur across countries in the country of their code', () => {
-    expect(rows.filter((row) => row.name === 'Western Isles').map((row) => row.country)).toEqual([91, 92, 93]);
+    expect(rows.filter((row) => row.name === 'Western Isles').map((row) => row.country)).toEqual([
+      91, 92, 93,
+    ]);
     expect(rows.filter((row) => row.name === 'Bristol').map((row) => [row.country, row.ownId])).toEqual([
       [90, 264],
       [92, 324],
@@ -77,9 +84,12 @@ describe('the region table', () => {
     expect(regionByOwnId(ownId)?.name).toBe(name);
   });
 
-  it.each([[undefined], [null], [''], [198], ['301'], [107]])('finds no row for the region id %p', (ownId) => {
-    expect(regionByOwnId(ownId)).toBeUndefined();
-  });
+  it.each([[undefined], [null], [''], [198], ['301'], [107]])(
+    'finds no row for the region id %p',
+    (ownId) => {
+      expect(regionByOwnId(ownId)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['105', 105, true],

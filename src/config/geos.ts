@@ -232,7 +232,8 @@ export const geos: { readonly geos: readonly RegionEntry[] } = { geos: rows };
 
 /** Whether a land code (a text such as "105" or a number) names this country; an unset code names none. */
 export function sameLand(land: unknown, country: unknown): boolean {
-  if (land === undefined || land === null || land === '' || country === undefined || country === null) return false;
+  if (land === undefined || land === null || land === '' || country === undefined || country === null)
+    return false;
   return String(land) === String(country);
 }
 

@@ -201,9 +201,27 @@ describe('push on the phone: events', () => {
 
     it.each<[string, object | null, object[], number, PushPayload | null]>([
       ['is not routed after the next sign-in', null, [openedOnStart], 60_000, null],
-      ['does not take the place of the launching one', launching, [openedOnStart], 60_000, { sender_type: 'support' }],
-      ['that launched the app is routed by the first shell', launching, [], 60_000, { sender_type: 'support' }],
-      ['reported by the system just after the start is the launching one', null, [launching], 200, { sender_type: 'support' }],
+      [
+        'does not take the place of the launching one',
+        launching,
+        [openedOnStart],
+        60_000,
+        { sender_type: 'support' },
+      ],
+      [
+        'that launched the app is routed by the first shell',
+        launching,
+        [],
+        60_000,
+        { sender_type: 'support' },
+      ],
+      [
+        'reported by the system just after the start is the launching one',
+        null,
+        [launching],
+        200,
+        { sender_type: 'support' },
+      ],
     ])('%s', async (_case, launchedBy, opened, after, initial) => {
       await expect(firstShell(launchedBy, opened, after)).resolves.toEqual({ initial, routed: [] });
     });

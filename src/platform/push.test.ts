@@ -145,7 +145,9 @@ describe('simulated opened notifications', () => {
 describe('a simulated notification opened while the app runs and nobody is signed in', () => {
   it('is dropped, so the first shell after the sign-in routes nothing', async () => {
     push.register();
-    await expect(simulatePush({ sender_type: 'support' }, { opened: true })).resolves.toEqual({ kind: 'dropped' });
+    await expect(simulatePush({ sender_type: 'support' }, { opened: true })).resolves.toEqual({
+      kind: 'dropped',
+    });
     const routed = jest.fn();
     push.onNotificationOpened(routed);
     await expect(push.getInitialNotification()).resolves.toBeNull();
@@ -205,7 +207,11 @@ describe("the stand-in's notification stream", () => {
   });
 
   it.each<[string, number, PushPayload | null]>([
-    ['that it kept for this page, sent as the stream opens, launched the app', 100, { sender_type: 'support' }],
+    [
+      'that it kept for this page, sent as the stream opens, launched the app',
+      100,
+      { sender_type: 'support' },
+    ],
     ['that reaches the running app later, while nobody listens, is dropped', 60_000, null],
   ])('an opened notification %s', async (_case, after, launch) => {
     const now = Date.now();

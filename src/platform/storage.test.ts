@@ -49,7 +49,12 @@ describe('passphrase cipher', () => {
 
   it('neither enciphers nor deciphers with an empty passphrase', async () => {
     expect(() => encipher(record, '', (b) => b.fill(1))).toThrow();
-    expect(() => decipher(encipher(record, CODE, (b) => b.fill(1)), '')).toThrow();
+    expect(() =>
+      decipher(
+        encipher(record, CODE, (b) => b.fill(1)),
+        '',
+      ),
+    ).toThrow();
     await expect(storage.setSecret('@user', record, '')).rejects.toThrow();
   });
 

@@ -33,7 +33,6 @@ export interface RenderScreenOptions<ParamList extends ParamListBase, RouteName 
   screenOptions?: StackNavigationOptions;
 }
 
-
 /**
  * Renders a screen as the app does: inside a fresh store (which holds the catalogs in its language
  * slice) and a stack navigator that mounts the screen on the given route with the given parameters.

@@ -30,31 +30,43 @@ function members(world: World, ids: number[]): Member[] {
 const listed = (world: World, viewer: Member, ids: number[]) =>
   members(world, ids).map((member) => listMember(world, member, viewer));
 
-registerOperation({ area: 'favorits', file: 'action', method: 'show', form: 'query' }, ({ world, member }) => {
-  const favourites = listed(world, member!, favouritesOf(world, member!.id));
-  if (favourites.length === 0) return failure(NO_FAVOURITES);
-  return json(favourites.map((record) => [record.id, record]));
-});
+registerOperation(
+  { area: 'favorits', file: 'action', method: 'show', form: 'query' },
+  ({ world, member }) => {
+    const favourites = listed(world, member!, favouritesOf(world, member!.id));
+    if (favourites.length === 0) return failure(NO_FAVOURITES);
+    return json(favourites.map((record) => [record.id, record]));
+  },
+);
 
-registerOperation({ area: 'favorits', file: 'action', method: 'delete', form: 'query' }, ({ world, member, params }) => {
-  if (!removeFavourite(world, member!.id, Number(params.profile_id))) return failure(NOT_A_FAVOURITE);
-  return json({ message: 'success' });
-});
+registerOperation(
+  { area: 'favorits', file: 'action', method: 'delete', form: 'query' },
+  ({ world, member, params }) => {
+    if (!removeFavourite(world, member!.id, Number(params.profile_id))) return failure(NOT_A_FAVOURITE);
+    return json({ message: 'success' });
+  },
+);
 
 registerOperation({ area: 'friends', file: 'getFriends', form: 'query' }, ({ world, member }) => {
   const friends = listed(world, member!, friendsOf(world, member!.id));
   return friends.length === 0 ? failure(NO_FRIENDS) : json(friends);
 });
 
-registerOperation({ area: 'blocked', file: 'action', method: 'getBlocked', form: 'query' }, ({ world, member }) => {
-  const blocked = listed(world, member!, blockedBy(world, member!.id));
-  return blocked.length === 0 ? failure(NO_BLOCKED) : json(blocked);
-});
+registerOperation(
+  { area: 'blocked', file: 'action', method: 'getBlocked', form: 'query' },
+  ({ world, member }) => {
+    const blocked = listed(world, member!, blockedBy(world, member!.id));
+    return blocked.length === 0 ? failure(NO_BLOCKED) : json(blocked);
+  },
+);
 
-registerOperation({ area: 'blocked', file: 'action', method: 'unblock', form: 'query' }, ({ world, member, params }) => {
-  const unblocked = unblock(world, member!.id, Number(params.profile_id));
-  return json({ message: unblocked ? 'Mitglied wurde entblockt' : 'Mitglied war nicht blockiert' });
-});
+registerOperation(
+  { area: 'blocked', file: 'action', method: 'unblock', form: 'query' },
+  ({ world, member, params }) => {
+    const unblocked = unblock(world, member!.id, Number(params.profile_id));
+    return json({ message: unblocked ? 'Mitglied wurde entblockt' : 'Mitglied war nicht blockiert' });
+  },
+);
 
 /** Visitors (newest first), and opening the list counts them as seen. */
 registerOperation({ area: 'visit', file: 'getVisit', form: 'query' }, ({ world, member }) => {

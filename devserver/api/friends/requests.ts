@@ -25,17 +25,35 @@ const success = (): ApiReply => json({ message: 'success' });
 
 /** The requests as [key, member record] pairs; the key is the request's place, not the member id. */
 function requestList(world: World, viewer: Member, ids: number[]): ApiReply {
-  const members = ids.map((id) => findMember(world, id)).filter((member): member is Member => member !== undefined);
+  const members = ids
+    .map((id) => findMember(world, id))
+    .filter((member): member is Member => member !== undefined);
   if (members.length === 0) return failure(NO_OPEN_REQUESTS);
   return json(members.map((member, place) => [`request-${place + 1}`, listMember(world, member, viewer)]));
 }
 
-registerOperation({ area: 'friends', file: 'action', method: 'friendRequest', form: 'query' }, ({ world, member }) =>
-  requestList(world, member!, relationsOf(world).friendRequests.filter((r) => r.to === member!.id).map((r) => r.from)),
+registerOperation(
+  { area: 'friends', file: 'action', method: 'friendRequest', form: 'query' },
+  ({ world, member }) =>
+    requestList(
+      world,
+      member!,
+      relationsOf(world)
+        .friendRequests.filter((r) => r.to === member!.id)
+        .map((r) => r.from),
+    ),
 );
 
-registerOperation({ area: 'friends', file: 'action', method: 'notConfirmed', form: 'query' }, ({ world, member }) =>
-  requestList(world, member!, relationsOf(world).friendRequests.filter((r) => r.from === member!.id).map((r) => r.to)),
+registerOperation(
+  { area: 'friends', file: 'action', method: 'notConfirmed', form: 'query' },
+  ({ world, member }) =>
+    requestList(
+      world,
+      member!,
+      relationsOf(world)
+        .friendRequests.filter((r) => r.from === member!.id)
+        .map((r) => r.to),
+    ),
 );
 
 /** The member who sent an open request to the signed-in member, if any. */
@@ -44,30 +62,39 @@ function requester(world: World, member: Member, profileId: string | undefined):
   return other && hasRequested(world, other.id, member.id) ? other : undefined;
 }
 
-registerOperation({ area: 'friends', file: 'action', method: 'accept', form: 'query' }, ({ world, member, params }) => {
-  const own = member!;
-  const other = requester(world, own, params.profile_id);
-  if (!other) return failure(NO_SUCH_REQUEST);
-  // The request stays open: it can still be refused, or accepted once the block is lifted.
-  if (eitherBlocks(world, own.id, other.id)) return failure(REQUESTER_BLOCKED);
-  if (own.coins < own.acceptFriendshipPrice) return failure(NOT_ENOUGH_COINS);
-  own.coins -= own.acceptFriendshipPrice;
-  makeFriends(world, own.id, other.id);
-  return success();
-});
+registerOperation(
+  { area: 'friends', file: 'action', method: 'accept', form: 'query' },
+  ({ world, member, params }) => {
+    const own = member!;
+    const other = requester(world, own, params.profile_id);
+    if (!other) return failure(NO_SUCH_REQUEST);
+    // The request stays open: it can still be refused, or accepted once the block is lifted.
+    if (eitherBlocks(world, own.id, other.id)) return failure(REQUESTER_BLOCKED);
+    if (own.coins < own.acceptFriendshipPrice) return failure(NOT_ENOUGH_COINS);
+    own.coins -= own.acceptFriendshipPrice;
+    makeFriends(world, own.id, other.id);
+    return success();
+  },
+);
 
-registerOperation({ area: 'friends', file: 'action', method: 'refuse', form: 'query' }, ({ world, member, params }) => {
-  const other = requester(world, member!, params.profile_id);
-  if (!other) return failure(NO_SUCH_REQUEST);
-  removeFriendRequest(world, other.id, member!.id);
-  return success();
-});
+registerOperation(
+  { area: 'friends', file: 'action', method: 'refuse', form: 'query' },
+  ({ world, member, params }) => {
+    const other = requester(world, member!, params.profile_id);
+    if (!other) return failure(NO_SUCH_REQUEST);
+    removeFriendRequest(world, other.id, member!.id);
+    return success();
+  },
+);
 
 // One method withdraws a sent request and ends a friendship.
-registerOperation({ area: 'friends', file: 'action', method: 'delete', form: 'query' }, ({ world, member, params }) => {
-  const other = findMember(world, params.profile_id ?? '');
-  if (!other || other.id === member!.id) return failure(NOTHING_TO_END);
-  const wasFriend = areFriends(world, member!.id, other.id) && endFriendship(world, member!.id, other.id);
-  const wasRequested = removeFriendRequest(world, member!.id, other.id);
-  return wasFriend || wasRequested ? success() : failure(NOTHING_TO_END);
-});
+registerOperation(
+  { area: 'friends', file: 'action', method: 'delete', form: 'query' },
+  ({ world, member, params }) => {
+    const other = findMember(world, params.profile_id ?? '');
+    if (!other || other.id === member!.id) return failure(NOTHING_TO_END);
+    const wasFriend = areFriends(world, member!.id, other.id) && endFriendship(world, member!.id, other.id);
+    const wasRequested = removeFriendRequest(world, member!.id, other.id);
+    return wasFriend || wasRequested ? success() : failure(NOTHING_TO_END);
+  },
+);

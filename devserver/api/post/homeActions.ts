@@ -29,11 +29,17 @@ function openDoor(door: AdventDoor, member: Member): ApiReply {
 }
 
 /** An opened door's gift goes out: a free message or present to the chosen member, or the door is used up. */
-function redeemDoor(world: World, door: AdventDoor, member: Member, params: Record<string, string>): ApiReply {
+function redeemDoor(
+  world: World,
+  door: AdventDoor,
+  member: Member,
+  params: Record<string, string>,
+): ApiReply {
   if (door.status !== 'OPENED') return failure(ALREADY_OPENED);
   if (door.doorType === 'PM' || door.doorType === 'GIFT') {
     const receiver = findMember(world, params.receiver ?? '');
-    if (!receiver || receiver.id === member.id || eitherBlocks(world, member.id, receiver.id)) return failure(RECEIVER_MISSING);
+    if (!receiver || receiver.id === member.id || eitherBlocks(world, member.id, receiver.id))
+      return failure(RECEIVER_MISSING);
     const text = params.text ?? '';
     if (door.doorType === 'PM') {
       if (text.trim() === '') return failure(TEXT_MISSING);
@@ -41,26 +47,38 @@ function redeemDoor(world: World, door: AdventDoor, member: Member, params: Reco
     } else {
       const present = findPresent(world, params.optional || door.optional);
       if (!present) return failure(DOOR_NOT_FOUND);
-      giveGift(world, { presentId: present.id, from: member.id, to: receiver.id, msg: text, date: serverNow() });
+      giveGift(world, {
+        presentId: present.id,
+        from: member.id,
+        to: receiver.id,
+        msg: text,
+        date: serverNow(),
+      });
     }
   }
   door.status = 'REDEEMED';
   return opened(door);
 }
 
-registerOperation({ area: 'post', file: 'action', method: 'setAdventCalendar', form: 'multipart' }, ({ world, member, params }) => {
-  const own = member!;
-  const door = adventDoorOf(world, own.id);
-  if (params.id !== String(door.doorID)) return failure(DOOR_NOT_FOUND);
-  if (params.action === 'OPEN') return openDoor(door, own);
-  if (params.action === 'REDEEM') return redeemDoor(world, door, own, params);
-  return failure(ALREADY_OPENED);
-});
+registerOperation(
+  { area: 'post', file: 'action', method: 'setAdventCalendar', form: 'multipart' },
+  ({ world, member, params }) => {
+    const own = member!;
+    const door = adventDoorOf(world, own.id);
+    if (params.id !== String(door.doorID)) return failure(DOOR_NOT_FOUND);
+    if (params.action === 'OPEN') return openDoor(door, own);
+    if (params.action === 'REDEEM') return redeemDoor(world, door, own, params);
+    return failure(ALREADY_OPENED);
+  },
+);
 
-registerOperation({ area: 'post', file: 'action', method: 'candidacy_MOW', form: 'multipart' }, ({ world, member, params }) => {
-  const text = params.msg_content ?? '';
-  const category = params.searching ?? '';
-  if (text.trim() === '' || category.trim() === '' || category === ' ---') return json(TEXT_MISSING);
-  const refusal = apply(world, { memberId: member!.id, text, category });
-  return json(refusal ?? 'success');
-});
+registerOperation(
+  { area: 'post', file: 'action', method: 'candidacy_MOW', form: 'multipart' },
+  ({ world, member, params }) => {
+    const text = params.msg_content ?? '';
+    const category = params.searching ?? '';
+    if (text.trim() === '' || category.trim() === '' || category === ' ---') return json(TEXT_MISSING);
+    const refusal = apply(world, { memberId: member!.id, text, category });
+    return json(refusal ?? 'success');
+  },
+);

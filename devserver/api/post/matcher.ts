@@ -12,7 +12,12 @@ export const NO_OWN_PICTURE =
 export const NOT_ENOUGH_COINS = 'YoureBroke';
 export const UNKNOWN_CANDIDATE = 'Unbekanntes Mitglied';
 
-const card = (candidate: Member) => ({ id: candidate.id, nick: candidate.nick, birthday: candidate.birthday, image: candidate.picture });
+const card = (candidate: Member) => ({
+  id: candidate.id,
+  nick: candidate.nick,
+  birthday: candidate.birthday,
+  image: candidate.picture,
+});
 
 /** Proposals with the free likes left; without a candidate, the "no candidates" answer. */
 function proposals(world: World, member: Member, count: number): ApiReply {
@@ -21,25 +26,35 @@ function proposals(world: World, member: Member, count: number): ApiReply {
   return json({ profiles: next.map(card), freeChoices: matcherOf(world, member.id).freeChoices });
 }
 
-registerOperation({ area: 'post', file: 'matchfinder', method: 'startmatching', form: 'query' }, ({ world, member }) => {
-  if (member!.picture === '') return json(NO_OWN_PICTURE);
-  return proposals(world, member!, RING);
-});
+registerOperation(
+  { area: 'post', file: 'matchfinder', method: 'startmatching', form: 'query' },
+  ({ world, member }) => {
+    if (member!.picture === '') return json(NO_OWN_PICTURE);
+    return proposals(world, member!, RING);
+  },
+);
 
-registerOperation({ area: 'post', file: 'matchfinder', method: 'matcherDecision', form: 'query' }, ({ world, member, params }) => {
-  const own = member!;
-  const candidate = findMember(world, params.profile_id ?? '');
-  if (!candidate || candidate === own || (params.choice !== '0' && params.choice !== '1')) return failure(UNKNOWN_CANDIDATE);
-  const matcher = matcherOf(world, own.id);
-  const choice = params.choice === '1' ? 1 : 0;
-  if (choice === 1 && matcher.freeChoices > 0) {
-    matcher.freeChoices -= 1;
-  } else if (choice === 1) {
-    if (own.coins < SERVER_PRICES.MATCH_PRICE) return json(NOT_ENOUGH_COINS);
-    own.coins -= SERVER_PRICES.MATCH_PRICE;
-  }
-  matcher.decided.set(candidate.id, choice);
-  return proposals(world, own, 1);
-});
+registerOperation(
+  { area: 'post', file: 'matchfinder', method: 'matcherDecision', form: 'query' },
+  ({ world, member, params }) => {
+    const own = member!;
+    const candidate = findMember(world, params.profile_id ?? '');
+    if (!candidate || candidate === own || (params.choice !== '0' && params.choice !== '1'))
+      return failure(UNKNOWN_CANDIDATE);
+    const matcher = matcherOf(world, own.id);
+    const choice = params.choice === '1' ? 1 : 0;
+    if (choice === 1 && matcher.freeChoices > 0) {
+      matcher.freeChoices -= 1;
+    } else if (choice === 1) {
+      if (own.coins < SERVER_PRICES.MATCH_PRICE) return json(NOT_ENOUGH_COINS);
+      own.coins -= SERVER_PRICES.MATCH_PRICE;
+    }
+    matcher.decided.set(candidate.id, choice);
+    return proposals(world, own, 1);
+  },
+);
 
-registerOperation({ area: 'post', file: 'matchfinder', method: 'newProfile', form: 'query' }, ({ world, member }) => proposals(world, member!, 1));
+registerOperation(
+  { area: 'post', file: 'matchfinder', method: 'newProfile', form: 'query' },
+  ({ world, member }) => proposals(world, member!, 1),
+);

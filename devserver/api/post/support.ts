@@ -61,13 +61,18 @@ function ticketDetails(world: World, ticket: Ticket): Record<string, unknown> {
     const reported = ticket.ident === null ? undefined : findMember(world, ticket.ident);
     if (reported) {
       Object.assign(details, {
-        nick: reported.nick, age: ageOf(reported.birthday), zip: reported.zip, geschlecht: String(reported.gender), image: reported.picture,
+        nick: reported.nick,
+        age: ageOf(reported.birthday),
+        zip: reported.zip,
+        geschlecht: String(reported.gender),
+        image: reported.picture,
       });
     }
   }
   if (ticket.category === PAYMENT_TOPIC) {
     const payment = supportDeskOf(world).payments.find((entry) => entry.payment_id === ticket.ident);
-    if (payment) Object.assign(details, { artikel: payment.article, coins: payment.coins, price: payment.price });
+    if (payment)
+      Object.assign(details, { artikel: payment.article, coins: payment.coins, price: payment.price });
   }
   return details;
 }
@@ -83,7 +88,10 @@ infobox('viewTicket', ({ world, member, params }) => {
   if (!ticket) return failure(TICKET_NOT_FOUND);
   ticket.read = true;
   return json({
-    messages: ticket.messages.map((message) => ({ ...message, from: message.from === SUPPORT_TEAM ? 0 : String(message.from) })),
+    messages: ticket.messages.map((message) => ({
+      ...message,
+      from: message.from === SUPPORT_TEAM ? 0 : String(message.from),
+    })),
     details: [ticketDetails(world, ticket)],
   });
 });
@@ -114,20 +122,36 @@ infobox('answerTicket', ({ world, member, params }) => {
 
 infobox('createTicket', ({ world, member, params }) => {
   const category = Number(params.ticket_category);
-  if (!Number.isInteger(category) || category < 0 || category >= TOPICS || params.ticket_category.trim() === '') {
+  if (
+    !Number.isInteger(category) ||
+    category < 0 ||
+    category >= TOPICS ||
+    params.ticket_category.trim() === ''
+  ) {
     return failure(UNKNOWN_TOPIC);
   }
   const ident = params.ident ? params.ident : null;
-  if (category === PAYMENT_TOPIC && !paymentsOf(world, member.id).some((payment) => payment.payment_id === ident)) {
+  if (
+    category === PAYMENT_TOPIC &&
+    !paymentsOf(world, member.id).some((payment) => payment.payment_id === ident)
+  ) {
     return failure(UNKNOWN_PAYMENT);
   }
-  if (category === REPORT_TOPIC && (ident === null || !findMember(world, ident) || ident === String(member.id))) {
+  if (
+    category === REPORT_TOPIC &&
+    (ident === null || !findMember(world, ident) || ident === String(member.id))
+  ) {
     return failure(UNKNOWN_MEMBER);
   }
   const refusal = formRefusal(params);
   if (refusal) return refusal;
   const { content, withPicture } = ticketText(params);
-  const ticket = openTicket(world, member.id, category, category === PAYMENT_TOPIC || category === REPORT_TOPIC ? ident : null);
+  const ticket = openTicket(
+    world,
+    member.id,
+    category,
+    category === PAYMENT_TOPIC || category === REPORT_TOPIC ? ident : null,
+  );
   addTicketMessage(world, ticket, member.id, content, withPicture);
   return json('success');
 });
@@ -141,14 +165,20 @@ infobox('changeTicketStatus', ({ world, member, params }) => {
 
 for (const method of ['deleteMsg', 'deleteTicket']) {
   infobox(method, ({ world, member, params }) =>
-    removeOwn(supportDeskOf(world).tickets, member.id, params.ticket_id) ? json('success') : failure(TICKET_NOT_FOUND),
+    removeOwn(supportDeskOf(world).tickets, member.id, params.ticket_id)
+      ? json('success')
+      : failure(TICKET_NOT_FOUND),
   );
 }
 
 infobox('msgOverview', ({ world, member }) =>
   json({
     messages: infoboxNoticesOf(world, member.id).map((notice) => ({
-      id: notice.id, titel: notice.titel, category: notice.category, gelesen: notice.read ? 1 : 0, datum: notice.datum,
+      id: notice.id,
+      titel: notice.titel,
+      category: notice.category,
+      gelesen: notice.read ? 1 : 0,
+      datum: notice.datum,
     })),
   }),
 );
@@ -168,7 +198,9 @@ infobox('changeInfoStatus', ({ world, member, params }) => {
 });
 
 infobox('deleteInfoMsg', ({ world, member, params }) =>
-  removeOwn(supportDeskOf(world).notices, member.id, params.ticket_id) ? json('success') : failure(NOTICE_NOT_FOUND),
+  removeOwn(supportDeskOf(world).notices, member.id, params.ticket_id)
+    ? json('success')
+    : failure(NOTICE_NOT_FOUND),
 );
 
 infobox('viewPaymentDays', ({ world, member }) => {
@@ -179,5 +211,13 @@ infobox('viewPaymentDays', ({ world, member }) => {
 infobox('viewPaymentForDay', ({ world, member, params }) => {
   const payments = paymentsOf(world, member.id).filter((payment) => payment.day === params.paymentDay);
   if (payments.length === 0) return failure(NO_PAYMENTS);
-  return json(payments.map(({ article, coins, price, provider, payment_id }) => ({ article, coins, price, provider, payment_id })));
+  return json(
+    payments.map(({ article, coins, price, provider, payment_id }) => ({
+      article,
+      coins,
+      price,
+      provider,
+      payment_id,
+    })),
+  );
 });

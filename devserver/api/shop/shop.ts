@@ -29,7 +29,10 @@ interface ShopWorld {
   redeemed: Map<number, Set<string>>;
 }
 
-export const shopOf: (world: World) => ShopWorld = perWorld(() => ({ credited: new Map(), redeemed: new Map() }));
+export const shopOf: (world: World) => ShopWorld = perWorld(() => ({
+  credited: new Map(),
+  redeemed: new Map(),
+}));
 
 /** No package at all: "no packages"; packages, but none sold through the phone store: no store provider. */
 registerOperation({ area: 'shop', file: 'packages', form: 'multipart' }, ({ world }) => {
@@ -50,7 +53,9 @@ registerOperation({ area: 'shop', file: 'order', form: 'multipart' }, ({ world, 
   const own = member!;
   const orderId = params.order_id ?? '';
   if (orderId === '' || (params.transaktion_id ?? '') === '') return failure(ORDER_INCOMPLETE);
-  const bought = world.packages.find((entry) => entry.productID !== '' && entry.productID === params.paket_id);
+  const bought = world.packages.find(
+    (entry) => entry.productID !== '' && entry.productID === params.paket_id,
+  );
   if (!bought) return failure(UNKNOWN_PACKAGE);
   const issued = issuedPurchase(world, orderId);
   if (!issued || issued.productId !== bought.productID || issued.purchaseToken !== params.transaktion_id)

@@ -32,7 +32,9 @@ function accountOf(member: Member): Record<string, unknown> {
   };
 }
 
-registerOperation({ area: 'users', file: 'accountInfo', form: 'query' }, ({ member }) => json(accountOf(member as Member)));
+registerOperation({ area: 'users', file: 'accountInfo', form: 'query' }, ({ member }) =>
+  json(accountOf(member as Member)),
+);
 
 registerOperation({ area: 'users', file: 'updateAccountInfo', form: 'multipart' }, ({ member, params }) => {
   const own = member as Member;
@@ -63,17 +65,23 @@ registerOperation({ area: 'users', file: 'clearAccount', form: 'multipart' }, ({
 /** Phone numbers of the four lands, with their country codes. */
 const PHONE = /^\+(49|43|41|44)\d{6,13}$/;
 
-registerOperation({ area: 'users', file: 'smsAction', method: 'veriSendCode', form: 'multipart' }, ({ member, params }) => {
-  const own = member as Member;
-  const number = (params.phoneNr ?? '').replace(/[\s/-]/g, '');
-  if (!PHONE.test(number)) return json({ infotext: COUNTRY_CODE_UNKNOWN });
-  own.phone = { number, pendingCode: SMS_CODE, verified: false };
-  return json({ infotext: CODE_SENT });
-});
+registerOperation(
+  { area: 'users', file: 'smsAction', method: 'veriSendCode', form: 'multipart' },
+  ({ member, params }) => {
+    const own = member as Member;
+    const number = (params.phoneNr ?? '').replace(/[\s/-]/g, '');
+    if (!PHONE.test(number)) return json({ infotext: COUNTRY_CODE_UNKNOWN });
+    own.phone = { number, pendingCode: SMS_CODE, verified: false };
+    return json({ infotext: CODE_SENT });
+  },
+);
 
-registerOperation({ area: 'users', file: 'smsAction', method: 'veriSmsCode', form: 'multipart' }, ({ member, params }) => {
-  const own = member as Member;
-  if (!own.phone.pendingCode || params.smsCode !== own.phone.pendingCode) return failure(CODE_WRONG);
-  own.phone = { ...own.phone, pendingCode: null, verified: true };
-  return json({ infotext: NUMBER_VERIFIED });
-});
+registerOperation(
+  { area: 'users', file: 'smsAction', method: 'veriSmsCode', form: 'multipart' },
+  ({ member, params }) => {
+    const own = member as Member;
+    if (!own.phone.pendingCode || params.smsCode !== own.phone.pendingCode) return failure(CODE_WRONG);
+    own.phone = { ...own.phone, pendingCode: null, verified: true };
+    return json({ infotext: NUMBER_VERIFIED });
+  },
+);

@@ -100,14 +100,17 @@ registerOperation({ area: 'users', file: 'newsSummarized', form: 'query' }, ({ w
   }),
 );
 
-registerOperation({ area: 'users', file: 'getPortalNews', form: 'query' }, ({ world }) => json(portalNews(world)));
+registerOperation({ area: 'users', file: 'getPortalNews', form: 'query' }, ({ world }) =>
+  json(portalNews(world)),
+);
 
 registerOperation({ area: 'users', file: 'getSystemNotification', form: 'query' }, ({ world, member }) =>
   json(systemNotices(world, member!)),
 );
 
-registerOperation({ area: 'post', file: 'infobox', method: 'getGlobalInfo', form: 'query' }, ({ world, member }) =>
-  json(globalInfos(world, member!)),
+registerOperation(
+  { area: 'post', file: 'infobox', method: 'getGlobalInfo', form: 'query' },
+  ({ world, member }) => json(globalInfos(world, member!)),
 );
 
 registerOperation(

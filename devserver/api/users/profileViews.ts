@@ -50,16 +50,19 @@ registerOperation({ area: 'users', file: 'getUserImages', form: 'query' }, ({ wo
   });
 });
 
-registerOperation({ area: 'post', file: 'action', method: 'rateProfile', form: 'query' }, ({ world, member, params }) => {
-  const rated = findMember(world, params.profile_id ?? '');
-  const stars = Number(params.stars);
-  if (!rated) return failure(NO_SUCH_MEMBER);
-  if (rated.id === member!.id) return json(SELF_RATING);
-  if (!Number.isInteger(stars) || stars < 1 || stars > 5) return json(BAD_RATING);
-  if (starsGiven(world, member!.id, rated.id) !== undefined) return json(ALREADY_RATED);
-  rate(world, member!.id, rated.id, stars);
-  return json('success');
-});
+registerOperation(
+  { area: 'post', file: 'action', method: 'rateProfile', form: 'query' },
+  ({ world, member, params }) => {
+    const rated = findMember(world, params.profile_id ?? '');
+    const stars = Number(params.stars);
+    if (!rated) return failure(NO_SUCH_MEMBER);
+    if (rated.id === member!.id) return json(SELF_RATING);
+    if (!Number.isInteger(stars) || stars < 1 || stars > 5) return json(BAD_RATING);
+    if (starsGiven(world, member!.id, rated.id) !== undefined) return json(ALREADY_RATED);
+    rate(world, member!.id, rated.id, stars);
+    return json('success');
+  },
+);
 
 const DETAIL_KEYS = [
   'BODY_HEIGHT',

@@ -10,8 +10,18 @@ export const NO_HITS = 'Keine Mitglieder gefunden';
 
 /** The star signs by the day each begins (month, day), in calendar order from the year's start. */
 const SIGN_STARTS: [number, number, string][] = [
-  [1, 20, 'aquarius'], [2, 19, 'fishes'], [3, 21, 'aries'], [4, 20, 'taurus'], [5, 21, 'twins'], [6, 21, 'cancer'],
-  [7, 23, 'lion'], [8, 23, 'virgin'], [9, 23, 'libra'], [10, 23, 'scorpio'], [11, 22, 'gunner'], [12, 22, 'capricorn'],
+  [1, 20, 'aquarius'],
+  [2, 19, 'fishes'],
+  [3, 21, 'aries'],
+  [4, 20, 'taurus'],
+  [5, 21, 'twins'],
+  [6, 21, 'cancer'],
+  [7, 23, 'lion'],
+  [8, 23, 'virgin'],
+  [9, 23, 'libra'],
+  [10, 23, 'scorpio'],
+  [11, 22, 'gunner'],
+  [12, 22, 'capricorn'],
 ];
 
 /** The star sign key of a birthday "YYYY-MM-DD". */
@@ -57,7 +67,10 @@ function searchMember(world: World, searcher: Member, member: Member): Record<st
 /** Members the searcher may find: not the searcher, and neither blocking nor blocked. */
 function findable(world: World, searcher: Member): Member[] {
   return world.members.filter(
-    (member) => member !== searcher && !hasBlocked(world, searcher.id, member.id) && !hasBlocked(world, member.id, searcher.id),
+    (member) =>
+      member !== searcher &&
+      !hasBlocked(world, searcher.id, member.id) &&
+      !hasBlocked(world, member.id, searcher.id),
   );
 }
 
@@ -65,7 +78,8 @@ function findable(world: World, searcher: Member): Member[] {
 function meets(member: Member, params: Record<string, string>): boolean {
   const { gender = '', land = '', region = '', sign = '', minAge = '', maxAge = '' } = params;
   const age = ageOf(member.birthday);
-  if (gender.length === 2 && (String(member.gender) !== gender[0] || String(member.seeks) !== gender[1])) return false;
+  if (gender.length === 2 && (String(member.gender) !== gender[0] || String(member.seeks) !== gender[1]))
+    return false;
   if (land !== '' && member.country !== land) return false;
   if (region !== '' && String(member.region) !== region) return false;
   if (sign !== '' && !sign.split(',').includes(starSign(member.birthday))) return false;
@@ -76,16 +90,23 @@ function meets(member: Member, params: Record<string, string>): boolean {
   return true;
 }
 
-registerOperation({ area: 'users', file: 'search', method: 'general', form: 'query' }, ({ world, member, params }) => {
-  const candidates = findable(world, member!);
-  const nick = (params.nick ?? '').toLowerCase();
-  const hits =
-    params.search_type === 'nick'
-      ? candidates.filter((other) => nick !== '' && other.nick.toLowerCase().includes(nick))
-      : candidates.filter((other) => meets(other, params));
-  if (hits.length === 0) return failure(NO_HITS);
-  const pages = Math.ceil(hits.length / PAGE_SIZE);
-  const page = Math.max(1, Number.parseInt(params.page ?? '1', 10) || 1);
-  const shown = hits.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-  return json({ profiles: shown.map((other) => searchMember(world, member!, other)), total: hits.length, pages });
-});
+registerOperation(
+  { area: 'users', file: 'search', method: 'general', form: 'query' },
+  ({ world, member, params }) => {
+    const candidates = findable(world, member!);
+    const nick = (params.nick ?? '').toLowerCase();
+    const hits =
+      params.search_type === 'nick'
+        ? candidates.filter((other) => nick !== '' && other.nick.toLowerCase().includes(nick))
+        : candidates.filter((other) => meets(other, params));
+    if (hits.length === 0) return failure(NO_HITS);
+    const pages = Math.ceil(hits.length / PAGE_SIZE);
+    const page = Math.max(1, Number.parseInt(params.page ?? '1', 10) || 1);
+    const shown = hits.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    return json({
+      profiles: shown.map((other) => searchMember(world, member!, other)),
+      total: hits.length,
+      pages,
+    });
+  },
+);

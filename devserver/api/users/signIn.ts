@@ -88,7 +88,10 @@ registerOperation(
   },
 );
 
-registerOperation({ area: 'users', file: 'authentication', method: 'logout', form: 'query' }, ({ world, params }) => {
-  world.sessions.delete(params.token);
-  return json('success');
-});
+registerOperation(
+  { area: 'users', file: 'authentication', method: 'logout', form: 'query' },
+  ({ world, params }) => {
+    world.sessions.delete(params.token);
+    return json('success');
+  },
+);

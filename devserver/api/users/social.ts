@@ -29,6 +29,10 @@ for (const [service, file] of [
   ['google', 'google'],
   ['facebook', 'facebook'],
 ] as const) {
-  registerOperation({ area: 'users', file, method: 'connect', form: 'multipart' }, (request) => connect(service, request));
-  registerOperation({ area: 'users', file, method: 'disconnect', form: 'multipart' }, (request) => disconnect(service, request));
+  registerOperation({ area: 'users', file, method: 'connect', form: 'multipart' }, (request) =>
+    connect(service, request),
+  );
+  registerOperation({ area: 'users', file, method: 'disconnect', form: 'multipart' }, (request) =>
+    disconnect(service, request),
+  );
 }

@@ -15,7 +15,9 @@ import { recordingStore, type RecordingStore } from '../testing/recordingStore';
 import { block, deblockProfile } from './blockProfile';
 
 jest.mock('../users/profile', () => ({
-  prepareCurrentProfileChange: jest.requireActual('../testing/thunkMarkers').thunkMarker('prepareCurrentProfileChange'),
+  prepareCurrentProfileChange: jest
+    .requireActual('../testing/thunkMarkers')
+    .thunkMarker('prepareCurrentProfileChange'),
 }));
 
 const api = `${IP}/src/ORX-API/api/blocked/action.php`;
@@ -32,7 +34,13 @@ describe('block requests', () => {
     expect(fetchMock.requests[0]).toMatchObject({
       method: 'GET',
       address: api,
-      fields: [['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1'], ['method', method], ['profile_id', '12']],
+      fields: [
+        ['user_id', '7'],
+        ['token', 'tok'],
+        ['v_orx', '1.1'],
+        ['method', method],
+        ['profile_id', '12'],
+      ],
     });
     expect(fetchMock.responses[0].text).toHaveBeenCalled();
   });
@@ -41,19 +49,63 @@ describe('block requests', () => {
 describe('block', () => {
   type Outcome = { types: string[]; shown: MemberRecord | null; error: string | null; called: boolean };
   it.each<[string, FakeReply, boolean, Outcome]>([
-    ['blocked, staying on the profile', { json: { message: 'Mitglied blockiert' } }, false,
-      { types: [BLOCK_PROFILE, CHANGE_CURRENT_PROFILE], shown: anna(true), error: null, called: true }],
-    ['blocked, leaving the profile', { json: { message: 'Mitglied blockiert' } }, true,
-      { types: [BLOCK_PROFILE], shown: anna(true), error: null, called: true }],
-    ['the not-authorised reply', { json: { message: NOT_AUTHORISED } }, false,
-      { types: [LOGGED_ERROR, PROFILE_ERROR_SMALL, CHANGE_CURRENT_PROFILE], shown: anna(false), error: NOT_AUTHORISED, called: true }],
-    ['a bare refusal text, which does not end the sign-in', { json: 'Fehler' }, true,
-      { types: [PROFILE_ERROR_SMALL], shown: anna(true), error: 'Fehler', called: true }],
-    ['a reply without message', { json: {} }, false,
-      { types: [PROFILE_ERROR_SMALL, CHANGE_CURRENT_PROFILE], shown: anna(false), error: 'Netzwerkfehler', called: true }],
-    ['no connection, staying', { fail: true }, false,
-      { types: [PROFILE_ERROR, CHANGE_CURRENT_PROFILE], shown: anna(true), error: 'Netzwerkfehler', called: false }],
-    ['no connection, leaving', { fail: true }, true, { types: [PROFILE_ERROR], shown: null, error: 'Netzwerkfehler', called: false }],
+    [
+      'blocked, staying on the profile',
+      { json: { message: 'Mitglied blockiert' } },
+      false,
+      { types: [BLOCK_PROFILE, CHANGE_CURRENT_PROFILE], shown: anna(true), error: null, called: true },
+    ],
+    [
+      'blocked, leaving the profile',
+      { json: { message: 'Mitglied blockiert' } },
+      true,
+      { types: [BLOCK_PROFILE], shown: anna(true), error: null, called: true },
+    ],
+    [
+      'the not-authorised reply',
+      { json: { message: NOT_AUTHORISED } },
+      false,
+      {
+        types: [LOGGED_ERROR, PROFILE_ERROR_SMALL, CHANGE_CURRENT_PROFILE],
+        shown: anna(false),
+        error: NOT_AUTHORISED,
+        called: true,
+      },
+    ],
+    [
+      'a bare refusal text, which does not end the sign-in',
+      { json: 'Fehler' },
+      true,
+      { types: [PROFILE_ERROR_SMALL], shown: anna(true), error: 'Fehler', called: true },
+    ],
+    [
+      'a reply without message',
+      { json: {} },
+      false,
+      {
+        types: [PROFILE_ERROR_SMALL, CHANGE_CURRENT_PROFILE],
+        shown: anna(false),
+        error: 'Netzwerkfehler',
+        called: true,
+      },
+    ],
+    [
+      'no connection, staying',
+      { fail: true },
+      false,
+      {
+        types: [PROFILE_ERROR, CHANGE_CURRENT_PROFILE],
+        shown: anna(true),
+        error: 'Netzwerkfehler',
+        called: false,
+      },
+    ],
+    [
+      'no connection, leaving',
+      { fail: true },
+      true,
+      { types: [PROFILE_ERROR], shown: null, error: 'Netzwerkfehler', called: false },
+    ],
   ])('%s', async (_name, reply, leaving, outcome) => {
     mockFetch(reply);
     const store = recordingStore(signedInSlices());
@@ -77,7 +129,9 @@ describe('deblockProfile', () => {
   ])('%s reloads the member whatever it says', async (_name, reply, before) => {
     mockFetch(reply);
     const store = recordingStore(signedInSlices());
-    await store.dispatch(deblockProfile('7', 'tok', { userId: 12 as unknown as string, nick: 'anna', blocked: false }));
+    await store.dispatch(
+      deblockProfile('7', 'tok', { userId: 12 as unknown as string, nick: 'anna', blocked: false }),
+    );
     expect(store.types()).toEqual([PROFILE_LOADING, ...before, 'thunk/prepareCurrentProfileChange']);
     const [reload] = store.ofType('thunk/prepareCurrentProfileChange');
     expect((reload.args as unknown[]).slice(0, 4)).toEqual(['7', 'tok', { id: '12' }, false]);
@@ -92,6 +146,10 @@ describe('deblockProfile', () => {
     const store = recordingStore(signedInSlices());
     await store.dispatch(deblockProfile('7', 'tok', anna(false)));
     expect(store.types()).toEqual([PROFILE_LOADING, PROFILE_ERROR, CHANGE_CURRENT_PROFILE]);
-    expect(store.getState().profile).toMatchObject({ error: 'Netzwerkfehler', loading: false, currentProfil: anna(false) });
+    expect(store.getState().profile).toMatchObject({
+      error: 'Netzwerkfehler',
+      loading: false,
+      currentProfil: anna(false),
+    });
   });
 });

@@ -2,11 +2,23 @@
 import { BLOCK_PROFILE } from '../../config';
 import type { AnyAction } from '../../store';
 import { refusalText, type Id, type MemberRecord } from '../memberRelation';
-import { isNotAuthorised, isRecord, loggedError, NETWORK_ERROR, NOT_AUTHORISED, reportNotAuthorised } from '../replies';
+import {
+  isNotAuthorised,
+  isRecord,
+  loggedError,
+  NETWORK_ERROR,
+  NOT_AUTHORISED,
+  reportNotAuthorised,
+} from '../replies';
 import { sendQuery, signInKeys } from '../request';
 import type { Thunk } from '../types';
 import { prepareCurrentProfileChange } from '../users/profile';
-import { changeCurrentProfil, profileError, profileErrorSmall, profileLoading } from '../users/profileBuilders';
+import {
+  changeCurrentProfil,
+  profileError,
+  profileErrorSmall,
+  profileLoading,
+} from '../users/profileBuilders';
 
 export function blockedUserAction(): AnyAction {
   return { type: BLOCK_PROFILE, payload: {} };
@@ -20,12 +32,22 @@ const nothing = (): void => undefined;
  * ends the sign-in. The callback runs on every answer; unless the screen leaves the profile, the
  * member is shown again afterwards.
  */
-export function block(userId: Id, token: string, record: MemberRecord, leaving: boolean, onAnswered?: () => void): Thunk {
+export function block(
+  userId: Id,
+  token: string,
+  record: MemberRecord,
+  leaving: boolean,
+  onAnswered?: () => void,
+): Thunk {
   return async (dispatch) => {
     dispatch(profileLoading(record));
     let reply: unknown;
     try {
-      reply = await sendQuery('blocked', 'action', { ...signInKeys(userId, token), method: 'block', profile_id: record.userId });
+      reply = await sendQuery('blocked', 'action', {
+        ...signInKeys(userId, token),
+        method: 'block',
+        profile_id: record.userId,
+      });
     } catch {
       dispatch(profileError(NETWORK_ERROR));
       if (!leaving) dispatch(changeCurrentProfil(record));
@@ -57,7 +79,9 @@ export function deblockProfile(userId: Id, token: string, record: MemberRecord):
       const readable = typeof reply === 'string' || (isRecord(reply) && typeof reply.message === 'string');
       if (readable) {
         reportNotAuthorised(dispatch, reply);
-        dispatch(prepareCurrentProfileChange(userId, token, { id: String(record.userId) }, false, nothing, nothing));
+        dispatch(
+          prepareCurrentProfileChange(userId, token, { id: String(record.userId) }, false, nothing, nothing),
+        );
         return;
       }
     } catch {

@@ -21,7 +21,13 @@ describe('favourite requests', () => {
     expect(fetchMock.requests[0]).toMatchObject({
       method: 'GET',
       address: api,
-      fields: [['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1'], ['profile_id', '12'], ['method', method]],
+      fields: [
+        ['user_id', '7'],
+        ['token', 'tok'],
+        ['v_orx', '1.1'],
+        ['profile_id', '12'],
+        ['method', method],
+      ],
     });
     expect(fetchMock.responses[0].text).not.toHaveBeenCalled();
     expect(store.getState().profile.error).toBe('Netzwerkfehler');
@@ -52,11 +58,26 @@ function expectOutcome(store: RecordingStore, added: jest.Mock, outcome: Outcome
 describe('favorite', () => {
   it.each<[string, FakeReply, Outcome]>([
     ['added', { json: { message: 'success' } }, { fav: true, error: null, called: true, loggedOut: false }],
-    ['the bare success text, which is no answer of this call', { json: 'success' },
-      { fav: false, error: 'Netzwerkfehler', called: false, loggedOut: false }],
-    ['a server text', { json: { message: 'Bereits Favorit' } }, { fav: false, error: 'Bereits Favorit', called: false, loggedOut: false }],
-    ['the not-authorised reply', { json: { message: NOT_AUTHORISED } }, { fav: false, error: NOT_AUTHORISED, called: false, loggedOut: true }],
-    ['no connection', { fail: true }, { fav: false, error: 'Netzwerkfehler', called: false, loggedOut: false }],
+    [
+      'the bare success text, which is no answer of this call',
+      { json: 'success' },
+      { fav: false, error: 'Netzwerkfehler', called: false, loggedOut: false },
+    ],
+    [
+      'a server text',
+      { json: { message: 'Bereits Favorit' } },
+      { fav: false, error: 'Bereits Favorit', called: false, loggedOut: false },
+    ],
+    [
+      'the not-authorised reply',
+      { json: { message: NOT_AUTHORISED } },
+      { fav: false, error: NOT_AUTHORISED, called: false, loggedOut: true },
+    ],
+    [
+      'no connection',
+      { fail: true },
+      { fav: false, error: 'Netzwerkfehler', called: false, loggedOut: false },
+    ],
   ])('%s', async (_name, reply, outcome) => {
     const { store, added } = await run('favorite', reply);
     expectOutcome(store, added, outcome, FAVORITE_PROFILE);
@@ -65,11 +86,31 @@ describe('favorite', () => {
 
 describe('defavoriteProfile', () => {
   it.each<[string, FakeReply, Outcome]>([
-    ['removed, as "succeeded"', { json: { message: 'succeeded' } }, { fav: false, error: null, called: false, loggedOut: false }],
-    ['removed, as "success"', { json: { message: 'success' } }, { fav: false, error: null, called: false, loggedOut: false }],
-    ['a server text, which is not shown', { json: { message: 'Kein Favorit' } }, { fav: true, error: 'Netzwerkfehler', called: false, loggedOut: false }],
-    ['the not-authorised reply', { json: NOT_AUTHORISED }, { fav: true, error: 'Netzwerkfehler', called: false, loggedOut: true }],
-    ['a body that is not JSON', { raw: 'oops' }, { fav: true, error: 'Netzwerkfehler', called: false, loggedOut: false }],
+    [
+      'removed, as "succeeded"',
+      { json: { message: 'succeeded' } },
+      { fav: false, error: null, called: false, loggedOut: false },
+    ],
+    [
+      'removed, as "success"',
+      { json: { message: 'success' } },
+      { fav: false, error: null, called: false, loggedOut: false },
+    ],
+    [
+      'a server text, which is not shown',
+      { json: { message: 'Kein Favorit' } },
+      { fav: true, error: 'Netzwerkfehler', called: false, loggedOut: false },
+    ],
+    [
+      'the not-authorised reply',
+      { json: NOT_AUTHORISED },
+      { fav: true, error: 'Netzwerkfehler', called: false, loggedOut: true },
+    ],
+    [
+      'a body that is not JSON',
+      { raw: 'oops' },
+      { fav: true, error: 'Netzwerkfehler', called: false, loggedOut: false },
+    ],
   ])('%s', async (_name, reply, outcome) => {
     const { store, added } = await run('defavorite', reply);
     expectOutcome(store, added, outcome, DEFAVORITE_PROFILE);

@@ -25,7 +25,11 @@ export function favorite(userId: Id, token: string, record: MemberRecord, onAdde
     const unchanged: MemberRecord = { ...record, fav: false };
     let reply: unknown;
     try {
-      reply = await sendQuery('favorits', 'action', { ...signInKeys(userId, token), profile_id: record.userId, method: 'add' });
+      reply = await sendQuery('favorits', 'action', {
+        ...signInKeys(userId, token),
+        profile_id: record.userId,
+        method: 'add',
+      });
     } catch {
       dispatch(favoriteAction(unchanged, NETWORK_ERROR));
       return;

@@ -23,7 +23,9 @@ export function getFriends(userId: FieldValue, token: string): Thunk {
     try {
       const reply = await sendQuery('friends', 'getFriends', signInKeys(userId, token));
       if (hasField(reply, 'message')) {
-        dispatch(getFriendsAction(userId, [], reply.message === NO_FRIENDS ? null : messageError(reply.message)));
+        dispatch(
+          getFriendsAction(userId, [], reply.message === NO_FRIENDS ? null : messageError(reply.message)),
+        );
         return;
       }
       dispatch(getFriendsAction(userId, memberList(reply, token), null));

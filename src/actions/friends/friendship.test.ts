@@ -1,12 +1,21 @@
 // Offering a friendship after the coin check, and ending one.
-import { BEFRIEND_PROFILE, CHANGE_COINS, DEFRIEND_PROFILE, IP, LOGGED_ERROR, PROFILE_LOADING } from '../../config';
+import {
+  BEFRIEND_PROFILE,
+  CHANGE_COINS,
+  DEFRIEND_PROFILE,
+  IP,
+  LOGGED_ERROR,
+  PROFILE_LOADING,
+} from '../../config';
 import type { MemberRecord } from '../memberRelation';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
 import { befriend, defriendProfile } from './friendship';
 
-jest.mock('../users/gallery', () => ({ getGallery: jest.requireActual('../testing/thunkMarkers').thunkMarker('getGallery') }));
+jest.mock('../users/gallery', () => ({
+  getGallery: jest.requireActual('../testing/thunkMarkers').thunkMarker('getGallery'),
+}));
 
 const api = `${IP}/src/ORX-API/api/friends/action.php`;
 const NOT_AUTHORISED = 'Fehler, Du bist nicht autorisiert';
@@ -18,10 +27,29 @@ function signedIn(coins = 100): RecordingStore {
 
 describe('friendship requests', () => {
   it.each<[string, (store: RecordingStore) => unknown, [string, string][]]>([
-    ['befriend', (s) => s.dispatch(befriend('7', 'tok', offered(), 100, 25)),
-      [['token', 'tok'], ['user_id', '7'], ['v_orx', '1.1'], ['method', 'sendFriendRequest'], ['profile_id', '12'], ['price', '25']]],
-    ['defriendProfile', (s) => s.dispatch(defriendProfile('7', 'tok', offered())),
-      [['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1'], ['method', 'delete'], ['profile_id', '12']]],
+    [
+      'befriend',
+      (s) => s.dispatch(befriend('7', 'tok', offered(), 100, 25)),
+      [
+        ['token', 'tok'],
+        ['user_id', '7'],
+        ['v_orx', '1.1'],
+        ['method', 'sendFriendRequest'],
+        ['profile_id', '12'],
+        ['price', '25'],
+      ],
+    ],
+    [
+      'defriendProfile',
+      (s) => s.dispatch(defriendProfile('7', 'tok', offered())),
+      [
+        ['user_id', '7'],
+        ['token', 'tok'],
+        ['v_orx', '1.1'],
+        ['method', 'delete'],
+        ['profile_id', '12'],
+      ],
+    ],
   ])('%s sends its keys in order and is read on any success status', async (_name, run, fields) => {
     const fetchMock = mockFetch({ status: 201, json: { message: 'x' } });
     await run(signedIn());
@@ -59,11 +87,22 @@ describe('befriend', () => {
 
   type Outcome = { error: string; friend: boolean; loggedOut: boolean };
   it.each<[string, FakeReply, Outcome]>([
-    ['a server text', { json: { message: 'Anfrage existiert bereits' } }, { error: 'Anfrage existiert bereits', friend: false, loggedOut: false }],
-    ['the success marker as message, which this call does not take', { json: { message: 'success' } },
-      { error: 'success', friend: false, loggedOut: false }],
+    [
+      'a server text',
+      { json: { message: 'Anfrage existiert bereits' } },
+      { error: 'Anfrage existiert bereits', friend: false, loggedOut: false },
+    ],
+    [
+      'the success marker as message, which this call does not take',
+      { json: { message: 'success' } },
+      { error: 'success', friend: false, loggedOut: false },
+    ],
     ['a bare error text', { json: 'Fehler' }, { error: 'Fehler', friend: false, loggedOut: false }],
-    ['the not-authorised reply', { json: NOT_AUTHORISED }, { error: NOT_AUTHORISED, friend: false, loggedOut: true }],
+    [
+      'the not-authorised reply',
+      { json: NOT_AUTHORISED },
+      { error: NOT_AUTHORISED, friend: false, loggedOut: true },
+    ],
     ['no connection', { fail: true }, { error: 'Netzwerkfehler', friend: true, loggedOut: false }],
   ])('%s is refused without charging', async (_name, reply, outcome) => {
     mockFetch(reply);
@@ -97,17 +136,20 @@ describe('defriendProfile', () => {
   it.each<[string, boolean]>([
     ['with a callback', true],
     ['without a callback', false],
-  ])('ended %s: reloads the pictures as a non-friend sees them, then shows the member', async (_name, withCallback) => {
-    mockFetch({ json: { message: 'success' } });
-    const store = signedIn();
-    const ended = jest.fn();
-    const record = { ...offered(), friend: false, friendrequestSend: false };
-    await store.dispatch(defriendProfile('7', 'tok', record, withCallback ? ended : undefined));
-    expect(ended).toHaveBeenCalledTimes(withCallback ? 1 : 0);
-    expect(store.types()).toEqual([PROFILE_LOADING, 'thunk/getGallery', DEFRIEND_PROFILE]);
-    expect(store.ofType('thunk/getGallery')[0].args).toEqual(['7', 'tok', '12', false]);
-    expect(store.getState().profile).toMatchObject({ currentProfil: record, error: null, loading: false });
-  });
+  ])(
+    'ended %s: reloads the pictures as a non-friend sees them, then shows the member',
+    async (_name, withCallback) => {
+      mockFetch({ json: { message: 'success' } });
+      const store = signedIn();
+      const ended = jest.fn();
+      const record = { ...offered(), friend: false, friendrequestSend: false };
+      await store.dispatch(defriendProfile('7', 'tok', record, withCallback ? ended : undefined));
+      expect(ended).toHaveBeenCalledTimes(withCallback ? 1 : 0);
+      expect(store.types()).toEqual([PROFILE_LOADING, 'thunk/getGallery', DEFRIEND_PROFILE]);
+      expect(store.ofType('thunk/getGallery')[0].args).toEqual(['7', 'tok', '12', false]);
+      expect(store.getState().profile).toMatchObject({ currentProfil: record, error: null, loading: false });
+    },
+  );
 
   it.each<[string, FakeReply, unknown, boolean]>([
     ['a server text', { json: { message: 'Keine Freundschaft' } }, 'Keine Freundschaft', false],

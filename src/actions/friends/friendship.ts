@@ -85,7 +85,12 @@ export function befriend(
 }
 
 /** Ends the friendship (or withdraws the offer); the member's pictures are reloaded as a non-friend's. */
-export function defriendProfile(userId: Id, token: string, record: MemberRecord, onEnded?: () => void): Thunk {
+export function defriendProfile(
+  userId: Id,
+  token: string,
+  record: MemberRecord,
+  onEnded?: () => void,
+): Thunk {
   return async (dispatch) => {
     dispatch(profileLoading(record));
     let reply: unknown;

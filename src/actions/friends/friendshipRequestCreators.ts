@@ -28,15 +28,27 @@ function answered(type: string, result: unknown, profileId: ProfileId, error: un
   return { type, payload: { loading: false, result, profileId, error } };
 }
 
-export function friendsshipRequestsAcceptAction(result: unknown, profileId: ProfileId, error: unknown): AnyAction {
+export function friendsshipRequestsAcceptAction(
+  result: unknown,
+  profileId: ProfileId,
+  error: unknown,
+): AnyAction {
   return answered(FRIENDSHIP_REQUEST_ACCEPTED, result, profileId, error);
 }
 
 /** A withdrawal (or an ended friendship) reports as an accepted answer does. */
-export function friendsshipRequestWithdrawAction(result: unknown, profileId: ProfileId, error: unknown): AnyAction {
+export function friendsshipRequestWithdrawAction(
+  result: unknown,
+  profileId: ProfileId,
+  error: unknown,
+): AnyAction {
   return answered(FRIENDSHIP_REQUEST_ACCEPTED, result, profileId, error);
 }
 
-export function friendsshipRequestsDenyAction(result: unknown, profileId: ProfileId, error: unknown): AnyAction {
+export function friendsshipRequestsDenyAction(
+  result: unknown,
+  profileId: ProfileId,
+  error: unknown,
+): AnyAction {
   return answered(FRIENDSHIP_REQUEST_DECLINED, result, profileId, error);
 }

@@ -32,7 +32,9 @@ export const NO_OPEN_REQUESTS = 'Keine offene Freundschaftsanfragen';
 /** A list reply of [key, member record] pairs; the key is not used, the record keeps its own id. */
 export function requestMembers(reply: unknown, token: string): MemberSummary[] {
   if (!Array.isArray(reply)) return unreadable();
-  return reply.map((pair) => (Array.isArray(pair) && pair.length >= 2 ? memberSummary(pair[1], token) : unreadable()));
+  return reply.map((pair) =>
+    Array.isArray(pair) && pair.length >= 2 ? memberSummary(pair[1], token) : unreadable(),
+  );
 }
 
 function requestList(userId: MemberId, token: string, method: string): Promise<unknown> {
@@ -51,7 +53,12 @@ export function getFriendsshipRequests(userId: MemberId, token: string): Thunk {
       const requests = hasField(received, 'message') ? [] : requestMembers(received, token);
       const sent = await requestList(userId, token, 'notConfirmed');
       if (hasField(sent, 'message')) {
-        dispatch(getFriendsshipRequestsAction({ requests, requested: [] }, requests.length === 0 ? messageError(sent.message) : null));
+        dispatch(
+          getFriendsshipRequestsAction(
+            { requests, requested: [] },
+            requests.length === 0 ? messageError(sent.message) : null,
+          ),
+        );
       } else {
         dispatch(getFriendsshipRequestsAction({ requests, requested: requestMembers(sent, token) }, null));
       }
@@ -62,21 +69,46 @@ export function getFriendsshipRequests(userId: MemberId, token: string): Thunk {
 }
 
 /** How the server took an answer: only `message` "success" confirms it. */
-type Outcome = { kind: 'success'; reply: unknown } | { kind: 'notAuthorised' } | { kind: 'refused'; error: unknown };
+type Outcome =
+  { kind: 'success'; reply: unknown } | { kind: 'notAuthorised' } | { kind: 'refused'; error: unknown };
 
-async function sendAnswer(userId: MemberId, token: string, method: string, otherId: MemberId): Promise<Outcome> {
-  const reply = await sendQuery('friends', 'action', { ...signInKeys(userId, token), method, profile_id: otherId });
+async function sendAnswer(
+  userId: MemberId,
+  token: string,
+  method: string,
+  otherId: MemberId,
+): Promise<Outcome> {
+  const reply = await sendQuery('friends', 'action', {
+    ...signInKeys(userId, token),
+    method,
+    profile_id: otherId,
+  });
   if (messageOf(reply) === SUCCESS) return { kind: 'success', reply };
   if (isNotAuthorised(reply)) return { kind: 'notAuthorised' };
   return { kind: 'refused', error: hasField(reply, 'message') ? messageError(reply.message) : null };
 }
 
 /** After an answer, the member on display is reloaded when it is the member concerned. */
-function reloadShownMember(dispatch: Dispatch, getState: GetState, userId: MemberId, token: string, otherId: MemberId) {
+function reloadShownMember(
+  dispatch: Dispatch,
+  getState: GetState,
+  userId: MemberId,
+  token: string,
+  otherId: MemberId,
+) {
   // The list records carry `id`; the profile page's own record carries only `userId`.
   const shown = getState().profile.currentProfil as { id?: unknown };
   if (!sameId(shown.id, otherId)) return;
-  dispatch(prepareCurrentProfileChange(userId, token, { id: otherId }, false, () => undefined, () => undefined));
+  dispatch(
+    prepareCurrentProfileChange(
+      userId,
+      token,
+      { id: otherId },
+      false,
+      () => undefined,
+      () => undefined,
+    ),
+  );
 }
 
 type AnswerResult = (result: unknown, profileId: MemberId | null, error: unknown) => AnyAction;

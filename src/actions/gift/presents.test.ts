@@ -16,12 +16,28 @@ import type { PresentItem } from '../../store/slices/presents';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
-import { choosePresent, deletePresent, getPresents, getUserPresents, presentPresent, setPresentProfile } from './presents';
+import {
+  choosePresent,
+  deletePresent,
+  getPresents,
+  getUserPresents,
+  presentPresent,
+  setPresentProfile,
+} from './presents';
 
-jest.mock('../users/memberNews', () => ({ getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews') }));
+jest.mock('../users/memberNews', () => ({
+  getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
+}));
 
 const api = `${IP}/src/ORX-API/api/gift/action.php`;
-const rose: PresentItem = { id: 4, rubrik: 2, name: 'Rose', bild: 'https://p/rose.png', betrag: '50', bildname: 'rose.png' };
+const rose: PresentItem = {
+  id: 4,
+  rubrik: 2,
+  name: 'Rose',
+  bild: 'https://p/rose.png',
+  betrag: '50',
+  bildname: 'rose.png',
+};
 const catalogue = { presents: [rose], geschenkerubriken: [{ id: 2, name: 'Valentinstag' }] };
 const navigation = () => ({ navigate: jest.fn() });
 
@@ -31,17 +47,69 @@ function signedIn(coins = 100): RecordingStore {
 
 describe('present requests', () => {
   it.each<[string, (store: RecordingStore) => unknown, 'GET' | 'POST', [string, string][]]>([
-    ['getPresents', (s) => s.dispatch(getPresents('7', 'tok')), 'POST',
-      [['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1'], ['method', 'getAvailableGifts']]],
-    ['presentPresent', (s) => s.dispatch(presentPresent({ msg: 'Für dich :rose:' }, rose, '7', 'tok', '50', '12', 50)), 'POST',
-      [['token', 'tok'], ['user_id', '7'], ['v_orx', '1.1'], ['method', 'sendGift'], ['profile_id', '12'], ['price', '50'],
-        ['bild', 'rose.png'], ['imageName', 'Rose'], ['imageIdent', '4'], ['msg', 'Für dich :rose:']]],
-    ['getUserPresents', (s) => s.dispatch(getUserPresents('7', 'tok')), 'GET',
-      [['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1'], ['method', 'list']]],
-    ['deletePresent (sent)', (s) => s.dispatch(deletePresent('7', 'tok', 31, true, navigation())), 'GET',
-      [['token', 'tok'], ['gift_id', '31'], ['user_id', '7'], ['v_orx', '1.1'], ['method', 'deleteSend']]],
-    ['deletePresent (received)', (s) => s.dispatch(deletePresent('7', 'tok', 32, false, navigation())), 'GET',
-      [['token', 'tok'], ['gift_id', '32'], ['user_id', '7'], ['v_orx', '1.1'], ['method', 'deleteReceived']]],
+    [
+      'getPresents',
+      (s) => s.dispatch(getPresents('7', 'tok')),
+      'POST',
+      [
+        ['user_id', '7'],
+        ['token', 'tok'],
+        ['v_orx', '1.1'],
+        ['method', 'getAvailableGifts'],
+      ],
+    ],
+    [
+      'presentPresent',
+      (s) => s.dispatch(presentPresent({ msg: 'Für dich :rose:' }, rose, '7', 'tok', '50', '12', 50)),
+      'POST',
+      [
+        ['token', 'tok'],
+        ['user_id', '7'],
+        ['v_orx', '1.1'],
+        ['method', 'sendGift'],
+        ['profile_id', '12'],
+        ['price', '50'],
+        ['bild', 'rose.png'],
+        ['imageName', 'Rose'],
+        ['imageIdent', '4'],
+        ['msg', 'Für dich :rose:'],
+      ],
+    ],
+    [
+      'getUserPresents',
+      (s) => s.dispatch(getUserPresents('7', 'tok')),
+      'GET',
+      [
+        ['user_id', '7'],
+        ['token', 'tok'],
+        ['v_orx', '1.1'],
+        ['method', 'list'],
+      ],
+    ],
+    [
+      'deletePresent (sent)',
+      (s) => s.dispatch(deletePresent('7', 'tok', 31, true, navigation())),
+      'GET',
+      [
+        ['token', 'tok'],
+        ['gift_id', '31'],
+        ['user_id', '7'],
+        ['v_orx', '1.1'],
+        ['method', 'deleteSend'],
+      ],
+    ],
+    [
+      'deletePresent (received)',
+      (s) => s.dispatch(deletePresent('7', 'tok', 32, false, navigation())),
+      'GET',
+      [
+        ['token', 'tok'],
+        ['gift_id', '32'],
+        ['user_id', '7'],
+        ['v_orx', '1.1'],
+        ['method', 'deleteReceived'],
+      ],
+    ],
   ])('%s sends its keys in order and is read on any success status', async (_name, run, method, fields) => {
     const fetchMock = mockFetch({ status: 201, json: { message: 'x' } });
     await run(signedIn());
@@ -59,13 +127,32 @@ describe('the catalogue', () => {
     await store.dispatch(getPresents('7', 'tok', onList, onFailure));
     expect(onList).toHaveBeenCalledWith([rose]);
     expect(onFailure).not.toHaveBeenCalled();
-    expect(store.getState().presents).toMatchObject({ presents: [rose], presentCategories: catalogue.geschenkerubriken, error: null });
+    expect(store.getState().presents).toMatchObject({
+      presents: [rose],
+      presentCategories: catalogue.geschenkerubriken,
+      error: null,
+    });
   });
 
   it.each<[string, FakeReply, string[], string | null]>([
-    ['a server text', { json: { message: 'Keine Geschenke' } }, [PRESENT_LOADING, GET_PRESENTS], 'Keine Geschenke'],
-    ['the not-authorised reply', { json: { message: 'Fehler, Du bist nicht autorisiert' } }, [PRESENT_LOADING, LOGGED_ERROR], null],
-    ['a reply without categories', { json: { presents: [rose] } }, [PRESENT_LOADING, GET_PRESENTS], 'Netzwerkfehler'],
+    [
+      'a server text',
+      { json: { message: 'Keine Geschenke' } },
+      [PRESENT_LOADING, GET_PRESENTS],
+      'Keine Geschenke',
+    ],
+    [
+      'the not-authorised reply',
+      { json: { message: 'Fehler, Du bist nicht autorisiert' } },
+      [PRESENT_LOADING, LOGGED_ERROR],
+      null,
+    ],
+    [
+      'a reply without categories',
+      { json: { presents: [rose] } },
+      [PRESENT_LOADING, GET_PRESENTS],
+      'Netzwerkfehler',
+    ],
     ['no connection', { fail: true }, [PRESENT_LOADING, GET_PRESENTS], 'Netzwerkfehler'],
   ])('%s calls the failure callback first', async (_name, reply, types, error) => {
     mockFetch(reply);
@@ -77,11 +164,15 @@ describe('the catalogue', () => {
     expect(onList).not.toHaveBeenCalled();
     expect(store.types()).toEqual(types);
     expect(store.getState().presents.error).toBe(error);
-    if (types.includes(LOGGED_ERROR)) expect(store.getState().login.loggedError).toBe('Fehler, Du bist nicht autorisiert');
+    if (types.includes(LOGGED_ERROR))
+      expect(store.getState().login.loggedError).toBe('Fehler, Du bist nicht autorisiert');
   });
 
   it('remembers the recipient and the chosen present', () => {
-    expect(setPresentProfile('12', 'anna', 33)).toEqual({ type: SET_PRESENT_PROFILE, payload: { profile: { userId: '12', nick: 'anna', age: 33 } } });
+    expect(setPresentProfile('12', 'anna', 33)).toEqual({
+      type: SET_PRESENT_PROFILE,
+      payload: { profile: { userId: '12', nick: 'anna', age: 33 } },
+    });
     expect(choosePresent(rose)).toEqual({ type: CHOOSE_PRESENT, payload: { item: rose } });
   });
 });
@@ -99,7 +190,10 @@ describe('presentPresent', () => {
     const store = signedIn(100);
     await store.dispatch(presentPresent({ msg: '' }, rose, '7', 'tok', price as string, '12', balance));
     expect(fetchMock.requests.filter((request) => request.address === api)).toHaveLength(sent ? 1 : 0);
-    if (!sent) expect(store.ofType(PRESENT_PRESENT)).toEqual([{ type: PRESENT_PRESENT, payload: { result: [], error: 'YoureBroke' } }]);
+    if (!sent)
+      expect(store.ofType(PRESENT_PRESENT)).toEqual([
+        { type: PRESENT_PRESENT, payload: { result: [], error: 'YoureBroke' } },
+      ]);
   });
 
   it('after a success lowers the balance and opens the conversation with the recipient', async () => {
@@ -107,7 +201,14 @@ describe('presentPresent', () => {
     const store = signedIn(100);
     await store.dispatch(presentPresent({ msg: '' }, rose, '7', 'tok', '50', '12', 100));
     await settle();
-    expect(store.types()).toEqual([PRESENT_LOADING, CHANGE_COINS, PRESENT_PRESENT, POST_LOADING, 'thunk/getUserNews', 'GET_CONVO']);
+    expect(store.types()).toEqual([
+      PRESENT_LOADING,
+      CHANGE_COINS,
+      PRESENT_PRESENT,
+      POST_LOADING,
+      'thunk/getUserNews',
+      'GET_CONVO',
+    ]);
     expect(store.getState().coins.coins).toBe(50);
     expect(store.getState().presents).toMatchObject({ result: 'success', error: null });
     expect(fetchMock.requests[1].fields).toContainEqual(['profile_id', '12']);
@@ -116,12 +217,32 @@ describe('presentPresent', () => {
 
   it.each<[string, FakeReply, unknown, string | null]>([
     ['the bare success marker', { json: 'success' }, 'success', null],
-    ['a bare text holding the marker', { json: 'Geschenk gesendet: success' }, 'Geschenk gesendet: success', null],
-    ['a message holding the marker in capitals', { json: { message: 'Success: Geschenk versendet' } }, 'Success: Geschenk versendet', null],
+    [
+      'a bare text holding the marker',
+      { json: 'Geschenk gesendet: success' },
+      'Geschenk gesendet: success',
+      null,
+    ],
+    [
+      'a message holding the marker in capitals',
+      { json: { message: 'Success: Geschenk versendet' } },
+      'Success: Geschenk versendet',
+      null,
+    ],
     ['a bare text in capitals', { json: 'SUCCESS' }, 'SUCCESS', null],
-    ['a message holding line breaks', { json: { message: 'Nicht genug<br />Coins' } }, [], 'Nicht genug\nCoins'],
+    [
+      'a message holding line breaks',
+      { json: { message: 'Nicht genug<br />Coins' } },
+      [],
+      'Nicht genug\nCoins',
+    ],
     ['a message that reports the opposite', { json: { message: 'unsuccessful' } }, [], 'unsuccessful'],
-    ['a message that reports the opposite in capitals', { json: { message: 'Sending Unsuccessful' } }, [], 'Sending Unsuccessful'],
+    [
+      'a message that reports the opposite in capitals',
+      { json: { message: 'Sending Unsuccessful' } },
+      [],
+      'Sending Unsuccessful',
+    ],
     ['a bare text that reports the opposite', { json: 'unsuccessful' }, [], 'Netzwerkfehler'],
     ['a bare text without the marker', { json: 'gesendet' }, [], 'Netzwerkfehler'],
     ['a record without message', { json: { id: 1 } }, [], 'Netzwerkfehler'],
@@ -137,8 +258,16 @@ describe('presentPresent', () => {
 
 describe('own presents', () => {
   const gift = (fields: Record<string, unknown>) => ({
-    giftID: 31, image: 'https://p/rose.png', type: 'Rose', name: 'demo', nick: 'anna', profil: 12, absender: 7,
-    msg: 'Für dich :rose:', date: '2016-12-24 18:30:00', ...fields,
+    giftID: 31,
+    image: 'https://p/rose.png',
+    type: 'Rose',
+    name: 'demo',
+    nick: 'anna',
+    profil: 12,
+    absender: 7,
+    msg: 'Für dich :rose:',
+    date: '2016-12-24 18:30:00',
+    ...fields,
   });
 
   it('turns messages back into emoji and dates into day.month.year', async () => {
@@ -160,7 +289,11 @@ describe('own presents', () => {
     const store = signedIn();
     await store.dispatch(getUserPresents('7', 'tok'));
     const [result] = store.ofType(GET_USER_PRESENTS);
-    expect([result.payload.presented.length, result.payload.received.length, result.payload.error]).toEqual([sent, received, error]);
+    expect([result.payload.presented.length, result.payload.received.length, result.payload.error]).toEqual([
+      sent,
+      received,
+      error,
+    ]);
     if (received) expect(result.payload.received[0].date).toBe('24.12.2016');
   });
 
@@ -178,7 +311,7 @@ describe('own presents', () => {
   });
 
   it.each<[string, FakeReply, string | null]>([
-    ['the server\'s refusal', { json: { message: 'ERROR: DELETE send gift' } }, 'ERROR: DELETE send gift'],
+    ["the server's refusal", { json: { message: 'ERROR: DELETE send gift' } }, 'ERROR: DELETE send gift'],
     ['a reply without message', { json: 'success' }, null],
     ['no connection', { fail: true }, 'Netzwerkfehler'],
   ])('a deletion answered with %s reloads and opens nothing', async (_name, reply, error) => {

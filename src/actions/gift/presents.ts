@@ -11,12 +11,7 @@ import {
   V_ORX,
 } from '../../config';
 import type { AnyAction } from '../../store';
-import type {
-  GiftEntry,
-  PresentCategory,
-  PresentItem,
-  PresentSendResult,
-} from '../../store/slices/presents';
+import type { GiftEntry, PresentCategory, PresentItem, PresentSendResult } from '../../store/slices/presents';
 import { changeCoins, wholeCoinCheck, type CoinAmount } from '../coins';
 import { serverDate } from '../dates';
 import { checkKinds, type FieldKinds } from '../fieldKinds';
@@ -82,11 +77,19 @@ export function presentError(error: unknown): AnyAction {
   return { type: PRESENT_ERROR, payload: { error } };
 }
 
-export function getPresentsAction(presents: PresentItem[], presentCategories: PresentCategory[], error: unknown): AnyAction {
+export function getPresentsAction(
+  presents: PresentItem[],
+  presentCategories: PresentCategory[],
+  error: unknown,
+): AnyAction {
   return { type: GET_PRESENTS, payload: { presents, presentCategories, error } };
 }
 
-export function getUserPresentsAction(presented: GiftEntry[], received: GiftEntry[], error: unknown): AnyAction {
+export function getUserPresentsAction(
+  presented: GiftEntry[],
+  received: GiftEntry[],
+  error: unknown,
+): AnyAction {
   return { type: GET_USER_PRESENTS, payload: { presented, received, error } };
 }
 
@@ -115,7 +118,10 @@ export function getPresents(
     let presents: PresentItem[];
     let categories: PresentCategory[];
     try {
-      const reply = await sendForm('gift', 'action', { ...signInKeys(userId, token), method: 'getAvailableGifts' });
+      const reply = await sendForm('gift', 'action', {
+        ...signInKeys(userId, token),
+        method: 'getAvailableGifts',
+      });
       if (hasField(reply, 'message')) {
         if (typeof onFailure === 'function') onFailure();
         if (isNotAuthorised(reply)) dispatch(loggedError(reply.message));
@@ -232,7 +238,13 @@ export function getUserPresents(userId: Id, token: string): Thunk {
 }
 
 /** Deletes a sent (`sent` true) or received present, reloads the lists and opens them on its tab. */
-export function deletePresent(userId: Id, token: string, giftId: string | number, sent: boolean, navigation: TabNavigation): Thunk {
+export function deletePresent(
+  userId: Id,
+  token: string,
+  giftId: string | number,
+  sent: boolean,
+  navigation: TabNavigation,
+): Thunk {
   return async (dispatch, getState) => {
     dispatch(presentLoading());
     let reply: unknown;

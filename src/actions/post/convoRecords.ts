@@ -1,5 +1,11 @@
 // The records of the mailbox: overview rows, the open conversation and its messages.
-import { IMAGE_URL_EXTENDED, IMAGE_URL_EXTENDED_PROFILE, IMAGE_URL_REPLACE, IMAGE_URL_REPLACE_PROFILE, IP } from '../../config';
+import {
+  IMAGE_URL_EXTENDED,
+  IMAGE_URL_EXTENDED_PROFILE,
+  IMAGE_URL_REPLACE,
+  IMAGE_URL_REPLACE_PROFILE,
+  IP,
+} from '../../config';
 import type { ChatMessage, ConversationSummary, Convo, PictureSource } from '../../store/slices/mail';
 import { getAge } from '../../utils';
 import { checkKinds, type FieldKinds } from '../fieldKinds';
@@ -19,7 +25,9 @@ function setValue(record: ReplyRecord, field: string): unknown {
 
 /** An overview row's picture: site addresses, no token; an ".svg" address shows no picture. */
 function rowPicture(path: string): string | null {
-  const address = path.replace(IMAGE_URL_REPLACE, IMAGE_URL_EXTENDED).replace(IMAGE_URL_REPLACE_PROFILE, IMAGE_URL_EXTENDED_PROFILE);
+  const address = path
+    .replace(IMAGE_URL_REPLACE, IMAGE_URL_EXTENDED)
+    .replace(IMAGE_URL_REPLACE_PROFILE, IMAGE_URL_EXTENDED_PROFILE);
   return address.includes('.svg') ? null : address;
 }
 
@@ -89,7 +97,11 @@ function source(uri: string): PictureSource {
   return { uri };
 }
 
-function pictures(kat: string, element: ReplyRecord, token: string): Pick<ChatMessage, 'image' | 'imageThumb'> {
+function pictures(
+  kat: string,
+  element: ReplyRecord,
+  token: string,
+): Pick<ChatMessage, 'image' | 'imageThumb'> {
   const image = element.image as ChatMessage['image'];
   switch (kat) {
     case '4':
@@ -128,7 +140,8 @@ export function chatMessage(element: unknown, reader: Reader): ChatMessage {
   const message: ChatMessage = {
     receiver: to === String(reader.userId),
     time: messageTime(datum),
-    message: content === undefined || content === null || content === '' ? null : fromShortnames(String(content)),
+    message:
+      content === undefined || content === null || content === '' ? null : fromShortnames(String(content)),
     stups: kat === '3',
     ...pictures(kat, element, reader.token),
     msg_id: element.msg_id as ChatMessage['msg_id'],

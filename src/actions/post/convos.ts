@@ -14,7 +14,15 @@ import type { AnyAction } from '../../store';
 import type { ChatMessage, ConversationSummary, Convo } from '../../store/slices/mail';
 import { getBlock } from '../blocked/blockedList';
 import { checkKinds } from '../fieldKinds';
-import { hasField, isRecord, listField, messageError, NETWORK_ERROR, unreadable, USER_BLOCKED } from '../replies';
+import {
+  hasField,
+  isRecord,
+  listField,
+  messageError,
+  NETWORK_ERROR,
+  unreadable,
+  USER_BLOCKED,
+} from '../replies';
 import { sendQuery, signInKeys } from '../request';
 import type { Thunk } from '../types';
 import { getUserNews } from '../users/memberNews';
@@ -93,7 +101,12 @@ export function getConvos(force?: boolean): Thunk {
       if (!hasField(reply, 'message')) {
         dispatch(getConvosAction(overviewLists(listField(reply, 'messages')), null));
       } else {
-        dispatch(getConvosAction(noConversations(), reply.message === NO_CONVERSATIONS ? null : messageError(reply.message)));
+        dispatch(
+          getConvosAction(
+            noConversations(),
+            reply.message === NO_CONVERSATIONS ? null : messageError(reply.message),
+          ),
+        );
       }
     } catch {
       dispatch(getConvosAction(noConversations(), NETWORK_ERROR));
@@ -122,7 +135,8 @@ export function getConvo(record: object, onLoaded?: () => void, onBlocked?: () =
       if (!isRecord(reply)) unreadable();
       const loaded = (): void => {
         const now = getState();
-        if (typeof onLoaded === 'function' && now.profile.profile.userId !== null && !now.login.logoutLoading) onLoaded();
+        if (typeof onLoaded === 'function' && now.profile.profile.userId !== null && !now.login.logoutLoading)
+          onLoaded();
       };
       const message = reply.message;
       if (message !== undefined && message !== null) {
@@ -135,7 +149,11 @@ export function getConvo(record: object, onLoaded?: () => void, onBlocked?: () =
       } else if (reply.messages !== undefined && reply.messages !== null) {
         const messages = chatMessages(listField(reply, 'messages'), { userId, token: token ?? '' });
         checkKinds(reply, { Pages: 'value', messagesSend: 'value' });
-        const paged: Convo = { ...convo, pages: reply.Pages as number, messagesSend: reply.messagesSend as number };
+        const paged: Convo = {
+          ...convo,
+          pages: reply.Pages as number,
+          messagesSend: reply.messagesSend as number,
+        };
         loaded();
         dispatch(getConvoAction(paged, messages, null));
       } else {

@@ -6,8 +6,12 @@ import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
 import { flirtaction, poke } from './flirt';
 
-jest.mock('../users/memberNews', () => ({ getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews') }));
-jest.mock('../blocked/blockedList', () => ({ getBlock: jest.requireActual('../testing/thunkMarkers').thunkMarker('getBlock') }));
+jest.mock('../users/memberNews', () => ({
+  getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
+}));
+jest.mock('../blocked/blockedList', () => ({
+  getBlock: jest.requireActual('../testing/thunkMarkers').thunkMarker('getBlock'),
+}));
 
 const NOT_AUTHORISED = 'Fehler, Du bist nicht autorisiert';
 const anna = { userId: '12', nick: 'anna' };
@@ -19,7 +23,13 @@ function signedIn(coins: number, adventStatus: AdventDoor | null = null): Record
 }
 
 type Kind = 'poke' | 'flirt';
-function send(kind: Kind, store: RecordingStore, coins: number, price: number, callbacks: { poked?: () => void; blocked?: () => void } = {}) {
+function send(
+  kind: Kind,
+  store: RecordingStore,
+  coins: number,
+  price: number,
+  callbacks: { poked?: () => void; blocked?: () => void } = {},
+) {
   return kind === 'poke'
     ? store.dispatch(poke('7', 'tok', '12', coins, price, callbacks.poked, callbacks.blocked))
     : store.dispatch(flirtaction('7', 'tok', anna, 'KISS', price, coins));
@@ -27,15 +37,44 @@ function send(kind: Kind, store: RecordingStore, coins: number, price: number, c
 
 describe('requests', () => {
   it.each<[Kind, 'GET' | 'POST', string, [string, string][]]>([
-    ['poke', 'GET', 'post/poke', [['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1'], ['profile_id', '12'], ['price', '5']]],
-    ['flirt', 'POST', 'post/flirtaction',
-      [['token', 'tok'], ['user_id', '7'], ['v_orx', '1.1'], ['profile_id', '12'], ['action', 'KISS'], ['price', '5']]],
-  ])('%s sends its keys in order, without method, read on any success status', async (kind, method, script, fields) => {
-    const fetchMock = mockFetch({ status: 201, json: 'success' });
-    await send(kind, signedIn(5), 5, 5);
-    expect(fetchMock.requests[0]).toMatchObject({ method, address: `${IP}/src/ORX-API/api/${script}.php`, fields });
-    expect(fetchMock.responses[0].text).toHaveBeenCalled();
-  });
+    [
+      'poke',
+      'GET',
+      'post/poke',
+      [
+        ['user_id', '7'],
+        ['token', 'tok'],
+        ['v_orx', '1.1'],
+        ['profile_id', '12'],
+        ['price', '5'],
+      ],
+    ],
+    [
+      'flirt',
+      'POST',
+      'post/flirtaction',
+      [
+        ['token', 'tok'],
+        ['user_id', '7'],
+        ['v_orx', '1.1'],
+        ['profile_id', '12'],
+        ['action', 'KISS'],
+        ['price', '5'],
+      ],
+    ],
+  ])(
+    '%s sends its keys in order, without method, read on any success status',
+    async (kind, method, script, fields) => {
+      const fetchMock = mockFetch({ status: 201, json: 'success' });
+      await send(kind, signedIn(5), 5, 5);
+      expect(fetchMock.requests[0]).toMatchObject({
+        method,
+        address: `${IP}/src/ORX-API/api/${script}.php`,
+        fields,
+      });
+      expect(fetchMock.responses[0].text).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the coin check', () => {
@@ -53,10 +92,11 @@ describe('the coin check', () => {
     const store = signedIn(coins, door);
     await send(kind, store, coins, price);
     expect(fetchMock.requests).toHaveLength(sent ? 1 : 0);
-    if (!sent) expect(store.actions).toEqual([
-      { type: POKE_PROFILE, payload: { loading: true, error: null } },
-      { type: POKE_PROFILE, payload: { loading: false, error: 'YoureBroke' } },
-    ]);
+    if (!sent)
+      expect(store.actions).toEqual([
+        { type: POKE_PROFILE, payload: { loading: true, error: null } },
+        { type: POKE_PROFILE, payload: { loading: false, error: 'YoureBroke' } },
+      ]);
     if (sent) expect(fetchMock.requests[0].fields).toContainEqual(['price', String(price)]);
   });
 });
@@ -75,7 +115,11 @@ describe('replies', () => {
 
   it.each<[string, AdventDoor | null, string[]]>([
     ['a flirt extra lowers the balance by its price', null, [POKE_PROFILE, POKE_PROFILE, CHANGE_COINS]],
-    ['a free flirt extra then brings the server\'s balance', open('FLIRTACTION'), [POKE_PROFILE, POKE_PROFILE, CHANGE_COINS, 'thunk/getUserNews']],
+    [
+      "a free flirt extra then brings the server's balance",
+      open('FLIRTACTION'),
+      [POKE_PROFILE, POKE_PROFILE, CHANGE_COINS, 'thunk/getUserNews'],
+    ],
   ])('%s', async (_name, door, types) => {
     mockFetch({ json: 'success' });
     const store = signedIn(50, door);
@@ -87,20 +131,29 @@ describe('replies', () => {
   it.each<[Kind, string[], boolean]>([
     ['poke', [PROFILE_ERROR, 'blocked callback', 'thunk/getBlock'], true],
     ['flirt', [PROFILE_ERROR, 'thunk/getBlock'], false],
-  ])('a %s to a member who blocks the sender shows "User Blocked" and reloads the blocked list', async (kind, after, withCallback) => {
-    mockFetch({ json: { Poke: 'blocked' } });
-    const store = signedIn(50);
-    const blocked = jest.fn(() => store.actions.push({ type: 'blocked callback' }));
-    await send(kind, store, 50, 5, { blocked });
-    expect(store.types()).toEqual([POKE_PROFILE, ...after]);
-    expect(blocked).toHaveBeenCalledTimes(withCallback ? 1 : 0);
-    expect(store.ofType('thunk/getBlock')[0].args).toEqual(['7', 'tok']);
-    expect(store.getState().profile.error).toBe('User Blocked');
-    expect(store.getState().coins.coins).toBe(50);
-  });
+  ])(
+    'a %s to a member who blocks the sender shows "User Blocked" and reloads the blocked list',
+    async (kind, after, withCallback) => {
+      mockFetch({ json: { Poke: 'blocked' } });
+      const store = signedIn(50);
+      const blocked = jest.fn(() => store.actions.push({ type: 'blocked callback' }));
+      await send(kind, store, 50, 5, { blocked });
+      expect(store.types()).toEqual([POKE_PROFILE, ...after]);
+      expect(blocked).toHaveBeenCalledTimes(withCallback ? 1 : 0);
+      expect(store.ofType('thunk/getBlock')[0].args).toEqual(['7', 'tok']);
+      expect(store.getState().profile.error).toBe('User Blocked');
+      expect(store.getState().coins.coins).toBe(50);
+    },
+  );
 
   it.each<[string, FakeReply, unknown, string, string]>([
-    ['a server text', { json: { message: 'Schon gestupst' } }, 'Schon gestupst', PROFILE_ERROR, 'Schon gestupst'],
+    [
+      'a server text',
+      { json: { message: 'Schon gestupst' } },
+      'Schon gestupst',
+      PROFILE_ERROR,
+      'Schon gestupst',
+    ],
     ['a bare text', { json: 'Fehler' }, 'Fehler', PROFILE_ERROR, 'Fehler'],
     ['the not-authorised reply', { json: NOT_AUTHORISED }, NOT_AUTHORISED, LOGGED_ERROR, NOT_AUTHORISED],
     ['a record without message', { json: { done: false } }, { done: false }, PROFILE_ERROR, 'Netzwerkfehler'],
@@ -110,7 +163,9 @@ describe('replies', () => {
       const store = signedIn(50);
       const poked = jest.fn();
       await send(kind, store, 50, 5, { poked });
-      expect(store.actions.slice(1, 2)).toEqual([{ type: POKE_PROFILE, payload: { loading: false, error: pokeError } }]);
+      expect(store.actions.slice(1, 2)).toEqual([
+        { type: POKE_PROFILE, payload: { loading: false, error: pokeError } },
+      ]);
       expect(store.types()).toEqual([POKE_PROFILE, POKE_PROFILE, last]);
       expect(poked).not.toHaveBeenCalled();
       expect(store.getState().coins.coins).toBe(50);

@@ -37,8 +37,11 @@ function blocksSender(reply: unknown): boolean {
  * sign-in); a reply with neither ends like a failed request.
  */
 function refused(dispatch: Dispatch, reply: unknown): void {
-  const error =
-    hasField(reply, 'message') ? messageError(reply.message) : typeof reply === 'string' ? reply : undefined;
+  const error = hasField(reply, 'message')
+    ? messageError(reply.message)
+    : typeof reply === 'string'
+      ? reply
+      : undefined;
   if (error === undefined) {
     dispatch(pokeLoading(false, reply));
     dispatch(profileError(NETWORK_ERROR));

@@ -6,8 +6,12 @@ import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
 import { deleteConvo, deleteMessage, sendMessage } from './messages';
 
-jest.mock('../users/memberNews', () => ({ getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews') }));
-jest.mock('../blocked/blockedList', () => ({ getBlock: jest.requireActual('../testing/thunkMarkers').thunkMarker('getBlock') }));
+jest.mock('../users/memberNews', () => ({
+  getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
+}));
+jest.mock('../blocked/blockedList', () => ({
+  getBlock: jest.requireActual('../testing/thunkMarkers').thunkMarker('getBlock'),
+}));
 
 const api = `${IP}/src/ORX-API/api/post/action.php`;
 const partner = { profile_id: '12', age: 33, nick: 'anna' };
@@ -21,13 +25,48 @@ function signedIn(coins: number, adventStatus: AdventDoor | null = null): Record
 
 describe('message requests', () => {
   it.each<[string, (store: RecordingStore) => unknown, 'GET' | 'POST', [string, string][]]>([
-    ['sendMessage', (s) => s.dispatch(sendMessage('7', 'tok', partner, content, 10)), 'POST',
-      [['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1'], ['method', 'sendMsg'], ['profile_id', '12'], ['msg_title', ''],
-        ['msg_content', 'Hallo :smile:'], ['price', '10'], ['chatImage', 'false'], ['length', '7']]],
-    ['deleteConvo', (s) => s.dispatch(deleteConvo('tok', '7', '12')), 'GET',
-      [['token', 'tok'], ['user_id', '7'], ['v_orx', '1.1'], ['method', 'deleteConversation'], ['profile_id', '12']]],
-    ['deleteMessage', (s) => s.dispatch(deleteMessage('tok', '7', '12', 501, { profile_id: '12' })), 'GET',
-      [['token', 'tok'], ['user_id', '7'], ['v_orx', '1.1'], ['method', 'deleteMsg'], ['profile_id', '12'], ['msg_id', '501']]],
+    [
+      'sendMessage',
+      (s) => s.dispatch(sendMessage('7', 'tok', partner, content, 10)),
+      'POST',
+      [
+        ['user_id', '7'],
+        ['token', 'tok'],
+        ['v_orx', '1.1'],
+        ['method', 'sendMsg'],
+        ['profile_id', '12'],
+        ['msg_title', ''],
+        ['msg_content', 'Hallo :smile:'],
+        ['price', '10'],
+        ['chatImage', 'false'],
+        ['length', '7'],
+      ],
+    ],
+    [
+      'deleteConvo',
+      (s) => s.dispatch(deleteConvo('tok', '7', '12')),
+      'GET',
+      [
+        ['token', 'tok'],
+        ['user_id', '7'],
+        ['v_orx', '1.1'],
+        ['method', 'deleteConversation'],
+        ['profile_id', '12'],
+      ],
+    ],
+    [
+      'deleteMessage',
+      (s) => s.dispatch(deleteMessage('tok', '7', '12', 501, { profile_id: '12' })),
+      'GET',
+      [
+        ['token', 'tok'],
+        ['user_id', '7'],
+        ['v_orx', '1.1'],
+        ['method', 'deleteMsg'],
+        ['profile_id', '12'],
+        ['msg_id', '501'],
+      ],
+    ],
   ])('%s sends its keys in order and is read on any success status', async (_name, run, method, fields) => {
     const fetchMock = mockFetch({ status: 202, json: { message: 'x' } });
     await run(signedIn(10));
@@ -57,19 +96,29 @@ describe('sendMessage', () => {
     await settle();
     expect(fetchMock.requests).toHaveLength(sent ? 2 : 0);
     if (sent) expect(fetchMock.requests[0].fields).toContainEqual(['price', String(price)]);
-    expect(store.ofType(POST_ERROR)).toEqual(sent ? [] : [{ type: POST_ERROR, payload: { error: 'YoureBroke' } }]);
+    expect(store.ofType(POST_ERROR)).toEqual(
+      sent ? [] : [{ type: POST_ERROR, payload: { error: 'YoureBroke' } }],
+    );
     expect(store.getState().coins.coins).toBe(balanceAfter);
   });
 
   it('after sending lowers the balance, then reloads the conversation with the partner alone', async () => {
     const fetchMock = mockFetch({ json: 'success' }, { json: { messages: [], Pages: 1, messagesSend: 1 } });
     const store = signedIn(100);
-    await store.dispatch(sendMessage('7', 'tok', { ...partner, gender: '2' } as typeof partner, content, 100));
+    await store.dispatch(
+      sendMessage('7', 'tok', { ...partner, gender: '2' } as typeof partner, content, 100),
+    );
     await settle();
     expect(store.types()).toEqual([POST_LOADING, CHANGE_COINS, POST_LOADING, 'thunk/getUserNews', GET_CONVO]);
     expect(store.getState().coins.coins).toBe(90);
     expect(fetchMock.requests[1].fields).toContainEqual(['method', 'getConversation']);
-    expect(store.getState().mail.convo).toEqual({ profile_id: '12', age: 33, nick: 'anna', pages: 1, messagesSend: 1 });
+    expect(store.getState().mail.convo).toEqual({
+      profile_id: '12',
+      age: 33,
+      nick: 'anna',
+      pages: 1,
+      messagesSend: 1,
+    });
   });
 
   it.each<[string, FakeReply, string | null]>([
@@ -77,8 +126,16 @@ describe('sendMessage', () => {
     ['the success marker as message', { json: { message: 'success' } }, null],
     ['a record without message', { json: { id: 5 } }, null],
     ['a server text as message', { json: { message: 'Nachricht zu lang' } }, 'Nachricht zu lang'],
-    ['the not-authorised reply', { json: 'Fehler, Du bist nicht autorisiert' }, 'Fehler, Du bist nicht autorisiert'],
-    ['the not-authorised message', { json: { message: 'Fehler, Du bist nicht autorisiert' } }, 'Fehler, Du bist nicht autorisiert'],
+    [
+      'the not-authorised reply',
+      { json: 'Fehler, Du bist nicht autorisiert' },
+      'Fehler, Du bist nicht autorisiert',
+    ],
+    [
+      'the not-authorised message',
+      { json: { message: 'Fehler, Du bist nicht autorisiert' } },
+      'Fehler, Du bist nicht autorisiert',
+    ],
     ['a success worded otherwise', { json: 'Nachricht gesendet' }, null],
     ['an empty text', { json: '' }, null],
     ['null', { json: null }, 'Netzwerkfehler'],
@@ -90,7 +147,9 @@ describe('sendMessage', () => {
     const sent = await store.dispatch(sendMessage('7', 'tok', partner, content, 100));
     await settle();
     expect(sent).toBe(error === null);
-    expect(store.ofType(POST_ERROR)).toEqual(error === null ? [] : [{ type: POST_ERROR, payload: { error } }]);
+    expect(store.ofType(POST_ERROR)).toEqual(
+      error === null ? [] : [{ type: POST_ERROR, payload: { error } }],
+    );
     expect(store.getState().coins.coins).toBe(error === null ? 90 : 100);
     expect(fetchMock.requests).toHaveLength(error === null ? 2 : 1);
   });
@@ -112,7 +171,15 @@ describe('deleting', () => {
   it('a message reloads the open conversation from its partner, nick and age', async () => {
     const fetchMock = mockFetch({ json: 'deleted' }, { json: { message: 'Keine nachrichten' } });
     const store = signedIn(0);
-    await store.dispatch(deleteMessage('tok', '7', '12', 501, { profile_id: '12', nick: 'anna', age: 33, gender: 'b', pages: 3 }));
+    await store.dispatch(
+      deleteMessage('tok', '7', '12', 501, {
+        profile_id: '12',
+        nick: 'anna',
+        age: 33,
+        gender: 'b',
+        pages: 3,
+      }),
+    );
     await settle();
     expect(fetchMock.requests[1].fields).toContainEqual(['profile_id', '12']);
     expect(store.getState().mail.convo).toEqual({ profile_id: '12', nick: 'anna', age: 33 });
@@ -122,16 +189,24 @@ describe('deleting', () => {
     ['the success marker', { json: 'success' }, true, null],
     ['the success marker as message', { json: { message: 'success' } }, true, null],
     ['a bare text', { json: 'deleted' }, true, null],
-    ['a refusal as message', { json: { message: 'Nachricht nicht gefunden' } }, false, 'Nachricht nicht gefunden'],
+    [
+      'a refusal as message',
+      { json: { message: 'Nachricht nicht gefunden' } },
+      false,
+      'Nachricht nicht gefunden',
+    ],
     ['no connection', { fail: true }, false, 'Netzwerkfehler'],
-  ])('a message deletion answered with %s tells whether it was deleted', async (_name, reply, deleted, error) => {
-    const fetchMock = mockFetch(reply, { json: { message: 'Keine nachrichten' } });
-    const store = signedIn(0);
-    expect(await store.dispatch(deleteMessage('tok', '7', '12', 501, { profile_id: '12' }))).toBe(deleted);
-    await settle();
-    expect(fetchMock.requests).toHaveLength(deleted ? 2 : 1);
-    expect(store.getState().mail.error).toBe(error);
-  });
+  ])(
+    'a message deletion answered with %s tells whether it was deleted',
+    async (_name, reply, deleted, error) => {
+      const fetchMock = mockFetch(reply, { json: { message: 'Keine nachrichten' } });
+      const store = signedIn(0);
+      expect(await store.dispatch(deleteMessage('tok', '7', '12', 501, { profile_id: '12' }))).toBe(deleted);
+      await settle();
+      expect(fetchMock.requests).toHaveLength(deleted ? 2 : 1);
+      expect(store.getState().mail.error).toBe(error);
+    },
+  );
 
   it.each<[string, (store: RecordingStore) => unknown]>([
     ['a conversation', (s) => s.dispatch(deleteConvo('tok', '7', '12'))],

@@ -13,16 +13,33 @@ describe('redeemBonuscode', () => {
     expect(fetchMock.requests[0]).toMatchObject({
       method: 'POST',
       address: `${IP}/src/ORX-API/api/shop/bonuscode.php`,
-      fields: [['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1'], ['code', 'XMAS & 2026']],
+      fields: [
+        ['user_id', '7'],
+        ['token', 'tok'],
+        ['v_orx', '1.1'],
+        ['code', 'XMAS & 2026'],
+      ],
     });
     expect(store.types()).toEqual([REDEEM_CODE_LOADING, REDEEM_CODE_ACTION]);
     expect(store.getState().coins.coins).toBe(600);
-    expect(store.getState().shop).toMatchObject({ message: 'Code eingelöst', codeError: null, loading: false });
+    expect(store.getState().shop).toMatchObject({
+      message: 'Code eingelöst',
+      codeError: null,
+      loading: false,
+    });
   });
 
   it.each<[string, FakeReply, Record<string, unknown>]>([
-    ['an answer with coins 0 and a message', { json: { coins: 0, message: 'Danke' } }, { coins: null, message: 'Danke', error: null }],
-    ['a used code', { json: { error: 'Code bereits eingelöst', message: '' } }, { coins: null, message: null, error: 'Code bereits eingelöst' }],
+    [
+      'an answer with coins 0 and a message',
+      { json: { coins: 0, message: 'Danke' } },
+      { coins: null, message: 'Danke', error: null },
+    ],
+    [
+      'a used code',
+      { json: { error: 'Code bereits eingelöst', message: '' } },
+      { coins: null, message: null, error: 'Code bereits eingelöst' },
+    ],
     ['a bare text', { json: 'ok' }, { coins: null, message: null, error: null }],
     ['no connection', { fail: true }, { coins: null, message: null, error: 'Netzwerkfehler' }],
   ])('%s', async (_name, reply, payload) => {

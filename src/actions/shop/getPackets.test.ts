@@ -14,7 +14,11 @@ describe('getPackets', () => {
     expect(fetchMock.requests[0]).toMatchObject({
       method: 'POST',
       address: `${IP}/src/ORX-API/api/shop/packages.php`,
-      fields: [['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1']],
+      fields: [
+        ['user_id', '7'],
+        ['token', 'tok'],
+        ['v_orx', '1.1'],
+      ],
     });
     expect(store.types()).toEqual([GET_PACKAGES_LOADING, GET_PACKAGES]);
     const { packets, error } = store.getState().shop;
@@ -35,7 +39,9 @@ describe('getPackets', () => {
     mockFetch(reply);
     const store = recordingStore(signedInSlices());
     await store.dispatch(getPackets(true));
-    expect(store.ofType(GET_PACKAGES)).toEqual([{ type: GET_PACKAGES, payload: { packets: emptyPackets(), error } }]);
+    expect(store.ofType(GET_PACKAGES)).toEqual([
+      { type: GET_PACKAGES, payload: { packets: emptyPackets(), error } },
+    ]);
   });
 
   it.each<[string, boolean, string | undefined, boolean, boolean]>([

@@ -12,13 +12,26 @@ import { recordingStore, settle, type RecordingStore } from '../testing/recordin
 import { reportHeldPurchases, reportPurchase } from './heldPurchases';
 
 const products: StoreProduct[] = [
-  { productId: 'coins_100', title: '100 Coins', description: '', price: '1.99', localizedPrice: '1,99 €', currency: 'EUR' },
+  {
+    productId: 'coins_100',
+    title: '100 Coins',
+    description: '',
+    price: '1.99',
+    localizedPrice: '1,99 €',
+    currency: 'EUR',
+  },
 ];
 
 /** A small community server: it credits a paid package once per order id and tells the balance. */
 function fakeServer(start: number) {
-  const server = { coins: start, credited: new Set<string>(), orders: [] as Record<string, string>[], failNext: 0 };
-  const answer = (body: unknown, status = 200) => Promise.resolve({ status, text: async () => JSON.stringify(body) } as Response);
+  const server = {
+    coins: start,
+    credited: new Set<string>(),
+    orders: [] as Record<string, string>[],
+    failNext: 0,
+  };
+  const answer = (body: unknown, status = 200) =>
+    Promise.resolve({ status, text: async () => JSON.stringify(body) } as Response);
   global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
     const address = String(input);
     if (address.includes('/shop/order.php')) {
@@ -59,7 +72,9 @@ function shop(): RecordingStore {
 /** The shop buys: the store's answer and its update listener both report the purchase at once. */
 async function buy(store: RecordingStore): Promise<StorePurchase> {
   const heard: Promise<unknown>[] = [];
-  const stop = storePurchases.onPurchaseUpdate((purchase) => heard.push(store.dispatch(reportPurchase('7', 'tok', purchase, products))));
+  const stop = storePurchases.onPurchaseUpdate((purchase) =>
+    heard.push(store.dispatch(reportPurchase('7', 'tok', purchase, products))),
+  );
   const [bought] = await storePurchases.requestPurchase('coins_100');
   const answered = store.dispatch(reportPurchase('7', 'tok', bought, products));
   await settle();
@@ -89,12 +104,17 @@ it('a report that fails keeps the purchase held; the next occasion reports it ag
   const bought = await buy(store);
   await settle();
   expect(finished).not.toHaveBeenCalled();
-  expect((await storePurchases.getHeldPurchases()).map((p) => p.purchaseToken)).toEqual([bought.purchaseToken]);
+  expect((await storePurchases.getHeldPurchases()).map((p) => p.purchaseToken)).toEqual([
+    bought.purchaseToken,
+  ]);
   expect(store.getState().shop.codeError).toBe('NetzwerkfehlerShop');
 
   await store.dispatch(reportHeldPurchases('7', 'tok', products));
   await settle();
-  expect(server.orders.map((order) => order.transaktion_id)).toEqual([bought.purchaseToken, bought.purchaseToken]);
+  expect(server.orders.map((order) => order.transaktion_id)).toEqual([
+    bought.purchaseToken,
+    bought.purchaseToken,
+  ]);
   expect(finished).not.toHaveBeenCalled();
 
   await store.dispatch(reportHeldPurchases('7', 'tok', products));

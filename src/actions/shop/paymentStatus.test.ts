@@ -8,7 +8,9 @@ import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
 import { changePaymentStatus, type ListedProduct, type ReportedPurchase } from './paymentStatus';
 
-jest.mock('../users/memberNews', () => ({ getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews') }));
+jest.mock('../users/memberNews', () => ({
+  getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
+}));
 
 const purchase = (fields: Partial<ReportedPurchase> = {}): ReportedPurchase => ({
   productId: 'coins_100',
@@ -47,9 +49,18 @@ describe('the report', () => {
       method: 'POST',
       address: `${IP}/src/ORX-API/api/shop/order.php`,
       fields: [
-        ['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1'], ['paket_id', 'coins_100'], ['package_name', '100 Coins'],
-        ['transaktion_id', 'token-1'], ['order_id', 'GPA.1'], ['date', '1767225600000'], ['pReceiptStr', '{"orderId":"GPA.1"}'],
-        ['status', 'success'], ['android_id', 'android-9'], ['provider', provider],
+        ['user_id', '7'],
+        ['token', 'tok'],
+        ['v_orx', '1.1'],
+        ['paket_id', 'coins_100'],
+        ['package_name', '100 Coins'],
+        ['transaktion_id', 'token-1'],
+        ['order_id', 'GPA.1'],
+        ['date', '1767225600000'],
+        ['pReceiptStr', '{"orderId":"GPA.1"}'],
+        ['status', 'success'],
+        ['android_id', 'android-9'],
+        ['provider', provider],
       ],
     });
     expect(paid).toHaveBeenCalledTimes(1);
@@ -70,8 +81,18 @@ describe('the report', () => {
   });
 
   it.each<[string, ReportedPurchase, ListedProduct[] | undefined, number]>([
-    ['a numeric product id matches its text', purchase({ productId: 42 }), [{ productId: '42', title: 'x' }], 1],
-    ['a numeric listed id matches the text', purchase({ productId: '42' }), [{ productId: 42, title: 'x' }], 1],
+    [
+      'a numeric product id matches its text',
+      purchase({ productId: 42 }),
+      [{ productId: '42', title: 'x' }],
+      1,
+    ],
+    [
+      'a numeric listed id matches the text',
+      purchase({ productId: '42' }),
+      [{ productId: 42, title: 'x' }],
+      1,
+    ],
     ['a product that is not listed', purchase({ productId: 'coins_9' }), products, 0],
     ['an empty product list', purchase(), [], 0],
     ['no product list', purchase(), undefined, 0],
@@ -86,11 +107,21 @@ describe('the report', () => {
 
 describe('the answer', () => {
   it.each<[string, FakeReply, boolean, string[]]>([
-    ['a confirmation among other words', { json: 'Danke! Zahlung erfolgte, 100 Coins gutgeschrieben.' }, true, ['thunk/getUserNews']],
+    [
+      'a confirmation among other words',
+      { json: 'Danke! Zahlung erfolgte, 100 Coins gutgeschrieben.' },
+      true,
+      ['thunk/getUserNews'],
+    ],
     ['the confirmation as message', { json: { message: 'Zahlung erfolgte' } }, false, ['thunk/getUserNews']],
     ['a pending payment', { json: 'Zahlung ausstehend' }, false, ['thunk/getUserNews']],
     ['the not-authorised reply', { json: 'Fehler, Du bist nicht autorisiert' }, false, ['thunk/getUserNews']],
-    ['a failed status', { status: 500, json: 'Zahlung erfolgte' }, false, ['thunk/getUserNews', REDEEM_CODE_ACTION]],
+    [
+      'a failed status',
+      { status: 500, json: 'Zahlung erfolgte' },
+      false,
+      ['thunk/getUserNews', REDEEM_CODE_ACTION],
+    ],
     ['no connection', { fail: true }, false, ['thunk/getUserNews', REDEEM_CODE_ACTION]],
   ])('%s', async (_name, reply, finished, types) => {
     mockFetch(reply);
@@ -100,7 +131,11 @@ describe('the answer', () => {
     expect(paid).toHaveBeenCalledTimes(finished ? 1 : 0);
     expect(store.types()).toEqual(types);
     if (types.includes(REDEEM_CODE_ACTION)) {
-      expect(store.ofType(REDEEM_CODE_ACTION)[0].payload).toEqual({ coins: null, message: null, error: 'NetzwerkfehlerShop' });
+      expect(store.ofType(REDEEM_CODE_ACTION)[0].payload).toEqual({
+        coins: null,
+        message: null,
+        error: 'NetzwerkfehlerShop',
+      });
     }
   });
 
@@ -129,7 +164,16 @@ describe('one report per purchase at a time', () => {
     const reports = [
       store.dispatch(changePaymentStatus('7', 'tok', 1, purchase(), products, paid[0])),
       store.dispatch(changePaymentStatus('7', 'tok', 1, purchase(), products, paid[1])),
-      store.dispatch(changePaymentStatus('7', 'tok', 1, { ...purchase(), productId: 'coins_100' }, [...products, ...products], paid[2])),
+      store.dispatch(
+        changePaymentStatus(
+          '7',
+          'tok',
+          1,
+          { ...purchase(), productId: 'coins_100' },
+          [...products, ...products],
+          paid[2],
+        ),
+      ),
     ];
     await settle();
     expect(fetchMock.requests).toHaveLength(1);
@@ -161,8 +205,19 @@ describe('one report per purchase at a time', () => {
     const store = signedIn();
     await Promise.all([
       store.dispatch(changePaymentStatus('7', 'tok', 1, purchase(), products)),
-      store.dispatch(changePaymentStatus('7', 'tok', 1, purchase({ purchaseToken: 'token-2', transactionId: 'GPA.2' }), products)),
+      store.dispatch(
+        changePaymentStatus(
+          '7',
+          'tok',
+          1,
+          purchase({ purchaseToken: 'token-2', transactionId: 'GPA.2' }),
+          products,
+        ),
+      ),
     ]);
-    expect(fetchMock.requests.map((r) => r.fields.find(([key]) => key === 'transaktion_id')?.[1])).toEqual(['token-1', 'token-2']);
+    expect(fetchMock.requests.map((r) => r.fields.find(([key]) => key === 'transaktion_id')?.[1])).toEqual([
+      'token-1',
+      'token-2',
+    ]);
   });
 });

@@ -117,7 +117,10 @@ describe('deleteAccount', () => {
     const store = recordingStore(signedInSlices());
     await store.dispatch(deleteAccount('7', 'tok', form, shown, navigation));
     expect(store.types()).toContain(LOGOUT_LOADING);
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Start', params: expect.anything() }] });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Start', params: expect.anything() }],
+    });
   });
 
   it.each<[string, { json?: unknown }, unknown]>([

@@ -1,6 +1,14 @@
 // Account settings and account deletion.
 import { emptyAccount, type Account } from '../../store/slices/login';
-import { NETWORK_ERROR, SUCCEEDED, UPDATE_SUCCESS, breakLines, hasField, messageError, replyError } from '../replies';
+import {
+  NETWORK_ERROR,
+  SUCCEEDED,
+  UPDATE_SUCCESS,
+  breakLines,
+  hasField,
+  messageError,
+  replyError,
+} from '../replies';
 import { sendForm, sendQuery, signInKeys } from '../request';
 import type { ResettingNavigation, Thunk } from '../types';
 import { accountAction, accountLoading } from './accountCreators';
@@ -81,7 +89,8 @@ function settingsFields(form: AccountForm) {
  */
 function refusalOf(reply: unknown, withPassword: boolean): unknown {
   if (hasField(reply, 'Zip')) return messageError(reply.Zip);
-  if (withPassword) return hasField(reply, 'oldPassword') ? messageError(reply.oldPassword) : replyError(reply);
+  if (withPassword)
+    return hasField(reply, 'oldPassword') ? messageError(reply.oldPassword) : replyError(reply);
   return typeof reply === 'string' ? reply.replace('Fail:', '') : undefined;
 }
 

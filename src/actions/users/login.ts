@@ -9,7 +9,14 @@ import { connectFBAtLogin, connectGoogleAtLogin } from './connectAtLogin';
 import { ownGalleryPictures } from './galleryRecords';
 import { bigLoginAction, loginError, loginLoading } from './loginCreators';
 import { ownProfile } from './profileRecord';
-import { SIGN_IN_TIMEOUT_MS, finishSignIn, isSignedIn, signInRefusal, signedInOf, type SignedIn } from './signIn';
+import {
+  SIGN_IN_TIMEOUT_MS,
+  finishSignIn,
+  isSignedIn,
+  signInRefusal,
+  signedInOf,
+  type SignedIn,
+} from './signIn';
 import { setStringValue } from './storedLogin';
 
 function signInFields(pass: string, nick: string, FCMToken: PushToken, APNSToken: PushToken) {

@@ -66,7 +66,13 @@ export function criteriaSearchFields(userId: MemberId, token: string, query: Cri
  * Sends one search and stores its page together with the query, so that the results can page
  * or repeat it; every server `message` is the search's error.
  */
-function search(fields: Fields, token: string, query: SearchQuery, newSearch: boolean, type: SearchType): Thunk {
+function search(
+  fields: Fields,
+  token: string,
+  query: SearchQuery,
+  newSearch: boolean,
+  type: SearchType,
+): Thunk {
   return async (dispatch) => {
     dispatch(searchLoading(newSearch));
     try {
@@ -85,11 +91,21 @@ function search(fields: Fields, token: string, query: SearchQuery, newSearch: bo
 }
 
 /** Searches by criteria (gender pair, ages, country, region, star sign, picture, online). */
-export function generalSearch(userId: MemberId, token: string, query: CriteriaSearchQuery, newSearch: boolean): Thunk {
+export function generalSearch(
+  userId: MemberId,
+  token: string,
+  query: CriteriaSearchQuery,
+  newSearch: boolean,
+): Thunk {
   return search(criteriaSearchFields(userId, token, query), token, query, newSearch, CRITERIA_SEARCH);
 }
 
 /** Searches by nick name. */
-export function nickSearch(userId: MemberId, token: string, query: NickSearchQuery, newSearch: boolean): Thunk {
+export function nickSearch(
+  userId: MemberId,
+  token: string,
+  query: NickSearchQuery,
+  newSearch: boolean,
+): Thunk {
   return search(nickSearchFields(userId, token, query), token, query, newSearch, NICK_SEARCH);
 }

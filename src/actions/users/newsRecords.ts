@@ -59,7 +59,13 @@ const COUNTER_KINDS: FieldKinds = {
 /** Today's advent door as the server sent it, once the texts that its card shows are texts. */
 export function adventDoor(door: unknown): AdventDoor {
   if (isRecord(door)) {
-    checkKinds(door, { status: 'text', doorID: 'value', doorType: 'text', doorText: 'text', optional: 'text' });
+    checkKinds(door, {
+      status: 'text',
+      doorID: 'value',
+      doorType: 'text',
+      doorText: 'text',
+      optional: 'text',
+    });
   }
   return door as AdventDoor;
 }

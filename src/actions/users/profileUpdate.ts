@@ -82,9 +82,7 @@ export function updateProfil(): Thunk {
     }
     // The server's objection to the free text comes as `Flirtext`, with "<br />" for line breaks.
     const objection =
-      isRecord(reply) && typeof reply.Flirtext === 'string'
-        ? breakLines(reply.Flirtext)
-        : replyError(reply);
+      isRecord(reply) && typeof reply.Flirtext === 'string' ? breakLines(reply.Flirtext) : replyError(reply);
     dispatch(myProfileError(objection));
     dispatch(resetProfile());
   };

@@ -83,7 +83,8 @@ export function register(
     if (hasField(reply, 'status')) {
       const status = reply.status;
       if (typeof status !== 'string') dispatch(registerAction(null, NETWORK_ERROR));
-      else dispatch(registerAction(status === REGISTER_SUCCESS ? [REGISTER_SUCCESS, CHECK_MAIL] : status, null));
+      else
+        dispatch(registerAction(status === REGISTER_SUCCESS ? [REGISTER_SUCCESS, CHECK_MAIL] : status, null));
     } else if (isSignedIn(reply)) {
       try {
         await finishSignIn(dispatch, signedInOf(reply), form.FCMToken, form.APNSToken);

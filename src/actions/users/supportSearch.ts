@@ -27,11 +27,19 @@ export function supportSearchAction(
   type: number,
   error: unknown,
 ): AnyAction {
-  return { type: SUPPORT_SEARCH_ACTION, payload: { profiles, query, total, pages, type, loading: false, error } };
+  return {
+    type: SUPPORT_SEARCH_ACTION,
+    payload: { profiles, query, total, pages, type, loading: false, error },
+  };
 }
 
 /** Finds members by nick name; a server message ends as an empty result without an error. */
-export function supportNickSearch(userId: MemberId, token: string, query: NickSearchQuery, newSearch: boolean): Thunk {
+export function supportNickSearch(
+  userId: MemberId,
+  token: string,
+  query: NickSearchQuery,
+  newSearch: boolean,
+): Thunk {
   return async (dispatch) => {
     dispatch(supportSearchLoading(newSearch));
     try {

@@ -16,7 +16,8 @@ export function getSystemNotification(userId: FieldValue, token: string, callbac
         user_id: userId,
         v_orx: V_ORX,
       });
-      if (hasField(reply, 'message')) action = getSystemNotificationAction('error', messageError(reply.message));
+      if (hasField(reply, 'message'))
+        action = getSystemNotificationAction('error', messageError(reply.message));
       else if (typeof reply === 'string') action = getSystemNotificationAction(null, null);
       else if (isRecord(reply)) action = getSystemNotificationAction(systemNoticesRecord(reply), null);
       else return unreadable();

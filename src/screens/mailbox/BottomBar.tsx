@@ -55,7 +55,15 @@ function PlusDrawing({ kind, open }: { kind: PlusKind; open: boolean }) {
   }
 }
 
-function PanelButton({ testID, onPress, children }: { testID: string; onPress: () => void; children: ReactNode }) {
+function PanelButton({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.panelSlot} onPress={onPress}>
       {children}
@@ -67,7 +75,11 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-function Panel({ flags, presentLoading, actions }: Pick<BottomBarProps, 'flags' | 'presentLoading' | 'actions'>) {
+function Panel({
+  flags,
+  presentLoading,
+  actions,
+}: Pick<BottomBarProps, 'flags' | 'presentLoading' | 'actions'>) {
   // A control that is off keeps its place as a blank slot.
   const blank = (key: string) => <View key={key} style={styles.panelSlot} />;
   return (
@@ -135,19 +147,29 @@ export function BottomBar(props: BottomBarProps) {
             onChangeText={props.onChangeText}
             onContentSizeChange={(event) => {
               // The measured height includes the field's padding, so a field that fits its text stays as it is.
-              const height = Math.min(MAX_TEXT_HEIGHT, Math.max(MIN_TEXT_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)));
+              const height = Math.min(
+                MAX_TEXT_HEIGHT,
+                Math.max(MIN_TEXT_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)),
+              );
               if (height !== textHeight) props.onTextHeight(height);
             }}
             style={[styles.input, { height: textHeight }]}
           />
         </Animated.View>
         <Animated.View style={[styles.panel, { width: panelWidth, height: textHeight }]}>
-          {show && <Panel flags={props.flags} presentLoading={props.presentLoading} actions={props.actions} />}
+          {show && (
+            <Panel flags={props.flags} presentLoading={props.presentLoading} actions={props.actions} />
+          )}
         </Animated.View>
       </View>
       <View style={[styles.column, { height: textHeight }]}>
         {props.plus !== null && (
-          <Pressable testID="plus-button" accessibilityRole="button" style={styles.columnButton} onPress={props.onPlus}>
+          <Pressable
+            testID="plus-button"
+            accessibilityRole="button"
+            style={styles.columnButton}
+            onPress={props.onPlus}
+          >
             <PlusDrawing kind={props.plus} open={show} />
           </Pressable>
         )}
@@ -172,7 +194,12 @@ export function BottomBar(props: BottomBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: screenWidth, flexDirection: 'row', alignItems: 'flex-end', backgroundColor: themeColors.weis },
+  bar: {
+    width: screenWidth,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: themeColors.weis,
+  },
   row: { width: screenWidth - 88, overflow: 'hidden' },
   field: { position: 'absolute', left: 0, top: 0, width: screenWidth - 90 },
   input: {
@@ -184,7 +211,13 @@ const styles = StyleSheet.create({
     fontFamily: themeSizes.fontFamily.roboto,
   },
   panel: { position: 'absolute', right: 0, top: 0, overflow: 'hidden', backgroundColor: themeColors.weis },
-  panelRow: { width: PANEL_WIDTH, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  panelRow: {
+    width: PANEL_WIDTH,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   panelSlot: { width: ICON + 14, height: ICON + 14, alignItems: 'center', justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: ICON, backgroundColor: themeColors.searchColor },
   column: { width: 88, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

@@ -18,7 +18,11 @@ function ConversationRoute() {
 }
 
 function open(setup: ConversationSetup = {}, routes: StubRoutes = {}, params?: object) {
-  const server = stubServer({ 'action getConversation': firstPage, getUserNews: { json: { coins: 490 } }, ...routes });
+  const server = stubServer({
+    'action getConversation': firstPage,
+    getUserNews: { json: { coins: 490 } },
+    ...routes,
+  });
   const rendered = renderScreen(ConversationRoute, {
     preloadedState: conversationSlices(setup),
     otherRoutes: ROUTES,
@@ -57,7 +61,12 @@ describe('the composer counter', () => {
     ['a time whose middle run counts three', '10:30:45', {}, '7 / 500 = 10 Coins'],
     ['an emoji counting three', '😀', {}, '3 / 500 = 10 Coins'],
     ['two length units', 'x'.repeat(501), {}, '501 / 1000 = 20 Coins'],
-    ['the open message door', 'Hallo', { adventStatus: { status: 'OPENED', doorType: 'PM' } }, '5 / 500 = Kostenlos'],
+    [
+      'the open message door',
+      'Hallo',
+      { adventStatus: { status: 'OPENED', doorType: 'PM' } },
+      '5 / 500 = Kostenlos',
+    ],
   ])('%s', (_name, text, setup, label) => {
     open(setup);
     type(text);
@@ -78,7 +87,11 @@ describe('the composer counter', () => {
     send();
     await waitFor(() => expect(server.calls('action sendMsg')).toHaveLength(1));
     const request = server.calls('action sendMsg')[0];
-    expect([request.field('msg_content'), request.field('price'), request.field('length')]).toEqual(['Hi :grinning:', '10', '5']);
+    expect([request.field('msg_content'), request.field('price'), request.field('length')]).toEqual([
+      'Hi :grinning:',
+      '10',
+      '5',
+    ]);
   });
 });
 
@@ -106,7 +119,10 @@ describe('sending a text', () => {
 
   it('sends once when the button is tapped twice', async () => {
     let release: (value: unknown) => void = () => undefined;
-    const { server } = open({}, { 'action sendMsg': { hold: new Promise((resolve) => (release = resolve)) } });
+    const { server } = open(
+      {},
+      { 'action sendMsg': { hold: new Promise((resolve) => (release = resolve)) } },
+    );
     type('Doppelt');
     const button = screen.getByTestId('send-button');
     fireEvent.press(button);
@@ -137,7 +153,10 @@ describe('older pages', () => {
     ['three pages ask for pages 1 and 2, then stop', 10, 3, ['1', '2']],
     ['one page asks for nothing', 10, 1, []],
   ])('%s', async (_name, loaded, pages, pagesAsked) => {
-    const { server } = open({ messages: messages(loaded), convo: { pages } }, { 'action getConversation': { json: { messages: [] } } });
+    const { server } = open(
+      { messages: messages(loaded), convo: { pages } },
+      { 'action getConversation': { json: { messages: [] } } },
+    );
     for (let i = 0; i < 3; i += 1) {
       endReached();
       await act(async () => undefined);
@@ -158,13 +177,28 @@ describe('older pages', () => {
   });
 
   it('asks for page 1 again after a pull to refresh', async () => {
-    const { server } = open({ messages: messages(10), convo: { pages: 3 } }, {
-      'action getConversation': [
-        { json: { messages: [] } },
-        { json: { messages: messages(10).map((m) => ({ ...m, an: m.to, von: m.from, datum: '2016-03-04 05:06:07', inhalt: m.message })), Pages: 3, messagesSend: 4 } },
-        { json: { messages: [] } },
-      ],
-    });
+    const { server } = open(
+      { messages: messages(10), convo: { pages: 3 } },
+      {
+        'action getConversation': [
+          { json: { messages: [] } },
+          {
+            json: {
+              messages: messages(10).map((m) => ({
+                ...m,
+                an: m.to,
+                von: m.from,
+                datum: '2016-03-04 05:06:07',
+                inhalt: m.message,
+              })),
+              Pages: 3,
+              messagesSend: 4,
+            },
+          },
+          { json: { messages: [] } },
+        ],
+      },
+    );
     endReached();
     await act(async () => undefined);
     await act(async () => {
@@ -196,17 +230,43 @@ describe('the friendship offer', () => {
   });
 
   it.each<[string, ConversationSetup, StubRoutes, string, string | null]>([
-    ['a paid offer', { coins: 500 }, { 'action sendFriendRequest': { json: 'success' } }, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?', '10'],
-    ['a paid offer at the default price when the price record holds none', { prices: { befriendPrice: undefined } }, { 'action sendFriendRequest': { json: 'success' } }, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?', '10'],
-    ['a free offer under the open door', { adventStatus: { status: 'OPENED', doorType: 'FRIENDREQUEST' } }, { 'action sendFriendRequest': { json: 'success' } }, 'Möchtest du dieses Profil kostenlos als Freund hinzufügen?', '0'],
-    ['accepting a received request', { current: { ...anna, friendrequestReceived: true } }, { 'action accept': { json: { message: 'success' } } }, 'Willst du die Freundesanfrage für 0 Coins annehmen?', null],
+    [
+      'a paid offer',
+      { coins: 500 },
+      { 'action sendFriendRequest': { json: 'success' } },
+      'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?',
+      '10',
+    ],
+    [
+      'a paid offer at the default price when the price record holds none',
+      { prices: { befriendPrice: undefined } },
+      { 'action sendFriendRequest': { json: 'success' } },
+      'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?',
+      '10',
+    ],
+    [
+      'a free offer under the open door',
+      { adventStatus: { status: 'OPENED', doorType: 'FRIENDREQUEST' } },
+      { 'action sendFriendRequest': { json: 'success' } },
+      'Möchtest du dieses Profil kostenlos als Freund hinzufügen?',
+      '0',
+    ],
+    [
+      'accepting a received request',
+      { current: { ...anna, friendrequestReceived: true } },
+      { 'action accept': { json: { message: 'success' } } },
+      'Willst du die Freundesanfrage für 0 Coins annehmen?',
+      null,
+    ],
   ])('%s: its text, its request and the reload', async (_name, setup, routes, text, price) => {
     const { server } = open({ convo: { messagesSend: 10 }, current: anna, ...setup }, routes);
     fireEvent.press(screen.getByTestId('friendship-hint'));
     expect(screen.getByTestId('overlay-text')).toHaveTextContent(text);
     fireEvent.press(screen.getByTestId('overlay-confirm'));
     await waitFor(() => expect(server.calls('action getConversation')).toHaveLength(1));
-    const request = server.requests.find((r) => r.file === 'action' && ['sendFriendRequest', 'accept'].includes(r.method));
+    const request = server.requests.find(
+      (r) => r.file === 'action' && ['sendFriendRequest', 'accept'].includes(r.method),
+    );
     expect(request?.field('profile_id')).toBe('12');
     expect(request?.field('price') ?? null).toBe(price);
   });
@@ -215,29 +275,50 @@ describe('the friendship offer', () => {
     const { server } = open({ convo: { messagesSend: 10 }, current: anna, coins: 5 });
     fireEvent.press(screen.getByTestId('friendship-hint'));
     fireEvent.press(screen.getByTestId('overlay-confirm'));
-    await waitFor(() => expect(screen.getByTestId('overlay-text')).toHaveTextContent('Du hast nicht genug Coins'));
+    await waitFor(() =>
+      expect(screen.getByTestId('overlay-text')).toHaveTextContent('Du hast nicht genug Coins'),
+    );
     expect(server.calls('action sendFriendRequest')).toHaveLength(0);
   });
 
   it.each<[string, ConversationSetup, StubRoutes, string]>([
-    ['a friend on display', { current: { ...anna, friend: true, friendrequestSend: false } }, {}, 'Möchtest du diesem Profil die Freundschaft kündigen?'],
-    ['a partner asked already', { current: { ...anna, friend: true, friendrequestSend: true } }, {}, 'Möchtest du die Freundschaftsanfrage zurückziehen?'],
+    [
+      'a friend on display',
+      { current: { ...anna, friend: true, friendrequestSend: false } },
+      {},
+      'Möchtest du diesem Profil die Freundschaft kündigen?',
+    ],
+    [
+      'a partner asked already',
+      { current: { ...anna, friend: true, friendrequestSend: true } },
+      {},
+      'Möchtest du die Freundschaftsanfrage zurückziehen?',
+    ],
     [
       'a friend loaded first',
       { current: { userId: '99' } },
       { getUserInfo: { json: memberRecord({ id: 12, nick: 'anna', isFriend: '1' }) } },
       'Möchtest du diesem Profil die Freundschaft kündigen?',
     ],
-  ])('offers no paid friendship to %s: the control ends or withdraws it, as on the profile', async (_name, setup, routes, question) => {
-    const { server } = open({ convo: { messagesSend: 11 }, ...setup }, { 'action delete': { json: { message: 'success' } }, ...routes });
-    fireEvent.press(screen.getByTestId('partner-friendship'));
-    await waitFor(() => expect(screen.getByTestId('overlay-text')).toHaveTextContent(question));
-    expect(screen.getByTestId('partner-friendship').findAll((node) => node.props.fill === themeColors.denied).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('overlay-confirm'));
-    await waitFor(() => expect(server.calls('action getConversation')).toHaveLength(1));
-    expect(server.calls('action delete')[0].field('profile_id')).toBe('12');
-    expect(server.calls('action sendFriendRequest')).toHaveLength(0);
-  });
+  ])(
+    'offers no paid friendship to %s: the control ends or withdraws it, as on the profile',
+    async (_name, setup, routes, question) => {
+      const { server } = open(
+        { convo: { messagesSend: 11 }, ...setup },
+        { 'action delete': { json: { message: 'success' } }, ...routes },
+      );
+      fireEvent.press(screen.getByTestId('partner-friendship'));
+      await waitFor(() => expect(screen.getByTestId('overlay-text')).toHaveTextContent(question));
+      expect(
+        screen.getByTestId('partner-friendship').findAll((node) => node.props.fill === themeColors.denied)
+          .length,
+      ).toBeGreaterThan(0);
+      fireEvent.press(screen.getByTestId('overlay-confirm'));
+      await waitFor(() => expect(server.calls('action getConversation')).toHaveLength(1));
+      expect(server.calls('action delete')[0].field('profile_id')).toBe('12');
+      expect(server.calls('action sendFriendRequest')).toHaveLength(0);
+    },
+  );
 
   it('shows no request hint at the threshold for a friend on display', () => {
     open({ convo: { messagesSend: 10 }, current: { ...anna, friend: true } });
@@ -264,7 +345,10 @@ describe('the support conversation', () => {
     expect(!!screen.queryByTestId('support-notice')).toBe(notice);
     expect(!!screen.queryByTestId('composer-input')).toBe(!notice);
     expect(!!screen.queryByTestId('friendship-hint')).toBe(!notice);
-    if (notice) expect(screen.getByTestId('support-notice')).toHaveTextContent('Das Supportprofil kannst du nicht anschreiben');
+    if (notice)
+      expect(screen.getByTestId('support-notice')).toHaveTextContent(
+        'Das Supportprofil kannst du nicht anschreiben',
+      );
   });
 });
 
@@ -286,12 +370,20 @@ describe('the partner bar', () => {
   it.each<[string, string, StubReply, string]>([
     ['the more button', 'partner-more', { json: { message: 'User Blocked' } }, 'Blockierte Mitglieder'],
     ['the title', 'partner-title', { json: { message: 'User Blocked' } }, 'Blockierte Mitglieder'],
-    ['the friendship hint', 'friendship-hint', { json: { message: 'User Blocked' } }, 'Blockierte Mitglieder'],
+    [
+      'the friendship hint',
+      'friendship-hint',
+      { json: { message: 'User Blocked' } },
+      'Blockierte Mitglieder',
+    ],
     ['the more button', 'partner-more', { fail: true }, 'Screen'],
     ['the title', 'partner-title', { fail: true }, 'Screen'],
     ['the friendship hint', 'friendship-hint', { fail: true }, 'Screen'],
   ])('after %s (%s), a partner load answered %j leads to %s', async (_name, control, reply, route) => {
-    const { navigationRef, server, store } = open({ convo: { messagesSend: 10 }, current: { userId: '99' } }, { getUserInfo: reply });
+    const { navigationRef, server, store } = open(
+      { convo: { messagesSend: 10 }, current: { userId: '99' } },
+      { getUserInfo: reply },
+    );
     fireEvent.press(screen.getByTestId(control));
     await waitFor(() => expect(server.calls('getUserInfo')).toHaveLength(1));
     await waitFor(() => expect(store.getState().profile.loading).toBe(false));
@@ -310,7 +402,11 @@ describe('the action panel', () => {
     stubServer();
     renderScreen(ConversationRoute, { preloadedState: { ...slices, profile }, otherRoutes: ROUTES });
     fireEvent.press(screen.getByTestId('plus-button'));
-    expect(['panel-poke', 'panel-present', 'panel-picture'].map((id) => !!screen.queryByTestId(id))).toEqual([true, true, true]);
+    expect(['panel-poke', 'panel-present', 'panel-picture'].map((id) => !!screen.queryByTestId(id))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(screen.getByTestId('close-icon')).toBeTruthy();
     expect(!!screen.queryByTestId('panel-extras')).toBe(extras);
     if (extras) {
@@ -321,7 +417,11 @@ describe('the action panel', () => {
 
   it.each<[string, ConversationSetup, string]>([
     ['at its price', {}, 'Möchtest du dieses Profil für 5 Coins anstupsen?'],
-    ['for free under the open door', { adventStatus: { status: 'OPENED', doorType: 'POKE' } }, 'Willst du dieses Profil kostenlos anstupsen?'],
+    [
+      'for free under the open door',
+      { adventStatus: { status: 'OPENED', doorType: 'POKE' } },
+      'Willst du dieses Profil kostenlos anstupsen?',
+    ],
   ])('asks to poke %s, pokes the partner and reloads the conversation', async (_name, setup, text) => {
     const { server } = open(setup, { poke: { json: 'success' } });
     fireEvent.press(screen.getByTestId('plus-button'));
@@ -329,7 +429,12 @@ describe('the action panel', () => {
     expect(screen.getByTestId('overlay-text')).toHaveTextContent(text);
     fireEvent.press(screen.getByTestId('overlay-confirm'));
     await waitFor(() => expect(server.calls('action getConversation')).toHaveLength(1));
-    expect(server.calls('poke')[0].fields).toEqual(expect.arrayContaining([['profile_id', '12'], ['price', '5']]));
+    expect(server.calls('poke')[0].fields).toEqual(
+      expect.arrayContaining([
+        ['profile_id', '12'],
+        ['price', '5'],
+      ]),
+    );
     expect(screen.queryByTestId('action-panel')).toBeNull();
   });
 
@@ -346,7 +451,15 @@ describe('the action panel', () => {
 });
 
 describe('picture messages', () => {
-  const picture = { uri: 'file:///pic.jpg', base64: 'QUJD', width: 640, height: 480, fileSize: 3000, mimeType: 'image/jpeg', fileName: 'pic.jpg' };
+  const picture = {
+    uri: 'file:///pic.jpg',
+    base64: 'QUJD',
+    width: 640,
+    height: 480,
+    fileSize: 3000,
+    mimeType: 'image/jpeg',
+    fileName: 'pic.jpg',
+  };
 
   async function attach(setup: ConversationSetup = {}, routes: StubRoutes = {}) {
     const rendered = open(setup, routes, { image: true });
@@ -383,9 +496,20 @@ describe('picture messages', () => {
     send();
     await waitFor(() => expect(server.calls('action getConversation')).toHaveLength(1));
     expect(server.calls('action sendMsg')[0].fields).toEqual([
-      ['base64', 'QUJD'], ['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1'], ['profile_id', '12'], ['method', 'sendMsg'],
-      ['chatImage', 'true'], ['height', '480'], ['width', '640'], ['type', 'image/jpeg'], ['size', '3000'],
-      ['msg_content', 'Schau :grinning:'], ['length', '8'], ['price', '20'],
+      ['base64', 'QUJD'],
+      ['user_id', '7'],
+      ['token', 'tok'],
+      ['v_orx', '1.1'],
+      ['profile_id', '12'],
+      ['method', 'sendMsg'],
+      ['chatImage', 'true'],
+      ['height', '480'],
+      ['width', '640'],
+      ['type', 'image/jpeg'],
+      ['size', '3000'],
+      ['msg_content', 'Schau :grinning:'],
+      ['length', '8'],
+      ['price', '20'],
     ]);
     expect(screen.queryByTestId('picture-preview')).toBeNull();
     expect(shownText()).toBe('');

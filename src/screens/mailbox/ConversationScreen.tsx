@@ -159,13 +159,25 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
   const onTitle = () => {
     if (support) return;
     const viewed = store.getState().profile.currentProfil;
-    if (viewed.age !== null && viewed.age !== undefined && viewsPartner(viewed, partner) && viewed.blocked !== true) {
+    if (
+      viewed.age !== null &&
+      viewed.age !== undefined &&
+      viewsPartner(viewed, partner) &&
+      viewed.blocked !== true
+    ) {
       go(texts.profilBlankBlank);
       return;
     }
     const { userId, token } = credentials();
     void dispatch(
-      prepareCurrentProfileChange(userId, token, { id: partner.id }, true, () => go(texts.profilBlankBlank), loadFailed),
+      prepareCurrentProfileChange(
+        userId,
+        token,
+        { id: partner.id },
+        true,
+        () => go(texts.profilBlankBlank),
+        loadFailed,
+      ),
     );
   };
 
@@ -248,12 +260,19 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
   };
 
   const removeMessage = useCallback<DeleteMessage>(
-    (token, userId, partnerId, msgId, record) => dispatch(deleteMessage(token, userId, partnerId, msgId, record)),
+    (token, userId, partnerId, msgId, record) =>
+      dispatch(deleteMessage(token, userId, partnerId, msgId, record)),
     [dispatch],
   );
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) => (
-      <ConversationTile message={item} nick={partner.nick} convo={convo} navigation={navigation} deleteMessage={removeMessage} />
+      <ConversationTile
+        message={item}
+        nick={partner.nick}
+        convo={convo}
+        navigation={navigation}
+        deleteMessage={removeMessage}
+      />
     ),
     [partner.nick, convo, navigation, removeMessage],
   );
@@ -292,7 +311,9 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
           ListFooterComponent={<View style={styles.listEnd} />}
           onEndReachedThreshold={0.9}
           onEndReached={onEndReached}
-          refreshControl={PULL_TO_REFRESH ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+          refreshControl={
+            PULL_TO_REFRESH ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+          }
         />
         <View style={{ paddingBottom: BAR_RAISE }}>
           {support ? (
@@ -344,7 +365,11 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
             </View>
           )}
           {!support && photo !== null && (
-            <Image testID="picture-preview" source={{ uri: photo.uri }} style={[styles.preview, { bottom: textHeight + BAR_RAISE }]} />
+            <Image
+              testID="picture-preview"
+              source={{ uri: photo.uri }}
+              style={[styles.preview, { bottom: textHeight + BAR_RAISE }]}
+            />
           )}
           {hint && (
             <Pressable
@@ -409,7 +434,13 @@ const styles = StyleSheet.create({
     fontSize: themeSizes.fontSizes.twelve,
     fontFamily: themeSizes.fontFamily.roboto,
   },
-  preview: { position: 'absolute', left: screenWidth - 90, width: PREVIEW_SIZE, height: PREVIEW_SIZE, borderRadius: 6 },
+  preview: {
+    position: 'absolute',
+    left: screenWidth - 90,
+    width: PREVIEW_SIZE,
+    height: PREVIEW_SIZE,
+    borderRadius: 6,
+  },
   hint: {
     position: 'absolute',
     alignSelf: 'center',

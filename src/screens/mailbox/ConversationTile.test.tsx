@@ -20,7 +20,13 @@ interface TileSetup {
 const navigate = jest.fn();
 const remove = jest.fn<ReturnType<DeleteMessage>, Parameters<DeleteMessage>>();
 
-function renderTile({ message, partnerGender, ownGender = 'a', extras = true, deleted = Promise.resolve(true) }: TileSetup) {
+function renderTile({
+  message,
+  partnerGender,
+  ownGender = 'a',
+  extras = true,
+  deleted = Promise.resolve(true),
+}: TileSetup) {
   remove.mockReset().mockReturnValue(deleted);
   navigate.mockReset();
   const slices = conversationSlices({ convo: { gender: partnerGender }, gender: ownGender });
@@ -28,7 +34,15 @@ function renderTile({ message, partnerGender, ownGender = 'a', extras = true, de
   const preloadedState: Partial<RootState> = { ...slices, profile: { ...slices.profile!, prices } };
   const navigation: TileNavigation = { navigate };
   function Tile() {
-    return <ConversationTile message={message} nick="anna" convo={{ profile_id: '12', nick: 'anna' }} navigation={navigation} deleteMessage={remove} />;
+    return (
+      <ConversationTile
+        message={message}
+        nick="anna"
+        convo={{ profile_id: '12', nick: 'anna' }}
+        navigation={navigation}
+        deleteMessage={remove}
+      />
+    );
   }
   return renderScreen(Tile, { preloadedState });
 }
@@ -45,12 +59,32 @@ describe('tile texts', () => {
     ['an own match', own({ kat: '7' }), 'Du hast anna im Matchfinder ausgewählt.'],
     ['a received match', received({ kat: '7' }), 'Du wurdest von anna im Matchfinder ausgewählt.'],
     ['an own offer', own({ kat: '5', message: null }), 'Du hast anna eine Freundschaftsanfrage gesendet.'],
-    ['a received offer', received({ kat: '5', message: 'Yes' }), 'Du hast eine Freundschaftsanfrage von anna erhalten.'],
-    ['an offer with a blank', received({ kat: '5', message: 'yes ' }), 'Du hast eine Freundschaftsanfrage von anna erhalten.'],
-    ['an own accepted offer', own({ kat: '5', message: 'yes' }), 'Du hast die Freundschaftsanfrage von anna angenommen.'],
-    ['a received accepted offer', received({ kat: '5', message: 'yes' }), 'anna hat deine Freundschaftsanfrage angenommen.'],
+    [
+      'a received offer',
+      received({ kat: '5', message: 'Yes' }),
+      'Du hast eine Freundschaftsanfrage von anna erhalten.',
+    ],
+    [
+      'an offer with a blank',
+      received({ kat: '5', message: 'yes ' }),
+      'Du hast eine Freundschaftsanfrage von anna erhalten.',
+    ],
+    [
+      'an own accepted offer',
+      own({ kat: '5', message: 'yes' }),
+      'Du hast die Freundschaftsanfrage von anna angenommen.',
+    ],
+    [
+      'a received accepted offer',
+      received({ kat: '5', message: 'yes' }),
+      'anna hat deine Freundschaftsanfrage angenommen.',
+    ],
     ['a flirt extra with its text', received({ kat: '9', name: 'KISS', message: 'Kuss!' }), 'Kuss!'],
-    ['a picture with its caption', own({ kat: '11', message: 'Schau', image: { uri: 'big' }, imageThumb: { uri: 'thumb' } }), 'Schau'],
+    [
+      'a picture with its caption',
+      own({ kat: '11', message: 'Schau', image: { uri: 'big' }, imageThumb: { uri: 'thumb' } }),
+      'Schau',
+    ],
   ])('%s', (_name, message, text) => {
     renderTile({ message });
     expect(screen.getByTestId('tile-text')).toHaveTextContent(text, { exact: true });
@@ -61,26 +95,66 @@ describe('tile texts', () => {
 describe('tile forms and pictures', () => {
   it.each<[string, ChatMessage, string | null]>([
     ['a text', own({}), null],
-    ['a poke with a picture shows the poke icon', own({ kat: '3', image: { uri: 'x' }, imageThumb: { uri: 'x' } }), 'poke-icon'],
+    [
+      'a poke with a picture shows the poke icon',
+      own({ kat: '3', image: { uri: 'x' }, imageThumb: { uri: 'x' } }),
+      'poke-icon',
+    ],
     ['an offer', own({ kat: '5' }), 'tile-friendship'],
     ['an own match', own({ kat: '7' }), 'match-own-icon'],
     ['a received match', received({ kat: '7' }), 'match-received-icon'],
-    ['a picture', received({ kat: '4', image: { uri: 'big' }, imageThumb: { uri: 'thumb' } }), 'tile-thumbnail'],
+    [
+      'a picture',
+      received({ kat: '4', image: { uri: 'big' }, imageThumb: { uri: 'thumb' } }),
+      'tile-thumbnail',
+    ],
     ['an ordinary message with a picture', own({ kat: '1', image: 'x.jpg' }), 'broken-picture'],
   ])('%s', (_name, message, slot) => {
     renderTile({ message });
-    for (const id of ['poke-icon', 'tile-friendship', 'match-own-icon', 'match-received-icon', 'tile-thumbnail', 'broken-picture']) {
+    for (const id of [
+      'poke-icon',
+      'tile-friendship',
+      'match-own-icon',
+      'match-received-icon',
+      'tile-thumbnail',
+      'broken-picture',
+    ]) {
       expect(!!screen.queryByTestId(id)).toBe(id === slot);
     }
   });
 
   it.each<[string, ChatMessage, Partial<TileSetup>, unknown]>([
-    ['received from a partner of gender "b"', received({ kat: '9', name: 'KISS' }), { partnerGender: 'b' }, EXTRAS_MESSAGE.KISS_FEMALE],
-    ['received from a partner of gender "2"', received({ kat: '9', name: 'KISS' }), { partnerGender: '2' }, EXTRAS_MESSAGE.KISS_FEMALE],
+    [
+      'received from a partner of gender "b"',
+      received({ kat: '9', name: 'KISS' }),
+      { partnerGender: 'b' },
+      EXTRAS_MESSAGE.KISS_FEMALE,
+    ],
+    [
+      'received from a partner of gender "2"',
+      received({ kat: '9', name: 'KISS' }),
+      { partnerGender: '2' },
+      EXTRAS_MESSAGE.KISS_FEMALE,
+    ],
     ['received without partner gender', received({ kat: '9', name: 'KISS' }), {}, EXTRAS_MESSAGE.KISS_MALE],
-    ['sent by a member of gender "c"', own({ kat: '9', name: 'KISS' }), { ownGender: 'c' }, EXTRAS_MESSAGE.KISS_FEMALE],
-    ['sent by a member without gender', own({ kat: '9', name: 'KISS' }), { ownGender: null }, EXTRAS_MESSAGE.KISS_FEMALE],
-    ['sent by a member of gender "a"', own({ kat: '9', name: 'KISS' }), { ownGender: 'a' }, EXTRAS_MESSAGE.KISS_MALE],
+    [
+      'sent by a member of gender "c"',
+      own({ kat: '9', name: 'KISS' }),
+      { ownGender: 'c' },
+      EXTRAS_MESSAGE.KISS_FEMALE,
+    ],
+    [
+      'sent by a member without gender',
+      own({ kat: '9', name: 'KISS' }),
+      { ownGender: null },
+      EXTRAS_MESSAGE.KISS_FEMALE,
+    ],
+    [
+      'sent by a member of gender "a"',
+      own({ kat: '9', name: 'KISS' }),
+      { ownGender: 'a' },
+      EXTRAS_MESSAGE.KISS_MALE,
+    ],
   ])('a flirt extra %s', (_name, message, setup, picture) => {
     renderTile({ message, ...setup });
     expect(screen.UNSAFE_getByType(picture as never)).toBeTruthy();
@@ -125,12 +199,19 @@ describe('deleting a message', () => {
     expect(screen.getByTestId('overlay-text')).toHaveTextContent('Möchtest du diese Nachricht löschen?');
     fireEvent.press(screen.getByTestId('overlay-confirm'));
     await act(async () => undefined);
-    expect(remove).toHaveBeenCalledWith('tok', '7', partner, message.msg_id, { profile_id: '12', nick: 'anna' });
+    expect(remove).toHaveBeenCalledWith('tok', '7', partner, message.msg_id, {
+      profile_id: '12',
+      nick: 'anna',
+    });
     expect(screen.getByTestId('tile-loading')).toBeTruthy();
   });
 
   it.each<[string, ChatMessage, string]>([
-    ['a picture', received({ kat: '11', image: { uri: 'big' }, imageThumb: { uri: 'thumb' } }), 'tile-thumbnail'],
+    [
+      'a picture',
+      received({ kat: '11', image: { uri: 'big' }, imageThumb: { uri: 'thumb' } }),
+      'tile-thumbnail',
+    ],
     ['a friendship offer', received({ kat: '5' }), 'tile-friendship'],
   ])('a long press on the icon of %s asks too', (_name, message, icon) => {
     renderTile({ message });

@@ -57,7 +57,12 @@ function Thumbnail({ message, onOpen, onLongPress }: ThumbnailProps) {
     );
   }
   return (
-    <Pressable testID="tile-thumbnail" accessibilityRole="imagebutton" onPress={onOpen} onLongPress={onLongPress}>
+    <Pressable
+      testID="tile-thumbnail"
+      accessibilityRole="imagebutton"
+      onPress={onOpen}
+      onLongPress={onLongPress}
+    >
       <Image
         source={source}
         style={styles.thumbnail}
@@ -84,7 +89,9 @@ function ConversationTileView({ message, nick, convo, navigation, deleteMessage 
   const partnerGender = useSelector((state: RootState) => state.mail.convo?.gender ?? 0);
   const extrasOn = useSelector((state: RootState) => extrasOffered(state.profile.prices));
   // Chosen once: later changes of prices, profiles or the conversation keep the tile's picture.
-  const [Extra] = useState(() => extraPictureFor(message.name, extraGender(message, partnerGender, ownGender), extrasOn));
+  const [Extra] = useState(() =>
+    extraPictureFor(message.name, extraGender(message, partnerGender, ownGender), extrasOn),
+  );
   const [visible, setVisible] = useState(false);
   const [showDeleteOverlay, setShowDeleteOverlay] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -117,14 +124,21 @@ function ConversationTileView({ message, nick, convo, navigation, deleteMessage 
         return <PokeIcon width={messageImageSize * 0.6} height={messageImageSize * 0.6} />;
       case 'friendship':
         return (
-          <Pressable testID="tile-friendship" accessibilityRole="button" onPress={openRequests} onLongPress={askDelete}>
+          <Pressable
+            testID="tile-friendship"
+            accessibilityRole="button"
+            onPress={openRequests}
+            onLongPress={askDelete}
+          >
             <FriendshipIcon width={messageImageSize * 0.6} height={messageImageSize * 0.6} />
           </Pressable>
         );
       case 'match':
         return <MatchIcon received={!own} width={messageImageSize * 0.6} height={messageImageSize * 0.6} />;
       case 'extra':
-        return Extra ? <Extra testID="tile-extra" width={messageImageSize} height={messageImageSize} /> : null;
+        return Extra ? (
+          <Extra testID="tile-extra" width={messageImageSize} height={messageImageSize} />
+        ) : null;
       default:
         return <Thumbnail message={message} onOpen={() => setVisible(true)} onLongPress={askDelete} />;
     }
@@ -162,7 +176,9 @@ function ConversationTileView({ message, nick, convo, navigation, deleteMessage 
           </View>
         )}
       </Pressable>
-      {visible && <PictureView visible={visible} source={pictureOf(message)} onClose={() => setVisible(false)} />}
+      {visible && (
+        <PictureView visible={visible} source={pictureOf(message)} onClose={() => setVisible(false)} />
+      )}
       {showDeleteOverlay &&
         makeOverlay(
           showDeleteOverlay,

@@ -31,10 +31,18 @@ interface MailboxSetup {
   language?: 'de' | 'en';
 }
 
-function slices({ read = [], unread = [], unreadMessages = -1, loading = false }: MailboxSetup): Partial<RootState> {
+function slices({
+  read = [],
+  unread = [],
+  unreadMessages = -1,
+  loading = false,
+}: MailboxSetup): Partial<RootState> {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const signedIn = signedInSlices();
-  const notifications = { ...(initial.profile.notifications as object), unread_messages: unreadMessages } as RootState['profile']['notifications'];
+  const notifications = {
+    ...(initial.profile.notifications as object),
+    unread_messages: unreadMessages,
+  } as RootState['profile']['notifications'];
   return {
     ...signedIn,
     profile: { ...signedIn.profile!, notifications },
@@ -54,7 +62,8 @@ function openMailbox(setup: MailboxSetup = {}) {
   });
 }
 
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
 
 describe('MailboxIcon', () => {
   it.each<[number, string | null]>([
@@ -82,7 +91,9 @@ describe('MailboxTabNavigator', () => {
   it('names its tabs in the language', () => {
     openMailbox({ language: 'en' });
     expect(within(screen.getByTestId('mailbox-tab-unread')).getAllByText('Unread').length).toBeGreaterThan(0);
-    expect(within(screen.getByTestId('mailbox-tab-read')).getAllByText('Conversations').length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('mailbox-tab-read')).getAllByText('Conversations').length,
+    ).toBeGreaterThan(0);
   });
 
   it.each<[string, number, string, boolean]>([
@@ -154,7 +165,10 @@ describe('MailboxTile', () => {
   });
 
   it('deletes the conversation at once and reloads both lists', async () => {
-    const server = stubServer({ 'action deleteConversation': { json: 'success' }, 'action msgOverview': { json: { message: 'Keine Nachrichten' } } });
+    const server = stubServer({
+      'action deleteConversation': { json: 'success' },
+      'action msgOverview': { json: { message: 'Keine Nachrichten' } },
+    });
     const { store } = openMailbox({ read: [row('12')] });
     fireEvent(screen.getByTestId('mailbox-row-12'), 'longPress');
     fireEvent.press(screen.getByTestId('row-delete'));

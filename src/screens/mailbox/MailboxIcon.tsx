@@ -44,5 +44,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: themeColors.buttonBackground,
   },
-  count: { color: themeColors.weis, fontSize: themeSizes.fontSizes.ten, fontFamily: themeSizes.fontFamily.roboto },
+  count: {
+    color: themeColors.weis,
+    fontSize: themeSizes.fontSizes.ten,
+    fontFamily: themeSizes.fontFamily.roboto,
+  },
 });

@@ -37,8 +37,16 @@ export function MailboxTabNavigator({ name, headerLeft }: MailboxTabNavigatorPro
           tabBarStyle: mailboxTabStyles.bar,
         }}
       >
-        <Tabs.Screen name={tabs.unread} component={UnreadScreen} options={{ tabBarButtonTestID: 'mailbox-tab-unread' }} />
-        <Tabs.Screen name={tabs.read} component={ReadScreen} options={{ tabBarButtonTestID: 'mailbox-tab-read' }} />
+        <Tabs.Screen
+          name={tabs.unread}
+          component={UnreadScreen}
+          options={{ tabBarButtonTestID: 'mailbox-tab-unread' }}
+        />
+        <Tabs.Screen
+          name={tabs.read}
+          component={ReadScreen}
+          options={{ tabBarButtonTestID: 'mailbox-tab-read' }}
+        />
       </Tabs.Navigator>
     </View>
   );

@@ -50,7 +50,8 @@ export function portraitKind(gender: unknown): PortraitKind {
 function RowPicture({ item }: { item: ConversationSummary }) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
-  if (!item.image) return <Portrait kind={portraitKind(item.gender)} width={PICTURE_SIZE} height={PICTURE_SIZE} />;
+  if (!item.image)
+    return <Portrait kind={portraitKind(item.gender)} width={PICTURE_SIZE} height={PICTURE_SIZE} />;
   if (error) {
     return (
       <View style={styles.picture}>
@@ -109,7 +110,10 @@ function MailboxTileView({ item, navigation }: MailboxTileProps) {
           </Text>
           <View
             testID={isOnline(item.online) ? 'row-online' : 'row-offline'}
-            style={[styles.dot, { backgroundColor: isOnline(item.online) ? themeColors.online : themeColors.durchsichtig }]}
+            style={[
+              styles.dot,
+              { backgroundColor: isOnline(item.online) ? themeColors.online : themeColors.durchsichtig },
+            ]}
           />
           <Text testID="row-time" style={styles.time}>
             {item.time}
@@ -165,10 +169,25 @@ const styles = StyleSheet.create({
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', height: 30 },
-  nick: { flexShrink: 1, color: themeColors.schwarz, fontSize: fontSizes.sixteen, fontFamily: fontFamily.rcb },
+  nick: {
+    flexShrink: 1,
+    color: themeColors.schwarz,
+    fontSize: fontSizes.sixteen,
+    fontFamily: fontFamily.rcb,
+  },
   dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 6 },
-  time: { marginLeft: 'auto', color: themeColors.grauEins, fontSize: fontSizes.twelve, fontFamily: fontFamily.roboto },
-  lastMessage: { flex: 1, color: themeColors.grauEins, fontSize: fontSizes.fourteen, fontFamily: fontFamily.roboto },
+  time: {
+    marginLeft: 'auto',
+    color: themeColors.grauEins,
+    fontSize: fontSizes.twelve,
+    fontFamily: fontFamily.roboto,
+  },
+  lastMessage: {
+    flex: 1,
+    color: themeColors.grauEins,
+    fontSize: fontSizes.fourteen,
+    fontFamily: fontFamily.roboto,
+  },
   badge: {
     width: 25,
     height: 25,
@@ -178,5 +197,10 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.buttonBackground,
   },
   badgeText: { color: themeColors.weis, fontSize: fontSizes.twelve, fontFamily: fontFamily.roboto },
-  delete: { color: themeColors.deleteConvo, fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcb, marginRight: 6 },
+  delete: {
+    color: themeColors.deleteConvo,
+    fontSize: fontSizes.fourteen,
+    fontFamily: fontFamily.rcb,
+    marginRight: 6,
+  },
 });

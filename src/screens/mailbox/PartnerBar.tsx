@@ -24,7 +24,17 @@ export function partnerTitle(nick: string | undefined, age: unknown): string {
   return isSet(age) ? `${name} [${String(age)}]` : name;
 }
 
-export function PartnerBar({ nick, age, loading, support, friendshipButton, friendshipRelated = false, onTitle, onFriendship, onMore }: PartnerBarProps) {
+export function PartnerBar({
+  nick,
+  age,
+  loading,
+  support,
+  friendshipButton,
+  friendshipRelated = false,
+  onTitle,
+  onFriendship,
+  onMore,
+}: PartnerBarProps) {
   return (
     <View testID="partner-bar" style={styles.bar}>
       <Pressable testID="partner-title" accessibilityRole="button" style={styles.title} onPress={onTitle}>
@@ -37,7 +47,12 @@ export function PartnerBar({ nick, age, loading, support, friendshipButton, frie
         )}
       </Pressable>
       {friendshipButton && (
-        <Pressable testID="partner-friendship" accessibilityRole="button" style={styles.button} onPress={onFriendship}>
+        <Pressable
+          testID="partner-friendship"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onFriendship}
+        >
           <FriendshipIcon width={24} height={24} fill={friendshipRelated ? themeColors.denied : undefined} />
         </Pressable>
       )}
@@ -58,7 +73,11 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.realHeaderBackground,
   },
   title: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  name: { color: themeColors.schwarz, fontSize: themeSizes.fontSizes.sixteen, fontFamily: themeSizes.fontFamily.rcb },
+  name: {
+    color: themeColors.schwarz,
+    fontSize: themeSizes.fontSizes.sixteen,
+    fontFamily: themeSizes.fontFamily.rcb,
+  },
   button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 10 },
 });

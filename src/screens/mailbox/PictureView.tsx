@@ -34,7 +34,11 @@ export function PictureView({ visible, source, onClose }: PictureViewProps) {
         )}
         {loading && !bigError && (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator testID="picture-view-loading" size="large" color={themeColors.activityIndicator} />
+            <ActivityIndicator
+              testID="picture-view-loading"
+              size="large"
+              color={themeColors.activityIndicator}
+            />
           </View>
         )}
       </Pressable>
@@ -43,7 +47,12 @@ export function PictureView({ visible, source, onClose }: PictureViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColors.overlayBackgroundDunkelDurchsichtig },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.overlayBackgroundDunkelDurchsichtig,
+  },
   picture: { width: screenWidth, height: screenHeight },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

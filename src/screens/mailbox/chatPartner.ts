@@ -29,7 +29,10 @@ function countOf(value: unknown): number {
   return Number.isFinite(count) ? count : 0;
 }
 
-export function chatPartner(convo: Convo | null | undefined, current: MemberProfile | null | undefined): ChatPartner {
+export function chatPartner(
+  convo: Convo | null | undefined,
+  current: MemberProfile | null | undefined,
+): ChatPartner {
   if (!convo) return { pages: 0, messagesSend: 0, support: 0 };
   const viewed = current ?? {};
   const id = firstSet(convo.profile_id, convo.id, viewed.userId) as string | number | undefined;

@@ -1,7 +1,12 @@
 import type { Convo } from '../../store/slices/mail';
 import type { AdventDoor, MemberProfile } from '../../store/slices/profile';
 import { chatPartner, isSupportConversation, viewsPartner } from './chatPartner';
-import { friendshipButtonShown, friendshipHintShown, friendshipOverlayText, type FriendshipTexts } from './friendship';
+import {
+  friendshipButtonShown,
+  friendshipHintShown,
+  friendshipOverlayText,
+  type FriendshipTexts,
+} from './friendship';
 import { mayLoadOlder } from './paging';
 
 describe('chatPartner', () => {
@@ -9,14 +14,28 @@ describe('chatPartner', () => {
 
   it.each<[string, Convo | null, Partial<ReturnType<typeof chatPartner>>]>([
     ['no conversation', null, { pages: 0, messagesSend: 0, support: 0 }],
-    ['a mailbox row', { profile_id: '12', nick: 'anna', age: 33, pages: 6, messagesSend: 30 }, { profile_id: '12', id: '12', nick: 'anna', age: 33, pages: 6, messagesSend: 30 }],
+    [
+      'a mailbox row',
+      { profile_id: '12', nick: 'anna', age: 33, pages: 6, messagesSend: 30 },
+      { profile_id: '12', id: '12', nick: 'anna', age: 33, pages: 6, messagesSend: 30 },
+    ],
     ['a numeric id', { profile_id: 12 }, { profile_id: '12', id: 12 }],
     ['an id by `id` alone', { profile_id: '', id: 13 } as Convo, { profile_id: '13', id: 13 }],
-    ['the viewed member as fallback', { profile_id: '' }, { profile_id: '44', nick: 'viewed', age: 50, pages: 0 }],
+    [
+      'the viewed member as fallback',
+      { profile_id: '' },
+      { profile_id: '44', nick: 'viewed', age: 50, pages: 0 },
+    ],
   ])('%s', (_name, convo, expected) => {
     const partner = chatPartner(convo, viewed);
     expect(partner).toMatchObject(expected);
-    if (convo === null) expect([partner.profile_id, partner.id, partner.nick, partner.age]).toEqual([undefined, undefined, undefined, undefined]);
+    if (convo === null)
+      expect([partner.profile_id, partner.id, partner.nick, partner.age]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
   });
 
   it.each<[unknown, boolean]>([
@@ -40,7 +59,8 @@ describe('chatPartner', () => {
 });
 
 describe('the friendship offer', () => {
-  const partner = (messagesSend: number, support = 0) => chatPartner({ profile_id: '12', messagesSend, support }, null);
+  const partner = (messagesSend: number, support = 0) =>
+    chatPartner({ profile_id: '12', messagesSend, support }, null);
 
   it.each<[string, number, number, number, boolean, boolean]>([
     ['below the threshold', 9, 0, 0, false, false],
@@ -66,7 +86,12 @@ describe('the friendship offer', () => {
 
   it.each<[string, MemberProfile, AdventDoor | null, string]>([
     ['a received request, also at price 0', { friendrequestReceived: true }, null, 'Annehmen für 0 Coins?'],
-    ['a received request under the open door', { friendrequestReceived: true }, open, 'Annehmen für 0 Coins?'],
+    [
+      'a received request under the open door',
+      { friendrequestReceived: true },
+      open,
+      'Annehmen für 0 Coins?',
+    ],
     ['an offer under the open door', { friendrequestReceived: false }, open, 'Kostenlos befreunden?'],
     ['an offer under a redeemed door', {}, { ...open, status: 'REDEEMED' }, 'Für 10 Coins befreunden?'],
     ['an offer under another door', {}, { ...open, doorType: 'PM' }, 'Für 10 Coins befreunden?'],

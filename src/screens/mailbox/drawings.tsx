@@ -11,7 +11,10 @@ const accent = themeColors.buttonBackground;
 export function PokeIcon({ width = 24, height = 24, fill = accent }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="poke-icon">
-      <Path d="M9 2.5a1.5 1.5 0 0 1 3 0V11l5 .9a2 2 0 0 1 1.6 2.3L17.5 21H8.2L4 15.5l1.4-1.2L9 16.5Z" fill={fill} />
+      <Path
+        d="M9 2.5a1.5 1.5 0 0 1 3 0V11l5 .9a2 2 0 0 1 1.6 2.3L17.5 21H8.2L4 15.5l1.4-1.2L9 16.5Z"
+        fill={fill}
+      />
       <Path d="M5 4.5 7 6M16 4.5 14 6" stroke={fill} strokeWidth={1.5} />
     </Svg>
   );
@@ -22,17 +25,36 @@ export function FriendshipIcon({ width = 24, height = 24, fill = accent }: Drawi
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="friendship-icon">
       <Path d="M8 19 2.6 13.2A4 4 0 0 1 8 7.6a4 4 0 0 1 5.4 5.6Z" fill={fill} />
-      <Path d="M16 21l-5-5.3a3.6 3.6 0 0 1 5-5.1 3.6 3.6 0 0 1 5 5.1Z" fill="none" stroke={fill} strokeWidth={1.6} />
+      <Path
+        d="M16 21l-5-5.3a3.6 3.6 0 0 1 5-5.1 3.6 3.6 0 0 1 5 5.1Z"
+        fill="none"
+        stroke={fill}
+        strokeWidth={1.6}
+      />
     </Svg>
   );
 }
 
 /** A flame for a match: filled for the own choice, outlined for a received one. */
-export function MatchIcon({ width = 24, height = 24, fill = accent, received = false }: DrawingProps & { received?: boolean }) {
+export function MatchIcon({
+  width = 24,
+  height = 24,
+  fill = accent,
+  received = false,
+}: DrawingProps & { received?: boolean }) {
   const flame = 'M12 2c1 4 6 6 6 12a6 6 0 0 1-12 0c0-3 2-5 3-6 0 2 1 3 2 3 0-3-1-5 1-9Z';
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={received ? 'match-received-icon' : 'match-own-icon'}>
-      {received ? <Path d={flame} fill="none" stroke={fill} strokeWidth={1.6} /> : <Path d={flame} fill={fill} />}
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      testID={received ? 'match-received-icon' : 'match-own-icon'}
+    >
+      {received ? (
+        <Path d={flame} fill="none" stroke={fill} strokeWidth={1.6} />
+      ) : (
+        <Path d={flame} fill={fill} />
+      )}
     </Svg>
   );
 }
@@ -87,7 +109,12 @@ export function PresentIcon({ width = 24, height = 24, fill = accent }: DrawingP
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="present-icon">
       <Rect x={3} y={9} width={18} height={12} fill="none" stroke={fill} strokeWidth={1.6} />
-      <Path d="M2 7h20v3H2ZM12 7v14M12 7C9 1 5 4 8 7M12 7c3-6 7-3 4 0" fill="none" stroke={fill} strokeWidth={1.6} />
+      <Path
+        d="M2 7h20v3H2ZM12 7v14M12 7C9 1 5 4 8 7M12 7c3-6 7-3 4 0"
+        fill="none"
+        stroke={fill}
+        strokeWidth={1.6}
+      />
     </Svg>
   );
 }
@@ -126,14 +153,24 @@ export function MoreIcon({ width = 24, height = 24, fill = dark }: DrawingProps)
 export type PortraitKind = 'male' | 'female' | 'neutral';
 
 /** The default portrait of a member without a picture. */
-export function Portrait({ kind, width = 70, height = 70 }: { kind: PortraitKind; width?: number; height?: number }) {
+export function Portrait({
+  kind,
+  width = 70,
+  height = 70,
+}: {
+  kind: PortraitKind;
+  width?: number;
+  height?: number;
+}) {
   const colour = kind === 'female' ? '#E58FBF' : kind === 'male' ? '#7FA6C9' : themeColors.searchColor;
   return (
     <Svg width={width} height={height} viewBox="0 0 70 70" testID={`portrait-${kind}`}>
       <Circle cx={35} cy={35} r={35} fill={colour} />
       <Circle cx={35} cy={27} r={12} fill={themeColors.weis} />
       <Path d="M13 60a22 18 0 0 1 44 0Z" fill={themeColors.weis} />
-      {kind === 'female' && <Path d="M21 30c0-18 28-18 28 0l3 12c-6-3-8-10-8-10H26s-2 7-8 10Z" fill={themeColors.weis} />}
+      {kind === 'female' && (
+        <Path d="M21 30c0-18 28-18 28 0l3 12c-6-3-8-10-8-10H26s-2 7-8 10Z" fill={themeColors.weis} />
+      )}
     </Svg>
   );
 }

@@ -19,8 +19,14 @@ export function friendshipDoorOpen(door: AdventDoor | null | undefined): boolean
 }
 
 /** The floating hint: exactly at the threshold, with nothing typed, outside the support conversation. */
-export function friendshipHintShown(partner: ChatPartner, friendshipLength: unknown, counter: number): boolean {
-  return !isSupportConversation(partner) && counter === 0 && partner.messagesSend === Number(friendshipLength);
+export function friendshipHintShown(
+  partner: ChatPartner,
+  friendshipLength: unknown,
+  counter: number,
+): boolean {
+  return (
+    !isSupportConversation(partner) && counter === 0 && partner.messagesSend === Number(friendshipLength)
+  );
 }
 
 /** The partner bar's button: once the threshold is passed. */

@@ -114,7 +114,14 @@ export function useComposer({ partnerId, setShow }: ComposerOptions) {
       const { text, price } = countRef.current;
       sending.current = true;
       setImageuploading(true);
-      const outcome = await sendPictureMessage({ userId, token: token ?? '', partnerId, picture, text, price });
+      const outcome = await sendPictureMessage({
+        userId,
+        token: token ?? '',
+        partnerId,
+        picture,
+        text,
+        price,
+      });
       sending.current = false;
       if (mounted.current) {
         setImageuploading(false);

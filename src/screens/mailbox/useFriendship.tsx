@@ -26,7 +26,10 @@ import type { PartnerLoad } from './usePartnerLoad';
 
 type Question = 'offer' | 'end' | null;
 
-export function useFriendship(partner: ChatPartner, { credentials, withPartnerShown, reloadConversation }: PartnerLoad) {
+export function useFriendship(
+  partner: ChatPartner,
+  { credentials, withPartnerShown, reloadConversation }: PartnerLoad,
+) {
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<RootState>();
   const current = useSelector((state: RootState) => state.profile.currentProfil);
@@ -58,8 +61,19 @@ export function useFriendship(partner: ChatPartner, { credentials, withPartnerSh
       reloadConversation();
       if (doorOpen) void dispatch(getUserNews(true));
     };
-    const refused = (error: string | null) => setRefusal(typeof error === 'string' && error !== '' ? error : false);
-    void dispatch(befriend(userId, token, { ...viewed, friendrequestSend: true }, state.coins.coins, price, offered, refused));
+    const refused = (error: string | null) =>
+      setRefusal(typeof error === 'string' && error !== '' ? error : false);
+    void dispatch(
+      befriend(
+        userId,
+        token,
+        { ...viewed, friendrequestSend: true },
+        state.coins.coins,
+        price,
+        offered,
+        refused,
+      ),
+    );
   };
 
   const end = (confirmed: boolean) => {
@@ -76,10 +90,37 @@ export function useFriendship(partner: ChatPartner, { credentials, withPartnerSh
   const overlays = (
     <>
       {question === 'offer' &&
-        makeOverlay(true, close, actionTexts, 'Ok', friendshipOverlayText(actionTexts, current, prices, adventStatus), answer, icon, texts.abort)}
-      {question === 'end' && makeOverlay(true, close, actionTexts, 'Ok', endQuestion(current, actionTexts), end, icon, actionTexts.abort)}
+        makeOverlay(
+          true,
+          close,
+          actionTexts,
+          'Ok',
+          friendshipOverlayText(actionTexts, current, prices, adventStatus),
+          answer,
+          icon,
+          texts.abort,
+        )}
+      {question === 'end' &&
+        makeOverlay(
+          true,
+          close,
+          actionTexts,
+          'Ok',
+          endQuestion(current, actionTexts),
+          end,
+          icon,
+          actionTexts.abort,
+        )}
       {refusal !== false &&
-        makeOverlay(true, () => setRefusal(false), userTexts, 'Ok', refusalText || '', () => undefined, <ErrorIcon width={56} height={56} />)}
+        makeOverlay(
+          true,
+          () => setRefusal(false),
+          userTexts,
+          'Ok',
+          refusalText || '',
+          () => undefined,
+          <ErrorIcon width={56} height={56} />,
+        )}
     </>
   );
   return { related, open, overlays };

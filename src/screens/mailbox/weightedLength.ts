@@ -85,6 +85,8 @@ export interface CounterInput {
 export function counterLabel(input: CounterInput): string {
   const unit = amountOf(input.messageLength);
   const product = Number.isFinite(unit) && unit > 0 ? String(unit * input.lengthCount) : '-';
-  const cost = freeByDoor(input.door, input.withPicture) ? input.freeText : `${input.price} ${input.coinName}`;
+  const cost = freeByDoor(input.door, input.withPicture)
+    ? input.freeText
+    : `${input.price} ${input.coinName}`;
   return `${input.counter} / ${product} = ${cost}`;
 }

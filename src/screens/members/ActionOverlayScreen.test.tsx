@@ -15,8 +15,18 @@ function mount(props: Partial<ActionOverlayScreenProps> = {}, setUp: SetUp = {})
   const navigate = jest.fn();
   const unShow = jest.fn();
   const onPress = jest.fn();
-  const all: ActionOverlayScreenProps = { user: convo, visible: true, unShow, navigate, onPress, fromPost: true, ...props };
-  const view = renderScreen(() => <ActionOverlayScreen {...all} />, { actions: signedInActions({ member: null, ...setUp }) });
+  const all: ActionOverlayScreenProps = {
+    user: convo,
+    visible: true,
+    unShow,
+    navigate,
+    onPress,
+    fromPost: true,
+    ...props,
+  };
+  const view = renderScreen(() => <ActionOverlayScreen {...all} />, {
+    actions: signedInActions({ member: null, ...setUp }),
+  });
   return { navigate, unShow, onPress, view };
 }
 
@@ -94,7 +104,12 @@ describe('ActionOverlayScreen', () => {
   it.each([
     ['ends a friendship', { isFriend: '1' }, 'overlay-confirm', 'friends/action delete'],
     ['cancels an offer without sending', {}, 'overlay-cancel', undefined],
-    ['declines a received request', { friendrequestReceived: '1' }, 'overlay-cancel', 'friends/action refuse'],
+    [
+      'declines a received request',
+      { friendrequestReceived: '1' },
+      'overlay-cancel',
+      'friends/action refuse',
+    ],
     ['accepts a received request', { friendrequestReceived: 1 }, 'overlay-confirm', 'friends/action accept'],
   ])('%s and refreshes the opener', async (_name, fields, button, sent) => {
     const mock = mockFetch({ json: { message: 'success' } });

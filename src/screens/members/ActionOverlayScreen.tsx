@@ -59,10 +59,18 @@ export function overlayCopy(user: object | null | undefined): WorkingCopy {
   return copy;
 }
 
-export function ActionOverlayScreen({ user, visible, unShow, navigate, onPress, fromPost = false }: ActionOverlayScreenProps) {
+export function ActionOverlayScreen({
+  user,
+  visible,
+  unShow,
+  navigate,
+  onPress,
+  fromPost = false,
+}: ActionOverlayScreenProps) {
   if (DEV_RENDER) console.log('ActionOverlayScreen');
   const dispatch = useDispatch<Dispatch>();
-  const { ownGender, loading, presentsLoading, coins, adventStatus, prices, routes, userId, token } = useActionContext();
+  const { ownGender, loading, presentsLoading, coins, adventStatus, prices, routes, userId, token } =
+    useActionContext();
   // Kept while the overlay is hidden: it lives as long as its opener.
   const panel = useExtrasPanel(prices, ownGender, 'overlay');
 
@@ -84,7 +92,8 @@ export function ActionOverlayScreen({ user, visible, unShow, navigate, onPress, 
       void dispatch(favorite(userId, token, record, refresh));
       refresh();
     },
-    message: (image) => void dispatch(getConvo(copy, () => navigate(routes.mailBoxBlank, { image }), openBlocked)),
+    message: (image) =>
+      void dispatch(getConvo(copy, () => navigate(routes.mailBoxBlank, { image }), openBlocked)),
     present: () => {
       dispatch(setPresentProfile(memberId, (copy.nick as string | null) ?? null, copy.age as string | null));
       void dispatch(getPresents(userId, token, () => navigate(routes.choosePresent), nothing));
@@ -119,7 +128,8 @@ export function ActionOverlayScreen({ user, visible, unShow, navigate, onPress, 
     declineFriendship: () => {
       copy.isFriend = 0;
       copy.friend = false;
-      if (looseFlag(copy.friendrequestReceived)) void dispatch(friendsshipRequestsDeny(userId ?? '', token, memberId ?? ''));
+      if (looseFlag(copy.friendrequestReceived))
+        void dispatch(friendsshipRequestsDeny(userId ?? '', token, memberId ?? ''));
       copy.friendrequestReceived = false;
       refresh();
     },
@@ -161,7 +171,12 @@ export function ActionOverlayScreen({ user, visible, unShow, navigate, onPress, 
               handlers={handlers}
               top={
                 <View style={styles.closeRow}>
-                  <Pressable testID="action-overlay-close" accessibilityRole="button" style={styles.close} onPress={unShow}>
+                  <Pressable
+                    testID="action-overlay-close"
+                    accessibilityRole="button"
+                    style={styles.close}
+                    onPress={unShow}
+                  >
                     <CloseIcon width={30} height={30} />
                   </Pressable>
                 </View>

@@ -26,11 +26,19 @@ export function ActionRow({ testID, label, red = false, Drawing, onPress, form }
   const size = form === 'screen' ? 25 : 50;
   const colour = red ? themeColors.denied : themeColors.icongrau;
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={form === 'screen' ? styles.screenRow : styles.overlayRow} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={form === 'screen' ? styles.screenRow : styles.overlayRow}
+      onPress={onPress}
+    >
       <View style={form === 'screen' ? styles.screenBox : styles.overlayBox}>
         <Drawing width={size} height={size} fill={colour} />
       </View>
-      <Text testID={`${testID}-label`} style={[form === 'screen' ? styles.screenLabel : styles.overlayLabel, { color: colour }]}>
+      <Text
+        testID={`${testID}-label`}
+        style={[form === 'screen' ? styles.screenLabel : styles.overlayLabel, { color: colour }]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -38,7 +46,11 @@ export function ActionRow({ testID, label, red = false, Drawing, onPress, form }
 }
 
 const { screenWidth } = themeSizes.sizes;
-const label = { fontSize: themeSizes.fontSizes.twenty, fontFamily: themeSizes.fontFamily.roboto, textAlign: 'left' } as const;
+const label = {
+  fontSize: themeSizes.fontSizes.twenty,
+  fontFamily: themeSizes.fontFamily.roboto,
+  textAlign: 'left',
+} as const;
 
 const styles = StyleSheet.create({
   screenRow: { width: screenWidth, flexDirection: 'row', marginTop: 10, paddingLeft: 10 },

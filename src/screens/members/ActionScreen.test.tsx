@@ -43,18 +43,30 @@ describe('ActionScreen rows', () => {
     ['no relation', {}, ' Favoriten hinzufügen', ' Freundesanfrage senden', ' Blockieren'],
     ['a favourite', { isFavorit: '1' }, ' Aus Favoriten löschen', ' Freundesanfrage senden', ' Blockieren'],
     ['a friend', { isFriend: '1' }, ' Favoriten hinzufügen', ' Freundschaft kündigen', ' Blockieren'],
-    ['a sent request', { friendrequestSend: 1 }, ' Favoriten hinzufügen', ' Freundschaftsanfrage zurückziehen', ' Blockieren'],
-    ['a received request', { friendrequestReceived: '1' }, ' Favoriten hinzufügen', ' Freundschaftsanfrage entscheiden', ' Blockieren'],
+    [
+      'a sent request',
+      { friendrequestSend: 1 },
+      ' Favoriten hinzufügen',
+      ' Freundschaftsanfrage zurückziehen',
+      ' Blockieren',
+    ],
+    [
+      'a received request',
+      { friendrequestReceived: '1' },
+      ' Favoriten hinzufügen',
+      ' Freundschaftsanfrage entscheiden',
+      ' Blockieren',
+    ],
   ])('labels the rows for %s', (_name, fields, favourite, friendship, blocking) => {
     mount({ member: shownMember(fields) });
-    expect([label('action-favourite'), label('action-friendship'), label('action-block')]).toEqual([favourite, friendship, blocking]);
-    expect(['action-poke', 'action-message', 'action-image', 'action-present', 'action-report'].map(label)).toEqual([
-      ' Stupser senden',
-      ' Nachrichten senden',
-      ' Bild senden',
-      ' Geschenk senden',
-      ' Melden',
+    expect([label('action-favourite'), label('action-friendship'), label('action-block')]).toEqual([
+      favourite,
+      friendship,
+      blocking,
     ]);
+    expect(
+      ['action-poke', 'action-message', 'action-image', 'action-present', 'action-report'].map(label),
+    ).toEqual([' Stupser senden', ' Nachrichten senden', ' Bild senden', ' Geschenk senden', ' Melden']);
   });
 
   it('offers the unblock for a member that this screen blocked', () => {
@@ -96,13 +108,28 @@ describe('ActionScreen flirt extras', () => {
     expect(overlayText()).toBe('Möchtest du dieses Profil für 15 Coins küssen?');
     await confirm();
     expect(calls(mock)).toEqual(['post/flirtaction']);
-    expect(mock.requests[0].fields.map(([key]) => key)).toEqual(['token', 'user_id', 'v_orx', 'profile_id', 'action', 'price']);
-    expect([fieldOf(mock.requests[0], 'action'), fieldOf(mock.requests[0], 'price'), fieldOf(mock.requests[0], 'profile_id')]).toEqual(['KISS', '15', '1002']);
+    expect(mock.requests[0].fields.map(([key]) => key)).toEqual([
+      'token',
+      'user_id',
+      'v_orx',
+      'profile_id',
+      'action',
+      'price',
+    ]);
+    expect([
+      fieldOf(mock.requests[0], 'action'),
+      fieldOf(mock.requests[0], 'price'),
+      fieldOf(mock.requests[0], 'profile_id'),
+    ]).toEqual(['KISS', '15', '1002']);
   });
 
   it('asks for free behind an open door and sends with the price whatever the balance', async () => {
     const mock = mockFetch({ json: 'success' });
-    mount({ prices: onlyKiss, coins: 0, advent: { doorType: 'FLIRTACTION', status: 'OPENED', optional: 'WINK' } });
+    mount({
+      prices: onlyKiss,
+      coins: 0,
+      advent: { doorType: 'FLIRTACTION', status: 'OPENED', optional: 'WINK' },
+    });
     fireEvent.press(screen.getByTestId('extra-HUG'));
     expect(overlayText()).toBe('Möchtest du dieses Profil kostenlos  umarmen?');
     await confirm();
@@ -130,7 +157,11 @@ describe('ActionScreen flirt extras', () => {
 
 describe('ActionScreen relation changes', () => {
   it('reloads the member only after the favourite has been answered, and ends on the reloaded record', async () => {
-    const mock = mockFetch({ ...success, hold: true }, { json: memberReply({ isFavorit: '1' }) }, { json: { publicImages: [], privateImages: [] } });
+    const mock = mockFetch(
+      { ...success, hold: true },
+      { json: memberReply({ isFavorit: '1' }) },
+      { json: { publicImages: [], privateImages: [] } },
+    );
     const view = mount();
     fireEvent.press(screen.getByTestId('action-favourite'));
     await act(() => settle());
@@ -149,8 +180,20 @@ describe('ActionScreen relation changes', () => {
   it.each([
     ['removes a favourite', { isFavorit: '1' }, 'action-favourite', null, 'favorits/action delete'],
     ['ends a friendship', { isFriend: '1' }, 'action-friendship', 'overlay-confirm', 'friends/action delete'],
-    ['withdraws a sent request', { friendrequestSend: '1' }, 'action-friendship', 'overlay-confirm', 'friends/action delete'],
-    ['declines a received request', { friendrequestReceived: '1' }, 'action-friendship', 'overlay-cancel', 'friends/action refuse'],
+    [
+      'withdraws a sent request',
+      { friendrequestSend: '1' },
+      'action-friendship',
+      'overlay-confirm',
+      'friends/action delete',
+    ],
+    [
+      'declines a received request',
+      { friendrequestReceived: '1' },
+      'action-friendship',
+      'overlay-cancel',
+      'friends/action refuse',
+    ],
   ])('%s and reloads the member after the answer', async (_name, fields, row, button, call) => {
     const mock = mockFetch({ ...success, hold: true }, { json: memberReply() });
     mount({ member: shownMember(fields) });
@@ -166,23 +209,50 @@ describe('ActionScreen relation changes', () => {
   });
 
   it.each([
-    ['adding a favourite', {}, 'action-favourite', null, { json: { message: 'Favorit existiert bereits' } }, 'Favorit existiert bereits'],
+    [
+      'adding a favourite',
+      {},
+      'action-favourite',
+      null,
+      { json: { message: 'Favorit existiert bereits' } },
+      'Favorit existiert bereits',
+    ],
     ['removing a favourite', { isFavorit: '1' }, 'action-favourite', null, { fail: true }, 'Netzwerkfehler'],
-    ['ending a friendship', { isFriend: '1' }, 'action-friendship', 'overlay-confirm', { json: { message: 'Keine Freundschaft' } }, 'Keine Freundschaft'],
-    ['withdrawing a sent request', { friendrequestSend: '1' }, 'action-friendship', 'overlay-confirm', { fail: true }, 'Netzwerkfehler'],
-  ])('keeps the error of a failed %s for the shell: no member reload clears it', async (_name, fields, row, button, reply, error) => {
-    const mock = mockFetch(reply, { json: memberReply() });
-    const view = mount({ member: shownMember(fields) });
-    fireEvent.press(screen.getByTestId(row));
-    if (button) await confirm(button);
-    await act(() => settle());
-    expect(calls(mock)).not.toContain('users/getUserInfo');
-    expect(view.store.getState().profile.error).toBe(error);
-  });
+    [
+      'ending a friendship',
+      { isFriend: '1' },
+      'action-friendship',
+      'overlay-confirm',
+      { json: { message: 'Keine Freundschaft' } },
+      'Keine Freundschaft',
+    ],
+    [
+      'withdrawing a sent request',
+      { friendrequestSend: '1' },
+      'action-friendship',
+      'overlay-confirm',
+      { fail: true },
+      'Netzwerkfehler',
+    ],
+  ])(
+    'keeps the error of a failed %s for the shell: no member reload clears it',
+    async (_name, fields, row, button, reply, error) => {
+      const mock = mockFetch(reply, { json: memberReply() });
+      const view = mount({ member: shownMember(fields) });
+      fireEvent.press(screen.getByTestId(row));
+      if (button) await confirm(button);
+      await act(() => settle());
+      expect(calls(mock)).not.toContain('users/getUserInfo');
+      expect(view.store.getState().profile.error).toBe(error);
+    },
+  );
 
   it('asks plainly about a received request when accepting is free, and accepts without a price', async () => {
     const mock = mockFetch(success);
-    mount({ member: shownMember({ friendrequestReceived: '1' }), prices: pricesWith({ befriendAcceptPrice: '0' }) });
+    mount({
+      member: shownMember({ friendrequestReceived: '1' }),
+      prices: pricesWith({ befriendAcceptPrice: '0' }),
+    });
     fireEvent.press(screen.getByTestId('action-friendship'));
     expect(overlayText()).toBe('Möchtest du die Freundschaftsanfrage annehmen?');
     await confirm();
@@ -200,7 +270,14 @@ describe('ActionScreen relation changes', () => {
   });
 
   it.each([
-    ['for the price', null, undefined, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?', '10', ['friends/action sendFriendRequest', 'users/getUserInfo']],
+    [
+      'for the price',
+      null,
+      undefined,
+      'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?',
+      '10',
+      ['friends/action sendFriendRequest', 'users/getUserInfo'],
+    ],
     [
       'for the default price when the price record holds none',
       null,
@@ -248,7 +325,12 @@ describe('ActionScreen relation changes', () => {
 
 describe('ActionScreen leaving actions', () => {
   it.each([
-    ['the profile page: blocked list reloaded and opened', {}, ['blocked/action block', 'blocked/action getBlocked'], 'Blockierte Mitglieder'],
+    [
+      'the profile page: blocked list reloaded and opened',
+      {},
+      ['blocked/action block', 'blocked/action getBlocked'],
+      'Blockierte Mitglieder',
+    ],
     ['a conversation: the mailbox', { fromPost: true }, ['blocked/action block'], 'Postfach'],
   ])('blocks after the confirmation and goes from %s', async (_name, props, expected, route) => {
     const mock = mockFetch({ json: { message: 'blocked' } }, { json: [] });
@@ -304,7 +386,11 @@ describe('ActionScreen leaving actions', () => {
 
   it.each([
     ['the profile page', {}, ['post/poke', 'users/getUserNews']],
-    ['a conversation, which it reloads after the poke', { fromPost: true }, ['post/poke', 'post/action getConversation', 'users/getUserNews', 'users/getUserNews']],
+    [
+      'a conversation, which it reloads after the poke',
+      { fromPost: true },
+      ['post/poke', 'post/action getConversation', 'users/getUserNews', 'users/getUserNews'],
+    ],
   ])('pokes from %s after the confirmation', async (_name, props, expected) => {
     const mock = mockFetch({ json: 'success' });
     mount({}, props);

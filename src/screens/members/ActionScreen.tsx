@@ -54,12 +54,20 @@ export function workingCopy(user: MemberProfile): WorkingCopy {
   return { ...user, id: user.userId };
 }
 
-export function ActionScreen({ fromPost = false, name, headerLeft, headerRight, navigation, onRefusal }: ActionScreenProps) {
+export function ActionScreen({
+  fromPost = false,
+  name,
+  headerLeft,
+  headerRight,
+  navigation,
+  onRefusal,
+}: ActionScreenProps) {
   if (DEV_RENDER) console.log('ActionScreen');
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.profile.currentProfil);
-  const { ownGender, loading, presentsLoading, coins, adventStatus, prices, routes, userId, token } = useActionContext();
+  const { ownGender, loading, presentsLoading, coins, adventStatus, prices, routes, userId, token } =
+    useActionContext();
   const panel = useExtrasPanel(prices, ownGender, 'screen');
 
   const copy = workingCopy(user);
@@ -69,7 +77,8 @@ export function ActionScreen({ fromPost = false, name, headerLeft, headerRight, 
 
   // The reload follows the change's answer, so that an older reply never replaces a newer state,
   // and only an answer that left no error: the reload's start would clear it before it is shown.
-  const reload = () => void dispatch(prepareCurrentProfileChange(userId, token, copy as MemberRef, false, nothing, nothing));
+  const reload = () =>
+    void dispatch(prepareCurrentProfileChange(userId, token, copy as MemberRef, false, nothing, nothing));
   const thenReload = (change: Promise<void>) =>
     void change.then(() => {
       if (!errorStands(store.getState().profile.error)) reload();
@@ -86,9 +95,16 @@ export function ActionScreen({ fromPost = false, name, headerLeft, headerRight, 
         thenReload(dispatch(favorite(userId, token, record)));
       }
     },
-    message: (image) => void dispatch(getConvo(copy, () => navigate(routes.mailBoxBlank, { image }), openBlocked)),
+    message: (image) =>
+      void dispatch(getConvo(copy, () => navigate(routes.mailBoxBlank, { image }), openBlocked)),
     present: () => {
-      dispatch(setPresentProfile(copy.userId as string | null, (copy.nick as string | null) ?? null, copy.age as string | null));
+      dispatch(
+        setPresentProfile(
+          copy.userId as string | null,
+          (copy.nick as string | null) ?? null,
+          copy.age as string | null,
+        ),
+      );
       void dispatch(getPresents(userId, token, () => navigate(routes.choosePresent), nothing));
     },
     report: () => {
@@ -105,11 +121,19 @@ export function ActionScreen({ fromPost = false, name, headerLeft, headerRight, 
       copy.friendrequestSend = true;
       const doorOpen = adventOpen(adventStatus, 'FRIENDREQUEST');
       let sent = false;
-      const offer = befriend(userId, token, record, coins, friendshipOfferPrice(prices, adventStatus), () => {
-        sent = true;
-      }, (error) => {
-        if (typeof error === 'string') refused(error);
-      });
+      const offer = befriend(
+        userId,
+        token,
+        record,
+        coins,
+        friendshipOfferPrice(prices, adventStatus),
+        () => {
+          sent = true;
+        },
+        (error) => {
+          if (typeof error === 'string') refused(error);
+        },
+      );
       void dispatch(offer).then(() => {
         if (!sent) return;
         reload();
@@ -119,7 +143,8 @@ export function ActionScreen({ fromPost = false, name, headerLeft, headerRight, 
     },
     declineFriendship: () => {
       copy.friend = false;
-      if (looseFlag(copy.friendrequestReceived)) thenReload(dispatch(friendsshipRequestsDeny(userId ?? '', token, copy.userId as string)));
+      if (looseFlag(copy.friendrequestReceived))
+        thenReload(dispatch(friendsshipRequestsDeny(userId ?? '', token, copy.userId as string)));
       copy.friendrequestReceived = false;
     },
     endFriendship: () => {
@@ -154,7 +179,14 @@ export function ActionScreen({ fromPost = false, name, headerLeft, headerRight, 
       <ScrollView style={fromPost ? styles.routeForm : styles.tabForm} contentContainerStyle={styles.list}>
         {fromPost && <LoadAndError loading={loading} />}
         <LoadAndError loading={presentsLoading} />
-        <MemberActionList copy={copy} fromPost={fromPost} form="screen" panel={panel} handlers={handlers} onRefusal={onRefusal} />
+        <MemberActionList
+          copy={copy}
+          fromPost={fromPost}
+          form="screen"
+          panel={panel}
+          handlers={handlers}
+          onRefusal={onRefusal}
+        />
       </ScrollView>
     </View>
   );

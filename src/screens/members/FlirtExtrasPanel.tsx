@@ -8,7 +8,13 @@ import type { ExtraPicture } from '../../config';
 import type { Prices } from '../../store/slices/profile';
 import { themeColors, themeSizes } from '../../theme';
 import type { ActionForm } from './ActionRow';
-import { extraPictureFor, offeredExtras, type ActionTexts, type ExtraPrice, type FlirtExtra } from './flirtExtras';
+import {
+  extraPictureFor,
+  offeredExtras,
+  type ActionTexts,
+  type ExtraPrice,
+  type FlirtExtra,
+} from './flirtExtras';
 
 /** The height of one panel row: 55 on the screen, 66 in the overlay. */
 export function panelRowHeight(form: ActionForm): number {
@@ -56,11 +62,21 @@ export function FlirtExtrasPanel({ form, texts, prices, panel, onChoose }: Flirt
   return (
     <View>
       <View style={styles.header}>
-        <Pressable testID="extras-header" accessibilityRole="button" style={styles.headerButton} onPress={panel.toggle}>
+        <Pressable
+          testID="extras-header"
+          accessibilityRole="button"
+          style={styles.headerButton}
+          onPress={panel.toggle}
+        >
           <ExtrasIcon width={headerSize} height={headerSize} />
           <Text style={styles.headerText}>{` ${texts.addedFunctions}`}</Text>
         </Pressable>
-        <Pressable testID="extras-arrow" accessibilityRole="button" style={styles.arrow} onPress={panel.toggle}>
+        <Pressable
+          testID="extras-arrow"
+          accessibilityRole="button"
+          style={styles.arrow}
+          onPress={panel.toggle}
+        >
           <PosedView poses={ARROW_POSES} pose={pose}>
             <ChevronArrow width={20} height={20} />
           </PosedView>
@@ -88,7 +104,11 @@ export function FlirtExtrasPanel({ form, texts, prices, panel, onChoose }: Flirt
 }
 
 const { screenWidth } = themeSizes.sizes;
-const text = { fontSize: themeSizes.fontSizes.twenty, fontFamily: themeSizes.fontFamily.roboto, color: themeColors.icongrau } as const;
+const text = {
+  fontSize: themeSizes.fontSizes.twenty,
+  fontFamily: themeSizes.fontFamily.roboto,
+  color: themeColors.icongrau,
+} as const;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', marginTop: 10 },

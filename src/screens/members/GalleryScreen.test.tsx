@@ -25,14 +25,19 @@ function mount(member = shownMember(), pictures: GalleryPicture[] = PICTURES, re
     return (
       <>
         <Pressable testID="ask-viewer" onPress={() => setShow(true)} />
-        <GalleryScreen showOverlay={show} resetOverlay={() => {
-          setShow(false);
-          resetOverlay();
-        }} />
+        <GalleryScreen
+          showOverlay={show}
+          resetOverlay={() => {
+            setShow(false);
+            resetOverlay();
+          }}
+        />
       </>
     );
   }
-  const view = renderScreen(Page, { actions: [...signedInActions({ member }), getGalleryAction(pictures, null)] });
+  const view = renderScreen(Page, {
+    actions: [...signedInActions({ member }), getGalleryAction(pictures, null)],
+  });
   return { view, resetOverlay };
 }
 
@@ -46,7 +51,10 @@ describe('the member picture list', () => {
       null,
       null,
     ]);
-    expect(memberPictureList('http://x/profilbilder/.', [])[0]).toMatchObject({ profile: true, private: false });
+    expect(memberPictureList('http://x/profilbilder/.', [])[0]).toMatchObject({
+      profile: true,
+      private: false,
+    });
     expect(memberPictureList(null, PICTURES)).toHaveLength(3);
   });
 
@@ -62,7 +70,9 @@ describe('GalleryScreen', () => {
   it('draws the profile picture and the gallery as tiles, hidden ones with their price', () => {
     mount();
     expect(screen.getAllByTestId(/^gallery-tile-\d$/)).toHaveLength(4);
-    expect(screen.getAllByTestId('gallery-tile-price').map((price) => price.props.children)).toEqual(['20 Coins']);
+    expect(screen.getAllByTestId('gallery-tile-price').map((price) => price.props.children)).toEqual([
+      '20 Coins',
+    ]);
   });
 
   it('opens the viewer on the tapped tile and shows a hidden picture with its price on its page', () => {
@@ -93,7 +103,12 @@ describe('GalleryScreen', () => {
   it('unlocks a priced hidden picture for the member on display and draws the reloaded gallery', async () => {
     const mock = mockFetch(
       { json: { image_id: '6', coins: 480 } },
-      { json: { publicImages: [{ imagePfad: 'image.php?id=6', imageID: '6', hideImage: '0', available: '1' }], privateImages: [] } },
+      {
+        json: {
+          publicImages: [{ imagePfad: 'image.php?id=6', imageID: '6', hideImage: '0', available: '1' }],
+          privateImages: [],
+        },
+      },
     );
     mount({ ...shownMember(), profileimage: null }, [PICTURES[1]]);
     fireEvent.press(screen.getByTestId('gallery-tile-hidden'));

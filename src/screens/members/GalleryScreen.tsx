@@ -26,7 +26,10 @@ export interface GalleryScreenProps {
 const { screenWidth, screenHeight, kachelHeight } = themeSizes.sizes;
 
 /** The list shown: the profile picture first when the member has one, then the gallery. */
-export function memberPictureList(profileimage: unknown, images: readonly GalleryPicture[] | null | undefined): GalleryTileRecord[] {
+export function memberPictureList(
+  profileimage: unknown,
+  images: readonly GalleryPicture[] | null | undefined,
+): GalleryTileRecord[] {
   const list: GalleryTileRecord[] = [];
   if (typeof profileimage === 'string' && profileimage !== '') {
     list.push({ id: undefined, url: profileimage, private: false, profile: true });
@@ -44,7 +47,13 @@ function ViewerPage({ item }: { item: GalleryTileRecord }) {
   return (
     <View style={galleryStyles.bigPicture}>
       {url !== null ? (
-        <LoadingPicture testID="viewer-picture" address={url} style={galleryStyles.bigPicture} resizeMode="contain" large />
+        <LoadingPicture
+          testID="viewer-picture"
+          address={url}
+          style={galleryStyles.bigPicture}
+          resizeMode="contain"
+          large
+        />
       ) : (
         <>
           <PicturePlaceholder width={screenWidth} height={BIG_PICTURE_HEIGHT} />
@@ -112,7 +121,11 @@ export function GalleryScreen({ showOverlay, resetOverlay }: GalleryScreenProps)
       )}
       <Modal visible={visible && list.length > 0} transparent animationType="fade" onRequestClose={close}>
         <View style={galleryStyles.viewerScreen}>
-          <Pressable testID="gallery-viewer-backdrop" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} onPress={close} />
+          <Pressable
+            testID="gallery-viewer-backdrop"
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+            onPress={close}
+          />
           <View testID="gallery-viewer" style={galleryStyles.viewer}>
             <FlatList
               data={list}
@@ -120,13 +133,22 @@ export function GalleryScreen({ showOverlay, resetOverlay }: GalleryScreenProps)
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               initialScrollIndex={Math.min(index, Math.max(list.length - 1, 0))}
-              getItemLayout={(_data, position) => ({ length: screenWidth, offset: screenWidth * position, index: position })}
+              getItemLayout={(_data, position) => ({
+                length: screenWidth,
+                offset: screenWidth * position,
+                index: position,
+              })}
               keyExtractor={(_item, position) => String(position)}
               renderItem={({ item, index: position }) => (
                 <View testID={`viewer-page-${position}`} style={galleryStyles.bigPage}>
                   <ViewerPage item={item} />
                   <View style={galleryStyles.buttonRow}>
-                    <Pressable testID="viewer-close" accessibilityRole="button" style={galleryStyles.bigButton} onPress={close}>
+                    <Pressable
+                      testID="viewer-close"
+                      accessibilityRole="button"
+                      style={galleryStyles.bigButton}
+                      onPress={close}
+                    >
                       <CloseIcon width={BIG_BUTTON_SIZE} height={BIG_BUTTON_SIZE} />
                     </Pressable>
                   </View>

@@ -20,7 +20,15 @@ import { makeOverlay } from '../../components/makeOverlay';
 import { CHAT_IMAGE, GIFTS, POKE, type ExtraPicture } from '../../config';
 import type { RootState } from '../../store';
 import { ActionRow, type ActionForm, type RowDrawingProps } from './ActionRow';
-import { blockRow, endQuestion, favouriteRow, friendshipQuestion, friendshipRow, isRelated, type RelationFlags } from './actionRows';
+import {
+  blockRow,
+  endQuestion,
+  favouriteRow,
+  friendshipQuestion,
+  friendshipRow,
+  isRelated,
+  type RelationFlags,
+} from './actionRows';
 import { FlirtExtrasPanel, type ExtrasPanelState } from './FlirtExtrasPanel';
 import { extraQuestion, type ExtraPrice } from './flirtExtras';
 import { looseFlag } from './memberIds';
@@ -82,10 +90,26 @@ const crossedHeart = (props: RowDrawingProps) => <FavouriteIcon {...props} cross
 export function RefusalNotice({ error, close }: { error: string | false | null; close: () => void }) {
   const texts = useSelector((state: RootState) => state.language.messages.userScreens);
   const shown = typeof error === 'string' && error !== '';
-  return makeOverlay(shown, close, texts, CONFIRM, shown ? refusalNotice(error, texts.YoureBroke) : '', () => undefined, <ErrorIcon />);
+  return makeOverlay(
+    shown,
+    close,
+    texts,
+    CONFIRM,
+    shown ? refusalNotice(error, texts.YoureBroke) : '',
+    () => undefined,
+    <ErrorIcon />,
+  );
 }
 
-export function MemberActionList({ copy, fromPost, form, panel, handlers, onRefusal, top }: MemberActionListProps) {
+export function MemberActionList({
+  copy,
+  fromPost,
+  form,
+  panel,
+  handlers,
+  onRefusal,
+  top,
+}: MemberActionListProps) {
   const texts = useSelector((state: RootState) => state.language.messages.actionScreen);
   const prices = useSelector((state: RootState) => state.profile.prices);
   const adventStatus = useSelector((state: RootState) => state.profile.adventStatus);
@@ -100,7 +124,9 @@ export function MemberActionList({ copy, fromPost, form, panel, handlers, onRefu
   const refused = onRefusal ?? ((error: string) => setShowErrorOverlay(error));
 
   const pictureSize = form === 'screen' ? 55 : 56;
-  const drawing = (Drawing: ComponentType<RowDrawingProps>) => <Drawing width={pictureSize} height={pictureSize} fill="#404D4E" />;
+  const drawing = (Drawing: ComponentType<RowDrawingProps>) => (
+    <Drawing width={pictureSize} height={pictureSize} fill="#404D4E" />
+  );
   const favourite = favouriteRow(copy);
   const friendship = friendshipRow(copy);
   const blocking = handlers.unblock ? blockRow(copy) : blockRow({});
@@ -114,7 +140,12 @@ export function MemberActionList({ copy, fromPost, form, panel, handlers, onRefu
         prices={prices}
         panel={panel}
         onChoose={(chosen, price, Picture) =>
-          setExtra({ kind: chosen.kind, price, text: extraQuestion(chosen, price, adventStatus, texts), Picture })
+          setExtra({
+            kind: chosen.kind,
+            price,
+            text: extraQuestion(chosen, price, adventStatus, texts),
+            Picture,
+          })
         }
       />
       <ActionRow
@@ -125,12 +156,32 @@ export function MemberActionList({ copy, fromPost, form, panel, handlers, onRefu
         Drawing={favourite.red ? crossedHeart : FavouriteIcon}
         onPress={handlers.favourite}
       />
-      {POKE && <ActionRow testID="action-poke" form={form} label={texts.poke} Drawing={PokeIcon} onPress={() => setShowStupsOverlay(true)} />}
+      {POKE && (
+        <ActionRow
+          testID="action-poke"
+          form={form}
+          label={texts.poke}
+          Drawing={PokeIcon}
+          onPress={() => setShowStupsOverlay(true)}
+        />
+      )}
       {!fromPost && (
-        <ActionRow testID="action-message" form={form} label={texts.message} Drawing={MessageIcon} onPress={() => handlers.message(false)} />
+        <ActionRow
+          testID="action-message"
+          form={form}
+          label={texts.message}
+          Drawing={MessageIcon}
+          onPress={() => handlers.message(false)}
+        />
       )}
       {CHAT_IMAGE && !fromPost && (
-        <ActionRow testID="action-image" form={form} label={texts.image} Drawing={PictureIcon} onPress={() => handlers.message(true)} />
+        <ActionRow
+          testID="action-image"
+          form={form}
+          label={texts.image}
+          Drawing={PictureIcon}
+          onPress={() => handlers.message(true)}
+        />
       )}
       <ActionRow
         testID="action-friendship"
@@ -140,7 +191,15 @@ export function MemberActionList({ copy, fromPost, form, panel, handlers, onRefu
         Drawing={FriendshipIcon}
         onPress={() => (isRelated(copy) ? setShowUnfriendOverlay(true) : setShowFriendOverlay(true))}
       />
-      {GIFTS && <ActionRow testID="action-present" form={form} label={texts.sendPresent} Drawing={PresentIcon} onPress={handlers.present} />}
+      {GIFTS && (
+        <ActionRow
+          testID="action-present"
+          form={form}
+          label={texts.sendPresent}
+          Drawing={PresentIcon}
+          onPress={handlers.present}
+        />
+      )}
       <ActionRow
         testID="action-block"
         form={form}
@@ -149,7 +208,13 @@ export function MemberActionList({ copy, fromPost, form, panel, handlers, onRefu
         Drawing={BlockIcon}
         onPress={() => (blocking.red ? setShowUnblockOverlay(true) : setShowBlockOverlay(true))}
       />
-      <ActionRow testID="action-report" form={form} label={texts.report} Drawing={ReportIcon} onPress={handlers.report} />
+      <ActionRow
+        testID="action-report"
+        form={form}
+        label={texts.report}
+        Drawing={ReportIcon}
+        onPress={handlers.report}
+      />
 
       {makeOverlay(
         extra !== null,

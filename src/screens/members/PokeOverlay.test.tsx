@@ -13,9 +13,12 @@ const overlayText = () => screen.getByTestId('overlay-text').props.children;
 function mountPoke(item: Record<string, unknown>, setUp: SetUp = {}) {
   const hideOverlay = jest.fn();
   const blocked = jest.fn();
-  const view = renderScreen(() => <PokeOverlay item={item} showOverlay hideOverlay={hideOverlay} blocked={blocked} />, {
-    actions: signedInActions(setUp),
-  });
+  const view = renderScreen(
+    () => <PokeOverlay item={item} showOverlay hideOverlay={hideOverlay} blocked={blocked} />,
+    {
+      actions: signedInActions(setUp),
+    },
+  );
   return { hideOverlay, blocked, view };
 }
 
@@ -26,10 +29,26 @@ async function press(testID: string) {
 
 describe('PokeOverlay', () => {
   it.each([
-    ['an open poke door', { doorType: 'POKE', status: 'OPENED' }, 'Willst du dieses Profil kostenlos anstupsen?'],
-    ['a closed poke door', { doorType: 'POKE', status: 'CLOSED' }, 'Möchtest du dieses Profil für 5 Coins anstupsen?'],
-    ['a redeemed poke door', { doorType: 'POKE', status: 'REDEEMED' }, 'Möchtest du dieses Profil für 5 Coins anstupsen?'],
-    ['another open door', { doorType: 'PM', status: 'OPENED' }, 'Möchtest du dieses Profil für 5 Coins anstupsen?'],
+    [
+      'an open poke door',
+      { doorType: 'POKE', status: 'OPENED' },
+      'Willst du dieses Profil kostenlos anstupsen?',
+    ],
+    [
+      'a closed poke door',
+      { doorType: 'POKE', status: 'CLOSED' },
+      'Möchtest du dieses Profil für 5 Coins anstupsen?',
+    ],
+    [
+      'a redeemed poke door',
+      { doorType: 'POKE', status: 'REDEEMED' },
+      'Möchtest du dieses Profil für 5 Coins anstupsen?',
+    ],
+    [
+      'another open door',
+      { doorType: 'PM', status: 'OPENED' },
+      'Möchtest du dieses Profil für 5 Coins anstupsen?',
+    ],
   ])('asks behind %s', (_name, advent, question) => {
     mountPoke({ id: '1002' }, { advent });
     expect(overlayText()).toBe(question);
@@ -40,14 +59,20 @@ describe('PokeOverlay', () => {
     ['a list record with only id', { id: '1002' }],
     ['a member form with only userId', { userId: '1002' }],
     ['a conversation record', { profile_id: '1002' }],
-  ])('pokes %s with the member id, closes at once and again with true after the success', async (_name, item) => {
-    const mock = mockFetch({ json: 'success' });
-    const { hideOverlay } = mountPoke(item);
-    await press('overlay-confirm');
-    expect(callName(mock.requests[0])).toBe('post/poke');
-    expect([fieldOf(mock.requests[0], 'profile_id'), fieldOf(mock.requests[0], 'price')]).toEqual(['1002', '5']);
-    expect(hideOverlay.mock.calls).toEqual([[], [true]]);
-  });
+  ])(
+    'pokes %s with the member id, closes at once and again with true after the success',
+    async (_name, item) => {
+      const mock = mockFetch({ json: 'success' });
+      const { hideOverlay } = mountPoke(item);
+      await press('overlay-confirm');
+      expect(callName(mock.requests[0])).toBe('post/poke');
+      expect([fieldOf(mock.requests[0], 'profile_id'), fieldOf(mock.requests[0], 'price')]).toEqual([
+        '1002',
+        '5',
+      ]);
+      expect(hideOverlay.mock.calls).toEqual([[], [true]]);
+    },
+  );
 
   it.each([
     ['free behind the open door', { coins: 0, advent: { doorType: 'POKE', status: 'OPENED' } }, '5'],
@@ -96,9 +121,19 @@ describe('BlockOverlay', () => {
     const onPress = jest.fn();
     const actions = signedInActions();
     if (error !== undefined) actions.push({ type: PROFILE_ERROR, payload: { error, loading: false } });
-    const view = renderScreen(() => <BlockOverlay item={{ id: '1002', nick: 'anna' }} showOverlay hideOverlay={hideOverlay} onPress={onPress} />, {
-      actions,
-    });
+    const view = renderScreen(
+      () => (
+        <BlockOverlay
+          item={{ id: '1002', nick: 'anna' }}
+          showOverlay
+          hideOverlay={hideOverlay}
+          onPress={onPress}
+        />
+      ),
+      {
+        actions,
+      },
+    );
     return { hideOverlay, onPress, view };
   }
 

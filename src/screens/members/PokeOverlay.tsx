@@ -44,7 +44,15 @@ export function PokeOverlay({ item, showOverlay, hideOverlay, blocked }: PokeOve
       if (memberId === null) return;
       // The price is always sent; an open door only lifts the coin check inside the action.
       void dispatch(
-        poke(userId, token, memberId, coins, pokePrice ?? '', () => hideOverlay(true), () => blocked?.()),
+        poke(
+          userId,
+          token,
+          memberId,
+          coins,
+          pokePrice ?? '',
+          () => hideOverlay(true),
+          () => blocked?.(),
+        ),
       );
     },
     <PokeIcon width={OVERLAY_DRAWING_SIZE} height={OVERLAY_DRAWING_SIZE} />,

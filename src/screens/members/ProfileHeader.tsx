@@ -29,8 +29,18 @@ const { screenWidth, screenHeight } = themeSizes.sizes;
 
 function HeaderPicture({ address, onPress }: { address: string; onPress: () => void }) {
   return (
-    <Pressable testID="profile-picture" accessibilityRole="imagebutton" style={styles.picture} onPress={onPress}>
-      <LoadingPicture address={address} style={{ width: screenWidth, height: screenHeight }} resizeMode="cover" large />
+    <Pressable
+      testID="profile-picture"
+      accessibilityRole="imagebutton"
+      style={styles.picture}
+      onPress={onPress}
+    >
+      <LoadingPicture
+        address={address}
+        style={{ width: screenWidth, height: screenHeight }}
+        resizeMode="cover"
+        large
+      />
     </Pressable>
   );
 }
@@ -50,7 +60,10 @@ export function ProfileHeader({ member, onPicturePress }: ProfileHeaderProps) {
       <LinearGradient colors={LOWER_GRADIENT} style={styles.lowerGradient} pointerEvents="none" />
       <View testID="profile-name-block" style={styles.nameBlock} pointerEvents="none">
         <View style={styles.nameRow}>
-          <Text testID="profile-name" style={styles.name}>{`${member.nick ?? ''} [${member.age ?? ''}]`}</Text>
+          <Text
+            testID="profile-name"
+            style={styles.name}
+          >{`${member.nick ?? ''} [${member.age ?? ''}]`}</Text>
           {isVerified(member.verified) && (
             <View style={styles.badge}>
               <VerifiedBadge width={50} height={50} />

@@ -20,13 +20,19 @@ function mount(setUp: SetUp = {}, extra: AnyAction[] = []) {
     return <ProfileTabNavigator topperNavi={{ navigation, route } as unknown as ShellRouteProps} />;
   }
   return renderScreen(Host, {
-    actions: [...signedInActions(setUp), getGalleryAction([{ url: 'http://x/profilbilder/6.jpg', id: '6' }], null), ...extra],
+    actions: [
+      ...signedInActions(setUp),
+      getGalleryAction([{ url: 'http://x/profilbilder/6.jpg', id: '6' }], null),
+      ...extra,
+    ],
     otherRoutes: ACTION_ROUTES,
   });
 }
 
 const selectedTab = () =>
-  ['description', 'pictures', 'action'].find((key) => screen.getByTestId(`profile-tab-${key}`).props.accessibilityState?.selected);
+  ['description', 'pictures', 'action'].find(
+    (key) => screen.getByTestId(`profile-tab-${key}`).props.accessibilityState?.selected,
+  );
 const tabHeight = () => StyleSheet.flatten(screen.getByTestId('profile-tab-area').props.style).height;
 
 describe('the gate of the profile page', () => {
@@ -118,16 +124,21 @@ describe('the tabs of the profile page', () => {
   it.each([
     ['the details', 'profile-tab-description', 'description'],
     ['the actions', 'profile-tab-action', 'action'],
-  ])('opens the viewer on the profile picture from %s and returns there when it closes', (_name, tab, back) => {
-    mount();
-    fireEvent.press(screen.getByTestId(tab));
-    fireEvent.press(screen.getByTestId('profile-picture'));
-    expect(selectedTab()).toBe('pictures');
-    expect(screen.getByTestId('gallery-viewer')).toBeTruthy();
-    expect(screen.UNSAFE_getByProps({ horizontal: true, pagingEnabled: true }).props.initialScrollIndex).toBe(0);
-    fireEvent.press(screen.getAllByTestId('viewer-close')[0]);
-    expect(selectedTab()).toBe(back);
-  });
+  ])(
+    'opens the viewer on the profile picture from %s and returns there when it closes',
+    (_name, tab, back) => {
+      mount();
+      fireEvent.press(screen.getByTestId(tab));
+      fireEvent.press(screen.getByTestId('profile-picture'));
+      expect(selectedTab()).toBe('pictures');
+      expect(screen.getByTestId('gallery-viewer')).toBeTruthy();
+      expect(
+        screen.UNSAFE_getByProps({ horizontal: true, pagingEnabled: true }).props.initialScrollIndex,
+      ).toBe(0);
+      fireEvent.press(screen.getAllByTestId('viewer-close')[0]);
+      expect(selectedTab()).toBe(back);
+    },
+  );
 
   it('stays on the pictures when a viewer opened from a tile closes', () => {
     mount();

@@ -68,9 +68,23 @@ export function ProfileTabNavigator({ topNavi, topperNavi, headerLeft, headerRig
   const pages: Record<number, ReactNode> = {
     0: <DescriptionScreen own={false} changeHeight={setDisheight} />,
     1: <GalleryScreen own={false} showOverlay={showProfileImage} resetOverlay={resetOverlay} />,
-    2: <ActionScreen navigation={topperNavi?.navigation} topNavi={topNavi} topperNavi={topperNavi} onRefusal={setRefusal} />,
+    2: (
+      <ActionScreen
+        navigation={topperNavi?.navigation}
+        topNavi={topNavi}
+        topperNavi={topperNavi}
+        onRefusal={setRefusal}
+      />
+    ),
   };
-  const height = tabAreaHeight({ page, showDiagram, disheight, imagesLength, extras, ios: device.os === 'ios' });
+  const height = tabAreaHeight({
+    page,
+    showDiagram,
+    disheight,
+    imagesLength,
+    extras,
+    ios: device.os === 'ios',
+  });
   const scrollsAlone = device.os === 'ios' && page !== 2;
 
   return (
@@ -96,7 +110,11 @@ export function ProfileTabNavigator({ topNavi, topperNavi, headerLeft, headerRig
                   <Text
                     style={[
                       styles.tabLabel,
-                      { color: focused ? themeColors.profileTabHeaderTextActive : themeColors.profileTabHeaderTextInactive },
+                      {
+                        color: focused
+                          ? themeColors.profileTabHeaderTextActive
+                          : themeColors.profileTabHeaderTextInactive,
+                      },
                     ]}
                   >
                     {language[key]}
@@ -106,7 +124,11 @@ export function ProfileTabNavigator({ topNavi, topperNavi, headerLeft, headerRig
               );
             })}
           </View>
-          {scrollsAlone ? <ScrollView style={{ maxHeight: height - 45 }}>{pages[page]}</ScrollView> : pages[page]}
+          {scrollsAlone ? (
+            <ScrollView style={{ maxHeight: height - 45 }}>{pages[page]}</ScrollView>
+          ) : (
+            pages[page]
+          )}
         </View>
       </ScrollView>
       <RefusalNotice error={refusal} close={() => setRefusal(false)} />

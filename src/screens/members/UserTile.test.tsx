@@ -61,7 +61,14 @@ describe('UserTile drawing', () => {
   it('opens the panel with favourite, friendship, present, report and block and closes it again', () => {
     mount();
     press('tile-more');
-    for (const id of ['tile-favorite', 'tile-befriend', 'tile-present', 'tile-report', 'tile-block', 'tile-close']) {
+    for (const id of [
+      'tile-favorite',
+      'tile-befriend',
+      'tile-present',
+      'tile-report',
+      'tile-block',
+      'tile-close',
+    ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
     press('tile-close');
@@ -84,8 +91,16 @@ describe('UserTile drawing', () => {
   });
 
   it.each([
-    ['no picture and gender 2 as a number', { image: null, geschlecht: 2 as unknown as string }, 'silhouette-female'],
-    ['a picture address with "/."', { image: 'http://x/profilbilder/.jpg', geschlecht: '1' }, 'silhouette-male'],
+    [
+      'no picture and gender 2 as a number',
+      { image: null, geschlecht: 2 as unknown as string },
+      'silhouette-female',
+    ],
+    [
+      'a picture address with "/."',
+      { image: 'http://x/profilbilder/.jpg', geschlecht: '1' },
+      'silhouette-male',
+    ],
     ['no picture and another gender', { image: null, geschlecht: '3' }, 'silhouette-neutral'],
   ])('draws a silhouette for %s, not tappable', (_label, fields, silhouette) => {
     mount({ fields });
@@ -96,7 +111,18 @@ describe('UserTile drawing', () => {
 
 describe('UserTile controls', () => {
   it('opens the member profile once the member is loaded', async () => {
-    mockFetch({ json: { id: 42, nick: 'm42', gebdat: '1990-01-01', plz: '10115', geschlecht: 2, image: 'image.php?id=42', details: {}, partnergramm: {} } });
+    mockFetch({
+      json: {
+        id: 42,
+        nick: 'm42',
+        gebdat: '1990-01-01',
+        plz: '10115',
+        geschlecht: 2,
+        image: 'image.php?id=42',
+        details: {},
+        partnergramm: {},
+      },
+    });
     const { navigate } = mount();
     press('tile-picture');
     expect(screen.getByTestId('tile-spinner')).toBeTruthy();
@@ -148,7 +174,9 @@ describe('UserTile controls', () => {
     const fetch = mockFetch({ json: 'success' });
     mount();
     press('tile-poke');
-    expect(screen.getByTestId('overlay-text')).toHaveTextContent('Möchtest du dieses Profil für 5 Coins anstupsen?');
+    expect(screen.getByTestId('overlay-text')).toHaveTextContent(
+      'Möchtest du dieses Profil für 5 Coins anstupsen?',
+    );
     press('overlay-confirm');
     await settle();
     expect(calls(fetch)[0]).toBe('post/poke 5');

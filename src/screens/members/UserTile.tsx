@@ -127,18 +127,33 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
 
   const openProfile = () => {
     setLoading(true);
-    void dispatch(prepareCurrentProfileChange(userId, token, item, true, () => {
-      stop();
-      navigate(texts.profile);
-    }, stop));
+    void dispatch(
+      prepareCurrentProfileChange(
+        userId,
+        token,
+        item,
+        true,
+        () => {
+          stop();
+          navigate(texts.profile);
+        },
+        stop,
+      ),
+    );
   };
 
   const openConversation = () => {
     setLoading(true);
-    const done = dispatch(getConvo(copy, () => {
-      stop();
-      navigate(texts.mailBoxBlank);
-    }, stop));
+    const done = dispatch(
+      getConvo(
+        copy,
+        () => {
+          stop();
+          navigate(texts.mailBoxBlank);
+        },
+        stop,
+      ),
+    );
     // A refused or failed load reports nothing to the tile; its error shows in the shell.
     void Promise.resolve(done).finally(stop);
   };
@@ -146,10 +161,12 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
   const choosePresent = () => {
     setLoading(true);
     dispatch(setPresentProfile(item.id, item.nick, item.age));
-    const done = dispatch(getPresents(userId, token, () => {
-      stop();
-      navigate(texts.choosePresent);
-    }));
+    const done = dispatch(
+      getPresents(userId, token, () => {
+        stop();
+        navigate(texts.choosePresent);
+      }),
+    );
     void Promise.resolve(done).finally(stop);
   };
 
@@ -168,10 +185,12 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
     if (!confirmed) return;
     setLoading(true);
     if (received) {
-      void dispatch(friendsshipRequestsAccept(userId ?? '', token, item.id, () => {
-        stop();
-        refresh();
-      }));
+      void dispatch(
+        friendsshipRequestsAccept(userId ?? '', token, item.id, () => {
+          stop();
+          refresh();
+        }),
+      );
       return;
     }
     const price = friendshipOfferPrice({ befriendPrice }, adventStatus);
@@ -231,7 +250,8 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
     empty: null,
   };
 
-  const removal = (button: TileButton) => (button === 'favourite' && favourite) || (button === 'friendship' && related);
+  const removal = (button: TileButton) =>
+    (button === 'favourite' && favourite) || (button === 'friendship' && related);
   const buttonId = (button: TileButton) => {
     if (button === 'more') return isVisible ? 'tile-close' : 'tile-more';
     if (button === 'favourite') return favourite ? 'tile-defavorite' : 'tile-favorite';
@@ -239,7 +259,10 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
     return `tile-${button}`;
   };
   const row = (buttons: readonly TileButton[], key: string) => (
-    <View key={key} style={[tileStyles.tileActionRow, styles.buttonRow, COMPACT_USER_TILE && styles.compactRow]}>
+    <View
+      key={key}
+      style={[tileStyles.tileActionRow, styles.buttonRow, COMPACT_USER_TILE && styles.compactRow]}
+    >
       {buttons.map((button, index) => {
         const onTap = press[button];
         if (onTap === null) return <View key={`${key}-${index}`} style={styles.emptySlot} />;
@@ -267,7 +290,10 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
   const friendIcon = <FriendshipIcon width={OVERLAY_ICON} height={OVERLAY_ICON} />;
 
   return (
-    <View testID={`user-tile-${item.id}`} style={[picture ? [tileStyles.tile, styles.framed] : tileStyles.tileNoBorder, styles.place]}>
+    <View
+      testID={`user-tile-${item.id}`}
+      style={[picture ? [tileStyles.tile, styles.framed] : tileStyles.tileNoBorder, styles.place]}
+    >
       {picture ? (
         <Pressable testID="tile-picture" accessibilityRole="button" onPress={openProfile} style={styles.fill}>
           {error ? (
@@ -346,9 +372,24 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
         />
       )}
       {COMPACT_USER_TILE && (
-        <ActionOverlayScreen user={copy} visible={shown === 'actions'} unShow={close} navigate={navigate} onPress={refresh} />
+        <ActionOverlayScreen
+          user={copy}
+          visible={shown === 'actions'}
+          unShow={close}
+          navigate={navigate}
+          onPress={refresh}
+        />
       )}
-      {makeOverlay(shown === 'friend', close, texts, 'Ok', friendText, answerFriendship, friendIcon, texts.abort)}
+      {makeOverlay(
+        shown === 'friend',
+        close,
+        texts,
+        'Ok',
+        friendText,
+        answerFriendship,
+        friendIcon,
+        texts.abort,
+      )}
       {makeOverlay(
         shown === 'unfriend',
         close,
@@ -384,7 +425,13 @@ const styles = StyleSheet.create({
     width: kachelWidth,
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
   },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 22, paddingRight: 6 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 22,
+    paddingRight: 6,
+  },
   nick: { flex: 1 },
   zipRow: { flexDirection: 'row', alignItems: 'center', height: 18, paddingLeft: 6 },
   buttonRow: { marginBottom: 4 },

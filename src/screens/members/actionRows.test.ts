@@ -33,13 +33,49 @@ describe('the action rows', () => {
   });
 
   it.each([
-    ['a received request, free to accept', { friendrequestReceived: true }, prices, null, 'Möchtest du die Freundschaftsanfrage annehmen?'],
-    ['a received request with an acceptance price', { friendrequestReceived: true }, { ...prices, befriendAcceptPrice: '5' }, null, 'Willst du die Freundesanfrage für 5 Coins annehmen?'],
-    ['a received request behind the open door', { friendrequestReceived: true }, prices, { doorType: 'FRIENDREQUEST', status: 'OPENED' }, 'Möchtest du die Freundschaftsanfrage annehmen?'],
-    ['an offer behind the open door', {}, prices, { doorType: 'FRIENDREQUEST', status: 'OPENED' }, 'Möchtest du dieses Profil kostenlos als Freund hinzufügen?'],
-    ['an offer behind a closed door', {}, prices, { doorType: 'FRIENDREQUEST', status: 'CLOSED' }, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?'],
+    [
+      'a received request, free to accept',
+      { friendrequestReceived: true },
+      prices,
+      null,
+      'Möchtest du die Freundschaftsanfrage annehmen?',
+    ],
+    [
+      'a received request with an acceptance price',
+      { friendrequestReceived: true },
+      { ...prices, befriendAcceptPrice: '5' },
+      null,
+      'Willst du die Freundesanfrage für 5 Coins annehmen?',
+    ],
+    [
+      'a received request behind the open door',
+      { friendrequestReceived: true },
+      prices,
+      { doorType: 'FRIENDREQUEST', status: 'OPENED' },
+      'Möchtest du die Freundschaftsanfrage annehmen?',
+    ],
+    [
+      'an offer behind the open door',
+      {},
+      prices,
+      { doorType: 'FRIENDREQUEST', status: 'OPENED' },
+      'Möchtest du dieses Profil kostenlos als Freund hinzufügen?',
+    ],
+    [
+      'an offer behind a closed door',
+      {},
+      prices,
+      { doorType: 'FRIENDREQUEST', status: 'CLOSED' },
+      'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?',
+    ],
     ['an offer', {}, prices, null, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?'],
-    ['an offer at the default price', {}, { ...prices, befriendPrice: undefined }, null, 'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?'],
+    [
+      'an offer at the default price',
+      {},
+      { ...prices, befriendPrice: undefined },
+      null,
+      'Möchtest du dieses Profil für 10 Coins als Freund hinzufügen?',
+    ],
   ])('asks about %s', (_name, copy, shownPrices, door, question) => {
     expect(friendshipQuestion(copy, shownPrices, door, texts)).toBe(question);
   });

@@ -35,7 +35,9 @@ export function isRelated(copy: RelationFlags): boolean {
 
 export function friendshipRow(copy: RelationFlags): RowLabel {
   if (isRelated(copy)) {
-    return looseFlag(copy.friendrequestSend) ? { label: 'cancelFriendshipRequest', red: true } : { label: 'stopFriend', red: true };
+    return looseFlag(copy.friendrequestSend)
+      ? { label: 'cancelFriendshipRequest', red: true }
+      : { label: 'stopFriend', red: true };
   }
   return looseFlag(copy.friendrequestReceived)
     ? { label: 'decideFriendshipRequest', red: false }

@@ -11,7 +11,14 @@ const openDoor = (doorType: string, status = 'OPENED') => ({ doorType, status })
 describe('the flirt extras', () => {
   it('offers the kinds in panel order, only while they are priced', () => {
     expect(offeredExtras(pricesWith()).map(({ extra }) => extra.kind)).toEqual([
-      'BUTT', 'GLIMPSE', 'HUG', 'KISS', 'SMILE', 'WAVE', 'WHISTLE', 'WINK',
+      'BUTT',
+      'GLIMPSE',
+      'HUG',
+      'KISS',
+      'SMILE',
+      'WAVE',
+      'WHISTLE',
+      'WINK',
     ]);
     const some = { ...none, kissPrice: 15, winkPrice: '8' };
     expect(offeredExtras(some).map(({ extra, price }) => [extra.kind, price])).toEqual([
@@ -44,8 +51,12 @@ describe('the flirt extras', () => {
   });
 
   it('asks in English', () => {
-    expect(extraQuestion(byKind('HUG'), 5, null, en.actionScreen)).toBe('Do you want to offer a friendship to this profile for 5 Coins to hug this person?');
-    expect(extraQuestion(byKind('HUG'), 5, openDoor('FLIRTACTION'), en.actionScreen)).toBe('Do you want  to hug this person?');
+    expect(extraQuestion(byKind('HUG'), 5, null, en.actionScreen)).toBe(
+      'Do you want to offer a friendship to this profile for 5 Coins to hug this person?',
+    );
+    expect(extraQuestion(byKind('HUG'), 5, openDoor('FLIRTACTION'), en.actionScreen)).toBe(
+      'Do you want  to hug this person?',
+    );
   });
 
   it.each([

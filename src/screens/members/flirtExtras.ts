@@ -22,14 +22,56 @@ export interface FlirtExtra {
 
 /** The kinds in the order in which the panel lists them. */
 export const FLIRT_EXTRAS: readonly FlirtExtra[] = [
-  { kind: 'BUTT', priceField: 'buttPrice', label: 'butt', opener: 'offerTextOneAlternate', closing: 'buttTextTwo' },
-  { kind: 'GLIMPSE', priceField: 'glimpsePrice', label: 'glimpse', opener: 'offerFriendTextOne', closing: 'glimpseTextTwo' },
+  {
+    kind: 'BUTT',
+    priceField: 'buttPrice',
+    label: 'butt',
+    opener: 'offerTextOneAlternate',
+    closing: 'buttTextTwo',
+  },
+  {
+    kind: 'GLIMPSE',
+    priceField: 'glimpsePrice',
+    label: 'glimpse',
+    opener: 'offerFriendTextOne',
+    closing: 'glimpseTextTwo',
+  },
   { kind: 'HUG', priceField: 'hugPrice', label: 'hug', opener: 'offerFriendTextOne', closing: 'hugTextTwo' },
-  { kind: 'KISS', priceField: 'kissPrice', label: 'kiss', opener: 'offerFriendTextOne', closing: 'kissTextTwo' },
-  { kind: 'SMILE', priceField: 'smilePrice', label: 'smile', opener: 'offerFriendTextOne', closing: 'smileTextTwo' },
-  { kind: 'WAVE', priceField: 'wavePrice', label: 'wave', opener: 'offerTextOneAlternate', closing: 'waveTextTwo' },
-  { kind: 'WHISTLE', priceField: 'whistlePrice', label: 'whistle', opener: 'offerTextOneAlternate', closing: 'whistleTextTwo' },
-  { kind: 'WINK', priceField: 'winkPrice', label: 'wink', opener: 'offerTextOneAlternate', closing: 'winkTextTwo' },
+  {
+    kind: 'KISS',
+    priceField: 'kissPrice',
+    label: 'kiss',
+    opener: 'offerFriendTextOne',
+    closing: 'kissTextTwo',
+  },
+  {
+    kind: 'SMILE',
+    priceField: 'smilePrice',
+    label: 'smile',
+    opener: 'offerFriendTextOne',
+    closing: 'smileTextTwo',
+  },
+  {
+    kind: 'WAVE',
+    priceField: 'wavePrice',
+    label: 'wave',
+    opener: 'offerTextOneAlternate',
+    closing: 'waveTextTwo',
+  },
+  {
+    kind: 'WHISTLE',
+    priceField: 'whistlePrice',
+    label: 'whistle',
+    opener: 'offerTextOneAlternate',
+    closing: 'whistleTextTwo',
+  },
+  {
+    kind: 'WINK',
+    priceField: 'winkPrice',
+    label: 'wink',
+    opener: 'offerTextOneAlternate',
+    closing: 'winkTextTwo',
+  },
 ];
 
 export type ExtraPrice = string | number;
@@ -61,8 +103,14 @@ export function extrasOffered(prices: Prices | null | undefined): boolean {
  * The question of the confirmation: behind an open "FLIRTACTION" door (whatever kind it names) the
  * free opener and the close; otherwise the opener, the price, a blank, the coin name and the close.
  */
-export function extraQuestion(extra: FlirtExtra, price: ExtraPrice, adventStatus: unknown, texts: ActionTexts): string {
-  if (adventOpen(adventStatus, 'FLIRTACTION')) return `${texts[`${extra.opener}Advent`]}${texts[extra.closing]}`;
+export function extraQuestion(
+  extra: FlirtExtra,
+  price: ExtraPrice,
+  adventStatus: unknown,
+  texts: ActionTexts,
+): string {
+  if (adventOpen(adventStatus, 'FLIRTACTION'))
+    return `${texts[`${extra.opener}Advent`]}${texts[extra.closing]}`;
   return `${texts[extra.opener]}${price} ${cfg_coinname}${texts[extra.closing]}`;
 }
 

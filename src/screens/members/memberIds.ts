@@ -8,7 +8,9 @@ function given(value: unknown): value is MemberId {
 }
 
 /** The member's id: `userId` when set, else `id`, else `profile_id`; null when none is set. */
-export function memberIdOf(record: { userId?: unknown; id?: unknown; profile_id?: unknown } | null | undefined): MemberId | null {
+export function memberIdOf(
+  record: { userId?: unknown; id?: unknown; profile_id?: unknown } | null | undefined,
+): MemberId | null {
   if (!record) return null;
   if (given(record.userId)) return record.userId;
   if (given(record.id)) return record.id;
@@ -31,6 +33,11 @@ export interface ReportParams {
  * The member report's route parameters: the member's id and nick alone, never the whole record,
  * whose picture address carries the sign-in token.
  */
-export function reportParams(record: { userId?: unknown; id?: unknown; profile_id?: unknown; nick?: unknown }): ReportParams {
+export function reportParams(record: {
+  userId?: unknown;
+  id?: unknown;
+  profile_id?: unknown;
+  nick?: unknown;
+}): ReportParams {
   return { id: memberIdOf(record), nick: typeof record.nick === 'string' ? record.nick : null };
 }

@@ -15,7 +15,14 @@ export interface TabAreaInputs {
 
 const { kachelHeight, screenHeight } = themeSizes.sizes;
 
-export function tabAreaHeight({ page, showDiagram, disheight, imagesLength, extras, ios }: TabAreaInputs): number {
+export function tabAreaHeight({
+  page,
+  showDiagram,
+  disheight,
+  imagesLength,
+  extras,
+  ios,
+}: TabAreaInputs): number {
   if (ios) return screenHeight / 2;
   if (page === 0) return (showDiagram ? 1080 : 580) + disheight - 50;
   if (page === 1) return kachelHeight * 1.1 * (imagesLength - Math.floor((imagesLength - 1) / 2) + 0.2) + 50;

@@ -186,9 +186,29 @@ describe('the friendship question', () => {
     ['a received request, free to accept as text', true, '0', open, 'decide?'],
     ['a received request with an acceptance price', true, 5, null, 'accept for 5 Coins?'],
     ['an offer with the friendship door open', false, 5, open, 'free offer?'],
-    ['an offer with the door closed', false, 5, { status: 'CLOSED', doorType: 'FRIENDREQUEST' }, 'offer for 10 Coins?'],
-    ['an offer with another door open', false, 5, { status: 'OPENED', doorType: 'POKE' }, 'offer for 10 Coins?'],
+    [
+      'an offer with the door closed',
+      false,
+      5,
+      { status: 'CLOSED', doorType: 'FRIENDREQUEST' },
+      'offer for 10 Coins?',
+    ],
+    [
+      'an offer with another door open',
+      false,
+      5,
+      { status: 'OPENED', doorType: 'POKE' },
+      'offer for 10 Coins?',
+    ],
   ])('asks about %s', (_label, received, befriendAcceptPrice, adventStatus, text) => {
-    expect(friendQuestion(texts, { received, befriendAcceptPrice, befriendPrice: 10, adventStatus, coinName: 'Coins' })).toBe(text);
+    expect(
+      friendQuestion(texts, {
+        received,
+        befriendAcceptPrice,
+        befriendPrice: 10,
+        adventStatus,
+        coinName: 'Coins',
+      }),
+    ).toBe(text);
   });
 });

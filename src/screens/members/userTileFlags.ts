@@ -55,7 +55,11 @@ export function panelRows({ poke, gifts, compact }: TileFlags): PanelRows {
   const main: TileButton[] = [poke ? 'poke' : 'favourite', 'message', 'more'];
   const second: TileButton[] = [gifts ? 'present' : 'friendship', 'report', 'block'];
   if (!poke && !gifts) return { main, open: [second] };
-  const first: TileButton[] = [poke ? 'favourite' : 'friendship', 'empty', poke && gifts ? 'friendship' : 'empty'];
+  const first: TileButton[] = [
+    poke ? 'favourite' : 'friendship',
+    'empty',
+    poke && gifts ? 'friendship' : 'empty',
+  ];
   return { main, open: [first, second] };
 }
 

@@ -53,7 +53,12 @@ export function AdventRedeemPanel({ visible, door, day, texts, onClose, onRedeem
         </Text>
         <Text style={panelText}>{texts.infoTwo}</Text>
         <View style={homeTileStyles.panelGap} />
-        <Pressable testID="advent-panel-redeem" accessibilityRole="button" style={homeTileStyles.panelButton} onPress={onRedeem}>
+        <Pressable
+          testID="advent-panel-redeem"
+          accessibilityRole="button"
+          style={homeTileStyles.panelButton}
+          onPress={onRedeem}
+        >
           <Text style={homeTileStyles.buttonText}>{texts.redeem}</Text>
         </Pressable>
       </View>

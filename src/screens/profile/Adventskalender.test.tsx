@@ -20,19 +20,24 @@ const door = (fields: Partial<AdventDoor>): AdventDoor => ({
 });
 
 function mount(record: AdventDoor) {
-  const rendered = renderScreen(() => <Adventskalender />, { actions: [...signedInActions({ member: null }), adventAction(record)] });
+  const rendered = renderScreen(() => <Adventskalender />, {
+    actions: [...signedInActions({ member: null }), adventAction(record)],
+  });
   fireEvent.press(screen.getByTestId('advent-header'));
   return rendered;
 }
 
-const sent = (request: { fields: [string, string][] }) => request.fields.map(([key, value]) => `${key}=${value}`);
+const sent = (request: { fields: [string, string][] }) =>
+  request.fields.map(([key, value]) => `${key}=${value}`);
 
 describe('the advent calendar tile', () => {
   afterEach(() => jest.useRealTimers());
 
   it('starts folded to its header strip and unfolds on a tap', () => {
     mockFetch();
-    renderScreen(() => <Adventskalender />, { actions: [...signedInActions({ member: null }), adventAction(door({}))] });
+    renderScreen(() => <Adventskalender />, {
+      actions: [...signedInActions({ member: null }), adventAction(door({}))],
+    });
     expect(screen.getByTestId('advent-tile')).toHaveStyle({ height: 35 });
     fireEvent.press(screen.getByTestId('advent-header'));
     expect(screen.getByTestId('advent-tile')).not.toHaveStyle({ height: 35 });
@@ -64,11 +69,31 @@ describe('the advent calendar tile', () => {
   });
 
   it.each<[string, Partial<AdventDoor>, string[], string[]]>([
-    ['a closed door: the card, opaque', { status: 'CLOSED' }, ['advent-card'], ['advent-door-text', 'advent-bonus-button', 'advent-redeemed']],
-    ['an opened door: its text over the dimmed card', { status: 'OPENED', doorType: 'GIFT' }, ['advent-card', 'advent-door-text'], ['advent-bonus-button']],
-    ['an opened bonus code door: its button', { status: 'OPENED', doorType: 'BONUSCODE' }, ['advent-card', 'advent-bonus-button'], ['advent-door-text']],
+    [
+      'a closed door: the card, opaque',
+      { status: 'CLOSED' },
+      ['advent-card'],
+      ['advent-door-text', 'advent-bonus-button', 'advent-redeemed'],
+    ],
+    [
+      'an opened door: its text over the dimmed card',
+      { status: 'OPENED', doorType: 'GIFT' },
+      ['advent-card', 'advent-door-text'],
+      ['advent-bonus-button'],
+    ],
+    [
+      'an opened bonus code door: its button',
+      { status: 'OPENED', doorType: 'BONUSCODE' },
+      ['advent-card', 'advent-bonus-button'],
+      ['advent-door-text'],
+    ],
     ['a redeemed door: the line only', { status: 'REDEEMED' }, ['advent-redeemed'], ['advent-card']],
-    ['a door of an unknown state: the card', { status: 'PAUSED' }, ['advent-card'], ['advent-door-text', 'advent-redeemed']],
+    [
+      'a door of an unknown state: the card',
+      { status: 'PAUSED' },
+      ['advent-card'],
+      ['advent-door-text', 'advent-redeemed'],
+    ],
   ])('shows %s', (_case, fields, shown, absent) => {
     mockFetch();
     mount(door(fields));
@@ -81,7 +106,13 @@ describe('the advent calendar tile', () => {
     ['RELCARD', 'Frohe Weihnachten! '],
   ])('writes the redeemed line of a %s door', (doorType, line) => {
     mockFetch();
-    mount(door({ status: 'REDEEMED', doorType, doorText: doorType === 'PM' ? 'Heute ist eine Nachricht gratis!' : 'Frohe Weihnachten!' }));
+    mount(
+      door({
+        status: 'REDEEMED',
+        doorType,
+        doorText: doorType === 'PM' ? 'Heute ist eine Nachricht gratis!' : 'Frohe Weihnachten!',
+      }),
+    );
     expect(screen.getByTestId('advent-redeemed').props.children).toBe(line);
   });
 
@@ -92,13 +123,23 @@ describe('the advent calendar tile', () => {
     fireEvent.press(screen.getByTestId('advent-card'));
     fireEvent.press(screen.getByTestId('advent-card'));
     expect(fetchMock.requests).toHaveLength(1);
-    expect(sent(fetchMock.requests[0])).toEqual(['user_id=1001', 'token=tok-1001', 'v_orx=1.1', 'id=7', 'method=setAdventCalendar', 'action=OPEN']);
+    expect(sent(fetchMock.requests[0])).toEqual([
+      'user_id=1001',
+      'token=tok-1001',
+      'v_orx=1.1',
+      'id=7',
+      'method=setAdventCalendar',
+      'action=OPEN',
+    ]);
     await act(async () => fetchMock.release());
     expect(screen.getByTestId('advent-door-text')).toHaveTextContent('Heute ist eine Nachricht gratis!');
   });
 
   it('takes a new tap after a refusal, and keeps the door as it was', async () => {
-    const fetchMock = mockFetch({ json: { message: 'already opened' } }, { json: { message: 'already opened' } });
+    const fetchMock = mockFetch(
+      { json: { message: 'already opened' } },
+      { json: { message: 'already opened' } },
+    );
     const { store } = mount(door({}));
     fireEvent.press(screen.getByTestId('advent-card'));
     await act(async () => undefined);
@@ -144,7 +185,9 @@ describe('the advent calendar tile', () => {
 
   it('redeems a bonus code door in its panel: code, period and description, then one redeem request', async () => {
     const optional = '1.12. bis 24.12.\nADVENT24\n10 % Rabatt';
-    const fetchMock = mockFetch({ json: { ...door({ status: 'REDEEMED', doorType: 'BONUSCODE', doorText: 'Bonuscode' }), success: true } });
+    const fetchMock = mockFetch({
+      json: { ...door({ status: 'REDEEMED', doorType: 'BONUSCODE', doorText: 'Bonuscode' }), success: true },
+    });
     mount(door({ status: 'OPENED', doorType: 'BONUSCODE', doorText: 'Bonuscode', optional }));
     fireEvent.press(screen.getByTestId('advent-bonus-button'));
     expect(screen.getByTestId('advent-panel-code')).toHaveTextContent('Code: ADVENT24');
@@ -157,12 +200,12 @@ describe('the advent calendar tile', () => {
     expect(screen.queryByTestId('advent-panel')).toBeNull();
     await act(async () => undefined);
     const request = fetchMock.requests[0];
-    expect([callName(request), fieldOf(request, 'action'), fieldOf(request, 'optional'), fieldOf(request, 'receiver')]).toEqual([
-      'post/action setAdventCalendar',
-      'REDEEM',
-      optional,
-      '',
-    ]);
+    expect([
+      callName(request),
+      fieldOf(request, 'action'),
+      fieldOf(request, 'optional'),
+      fieldOf(request, 'receiver'),
+    ]).toEqual(['post/action setAdventCalendar', 'REDEEM', optional, '']);
     expect(screen.getByTestId('advent-redeemed')).toHaveTextContent('Bonuscode eingelöst.');
   });
 });

@@ -104,7 +104,12 @@ export function Adventskalender(_props: { navigation?: TabNavigation }) {
         onClose={() => setRedeeming(false)}
         onRedeem={redeem}
       />
-      <ErrorOverlay visible={doorError !== null} text={doorError ?? ''} buttonTitle={confirm} onClose={closeError} />
+      <ErrorOverlay
+        visible={doorError !== null}
+        text={doorError ?? ''}
+        buttonTitle={confirm}
+        onClose={closeError}
+      />
     </View>
   );
 }

@@ -9,10 +9,16 @@ import { callName, fieldOf, signedInActions } from '../members/testing/fixtures'
 import { BecomeMOWScreen } from './BecomeMOWScreen';
 
 function mount() {
-  const navigation = { navigate: jest.fn(), getState: () => ({ index: 0, routes: [{ name: 'Kunde der Woche' }] }) };
-  const rendered = renderScreen(() => <BecomeMOWScreen navigation={{ navigation }} name="Kunde der Woche" />, {
-    actions: [...signedInActions({ member: null }), trackAction('Dein Profil')],
-  });
+  const navigation = {
+    navigate: jest.fn(),
+    getState: () => ({ index: 0, routes: [{ name: 'Kunde der Woche' }] }),
+  };
+  const rendered = renderScreen(
+    () => <BecomeMOWScreen navigation={{ navigation }} name="Kunde der Woche" />,
+    {
+      actions: [...signedInActions({ member: null }), trackAction('Dein Profil')],
+    },
+  );
   return { ...rendered, navigation };
 }
 
@@ -31,7 +37,9 @@ describe('the member-of-the-week application', () => {
   it('shows the title with the site name and the picker with "Frag mich..." before a choice', () => {
     mockFetch();
     mount();
-    expect(screen.getByTestId('become-mow-title')).toHaveTextContent('Werde als Kunde der Woche das Highlight von  quenza');
+    expect(screen.getByTestId('become-mow-title')).toHaveTextContent(
+      'Werde als Kunde der Woche das Highlight von  quenza',
+    );
     expect(screen.getByTestId('mow-picker-value')).toHaveTextContent('Frag mich...');
     fill('', 'SEARCH_FLIRT');
     expect(screen.getByTestId('mow-picker-value')).toHaveTextContent('Einen Flirt');

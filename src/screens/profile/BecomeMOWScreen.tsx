@@ -113,8 +113,18 @@ const { sizes, fontSizes, fontFamily } = themeSizes;
 const styles = StyleSheet.create({
   screen: { flex: 1, width: sizes.screenWidth, backgroundColor: themeColors.weis },
   form: { width: sizes.textFields, marginLeft: sizes.marginLeftConstant, paddingBottom: 40 },
-  title: { marginTop: 20, fontSize: fontSizes.eightteen, fontFamily: fontFamily.rcb, color: themeColors.navHeaderText },
-  text: { marginTop: 10, fontSize: fontSizes.fourteen, fontFamily: fontFamily.roboto, color: themeColors.navHeaderText },
+  title: {
+    marginTop: 20,
+    fontSize: fontSizes.eightteen,
+    fontFamily: fontFamily.rcb,
+    color: themeColors.navHeaderText,
+  },
+  text: {
+    marginTop: 10,
+    fontSize: fontSizes.fourteen,
+    fontFamily: fontFamily.roboto,
+    color: themeColors.navHeaderText,
+  },
   warning: { color: themeColors.errorText },
   question: { marginTop: 20, marginBottom: 8, fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcb },
   input: {

@@ -17,14 +17,25 @@ export interface ChoiceOverlayProps {
   children: ReactNode;
 }
 
-export function ChoiceOverlay({ visible, onClose, testID, style, scrolls = true, children }: ChoiceOverlayProps) {
+export function ChoiceOverlay({
+  visible,
+  onClose,
+  testID,
+  style,
+  scrolls = true,
+  children,
+}: ChoiceOverlayProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={pickerStyles.screen}>
         <Pressable testID={`${testID}-backdrop`} style={pickerStyles.backdrop} onPress={onClose} />
         <View testID={`${testID}-list`} style={[pickerStyles.list, style]}>
           {scrolls ? (
-            <ScrollView testID={`${testID}-scroll`} style={pickerStyles.scroll} contentContainerStyle={pickerStyles.scrollLines}>
+            <ScrollView
+              testID={`${testID}-scroll`}
+              style={pickerStyles.scroll}
+              contentContainerStyle={pickerStyles.scrollLines}
+            >
               {children}
             </ScrollView>
           ) : (

@@ -10,7 +10,12 @@ import de from '../../i18n/de.json';
 
 const texts = de.descriptionScreen as Record<string, string>;
 
-function mount(own: boolean, actions = signedInActions(), changeHeight = jest.fn(), language: 'de' | 'en' = 'de') {
+function mount(
+  own: boolean,
+  actions = signedInActions(),
+  changeHeight = jest.fn(),
+  language: 'de' | 'en' = 'de',
+) {
   renderScreen(() => <DescriptionScreen own={own} changeHeight={changeHeight} />, { actions, language });
   return changeHeight;
 }
@@ -19,7 +24,8 @@ const rowValue = (key: string) => screen.getByTestId(`description-value-${key}`)
 
 /** The text of a chart label: the drawing keeps it in its text span. */
 const axisLabel = (key: string) =>
-  screen.getByTestId(`diagram-label-${key}`).findAll((node) => typeof node.props.content === 'string')[0]?.props.content;
+  screen.getByTestId(`diagram-label-${key}`).findAll((node) => typeof node.props.content === 'string')[0]
+    ?.props.content;
 
 describe('the detail rows', () => {
   it('lists the rows of another member in order, optional ones only when set', () => {
@@ -37,8 +43,22 @@ describe('the detail rows', () => {
   });
 
   it('puts the defaults in place of missing values and adds postcode and city in own mode', () => {
-    const bare = shownMember({ geschlecht: '0', details: {}, star_sign: null, last_login: null, observer: '', rating_member_votes: undefined });
-    expect(detailRows(bare, texts, false).map((row) => row.value)).toEqual(['', '---', '---', '---', '---', '---']);
+    const bare = shownMember({
+      geschlecht: '0',
+      details: {},
+      star_sign: null,
+      last_login: null,
+      observer: '',
+      rating_member_votes: undefined,
+    });
+    expect(detailRows(bare, texts, false).map((row) => row.value)).toEqual([
+      '',
+      '---',
+      '---',
+      '---',
+      '---',
+      '---',
+    ]);
     const own = detailRows({ ...bare, zip: null, city: 'Berlin' }, texts, true);
     expect(own.slice(-2).map((row) => [row.label, row.value])).toEqual([
       ['PLZ', '---'],
@@ -69,8 +89,13 @@ describe('the detail rows', () => {
   });
 
   it('shows a detail not chosen as "Frag mich..." and the topics only when set', () => {
-    const record = shownMember({ sucht: '3', details: { HAIR_COLOR: ' ---', SEARCHING_FOR: 'SEARCH_FLIRT' } });
-    expect(detailRows(record, texts, false).find((row) => row.key === 'hairColor')?.value).toBe('Frag mich...');
+    const record = shownMember({
+      sucht: '3',
+      details: { HAIR_COLOR: ' ---', SEARCHING_FOR: 'SEARCH_FLIRT' },
+    });
+    expect(detailRows(record, texts, false).find((row) => row.key === 'hairColor')?.value).toBe(
+      'Frag mich...',
+    );
     expect(topicColumns(record, texts).map((topic) => [topic.label, topic.value])).toEqual([
       ['Sucht', 'Divers'],
       ['Suche', 'Einen Flirt'],
@@ -102,14 +127,19 @@ describe('DescriptionScreen', () => {
   });
 
   it('shows the edit copy in own mode, with postcode and city, two series and no legend', () => {
-    const changeHeight = mount(true, [...signedInActions(), changeProfile({ description: 'Neu geschrieben' })]);
+    const changeHeight = mount(true, [
+      ...signedInActions(),
+      changeProfile({ description: 'Neu geschrieben' }),
+    ]);
     expect(screen.getByTestId('description-text').props.children).toBe('Neu geschrieben');
     expect(rowValue('zip')).toBe('10115');
     expect(rowValue('city')).toBe('Berlin');
     expect(screen.queryByTestId('partnergram-legend')).toBeNull();
     expect(screen.getByTestId('diagram-area-1')).toBeTruthy();
     expect(screen.queryByTestId('diagram-area-2')).toBeNull();
-    fireEvent(screen.getByTestId('description-text').parent!.parent!, 'layout', { nativeEvent: { layout: { height: 84 } } });
+    fireEvent(screen.getByTestId('description-text').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { height: 84 } },
+    });
     expect(changeHeight).toHaveBeenCalledWith(84);
   });
 

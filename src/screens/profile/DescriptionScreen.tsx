@@ -28,7 +28,15 @@ export interface DescriptionScreenProps {
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-function RatingBlock({ own, record, rater }: { own: boolean; record: DescribedRecord; rater: MemberProfile }) {
+function RatingBlock({
+  own,
+  record,
+  rater,
+}: {
+  own: boolean;
+  record: DescribedRecord;
+  rater: MemberProfile;
+}) {
   const dispatch = useDispatch<Dispatch>();
   if (own) {
     return (
@@ -46,7 +54,9 @@ function RatingBlock({ own, record, rater }: { own: boolean; record: DescribedRe
           key={star}
           testID={`rating-star-${star}`}
           accessibilityRole="button"
-          onPress={() => void dispatch(rateProfil(rater.userId ?? null, rater.token ?? '', record, String(star)))}
+          onPress={() =>
+            void dispatch(rateProfil(rater.userId ?? null, rater.token ?? '', record, String(star)))
+          }
         >
           <StarDrawing filled={voted >= star} />
         </Pressable>
@@ -61,7 +71,9 @@ export function DescriptionScreen({ own, changeHeight }: DescriptionScreenProps)
   const profile = useSelector((state: RootState) => state.profile.currentProfil);
   const showDiagram = useSelector((state: RootState) => diagramShown(state.profile.prices.showDiagram));
   const penalized = useSelector((state: RootState) => state.profile.profile?.penalized?.FLIRTTEXT === true);
-  const texts = useSelector((state: RootState) => state.language.messages.descriptionScreen) as DescriptionTexts;
+  const texts = useSelector(
+    (state: RootState) => state.language.messages.descriptionScreen,
+  ) as DescriptionTexts;
 
   const record: DescribedRecord | null | undefined = own ? user : profile;
   if (record === null || record === undefined) return null;
@@ -89,7 +101,9 @@ export function DescriptionScreen({ own, changeHeight }: DescriptionScreenProps)
               style={index === topics.length - 1 ? styles.lastTopic : styles.topic}
             >
               <Text style={styles.title}>{topic.label}</Text>
-              <Text style={[styles.value, index === topics.length - 1 && styles.lastTopicText]}>{topic.value}</Text>
+              <Text style={[styles.value, index === topics.length - 1 && styles.lastTopicText]}>
+                {topic.value}
+              </Text>
             </View>
           ))}
         </View>
@@ -108,9 +122,15 @@ export function DescriptionScreen({ own, changeHeight }: DescriptionScreenProps)
           {!own && (
             <View testID="partnergram-legend" style={styles.legend}>
               <Text style={styles.label}>{texts.you}</Text>
-              <View testID="legend-own" style={[styles.swatch, { backgroundColor: themeColors.ownDiagramm }]} />
+              <View
+                testID="legend-own"
+                style={[styles.swatch, { backgroundColor: themeColors.ownDiagramm }]}
+              />
               <Text style={styles.label}>{record.nick ?? ''}</Text>
-              <View testID="legend-member" style={[styles.swatch, { backgroundColor: themeColors.userDiagramm }]} />
+              <View
+                testID="legend-member"
+                style={[styles.swatch, { backgroundColor: themeColors.userDiagramm }]}
+              />
             </View>
           )}
           {isGiven(record.partnergramm) ? (
@@ -131,8 +151,19 @@ const { fontSizes, fontFamily } = themeSizes;
 
 const styles = StyleSheet.create({
   page: { width: screenWidth, backgroundColor: themeColors.weis, paddingBottom: 20 },
-  ownRating: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginRight: 20, marginTop: 10 },
-  score: { fontSize: fontSizes.twentytwo, fontFamily: fontFamily.rcb, color: themeColors.schwarz, marginLeft: 5 },
+  ownRating: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginRight: 20,
+    marginTop: 10,
+  },
+  score: {
+    fontSize: fontSizes.twentytwo,
+    fontFamily: fontFamily.rcb,
+    color: themeColors.schwarz,
+    marginLeft: 5,
+  },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   textBlock: { marginLeft: marginLeftConstant, width: textFields, marginTop: 15 },
   text: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcr, color: themeColors.schwarz },
@@ -159,7 +190,18 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.rcb,
     color: themeColors.schwarz,
   },
-  legend: { flexDirection: 'row', alignItems: 'center', marginLeft: marginLeftConstant, marginTop: 10, width: textFields },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: marginLeftConstant,
+    marginTop: 10,
+    width: textFields,
+  },
   swatch: { width: 40, height: 20, marginHorizontal: 8 },
-  chartSpinner: { width: screenWidth, height: screenWidth / 2, alignItems: 'center', justifyContent: 'center' },
+  chartSpinner: {
+    width: screenWidth,
+    height: screenWidth / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

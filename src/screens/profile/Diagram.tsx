@@ -24,8 +24,12 @@ const GRID = '#808080';
 
 export function Diagram({ own, data }: DiagramProps) {
   if (DEV_RENDER) console.log('Diagram');
-  const texts = useSelector((state: RootState) => state.language.messages.descriptionScreen) as Record<string, string>;
-  if (!Array.isArray(data) || !Array.isArray(data[0]) || data[0][0] === undefined || data[0][0] === null) return null;
+  const texts = useSelector((state: RootState) => state.language.messages.descriptionScreen) as Record<
+    string,
+    string
+  >;
+  if (!Array.isArray(data) || !Array.isArray(data[0]) || data[0][0] === undefined || data[0][0] === null)
+    return null;
   const chart = chartGeometry(data, own, DIAGRAM_SIZE, RADIUS);
   const { center } = chart;
   return (
@@ -33,7 +37,16 @@ export function Diagram({ own, data }: DiagramProps) {
       <Svg width={DIAGRAM_SIZE} height={DIAGRAM_SIZE}>
         <G testID="diagram-grid">
           {chart.rings.map((ring) => (
-            <Circle key={ring} cx={center.x} cy={center.y} r={ring} fill="none" stroke={GRID} strokeOpacity={0.5} strokeWidth={0.25} />
+            <Circle
+              key={ring}
+              cx={center.x}
+              cy={center.y}
+              r={ring}
+              fill="none"
+              stroke={GRID}
+              strokeOpacity={0.5}
+              strokeWidth={0.25}
+            />
           ))}
           {chart.axes.map((axis) => (
             <Line

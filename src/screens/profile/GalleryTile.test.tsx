@@ -9,7 +9,11 @@ import { mockGalleryActions } from './testing/galleryMocks';
 const language = de.myProfileTab;
 const { screenWidth: W, kachelHeight } = themeSizes.sizes;
 
-function mount(item: GalleryTileRecord, own: boolean, extra: { onPress?: () => void; rotate?: () => void; index?: number } = {}) {
+function mount(
+  item: GalleryTileRecord,
+  own: boolean,
+  extra: { onPress?: () => void; rotate?: () => void; index?: number } = {},
+) {
   const actions = mockGalleryActions();
   render(
     <GalleryTile
@@ -36,11 +40,14 @@ describe('the tile placement', () => {
     [1, 0.53, 0],
     [2, 0.07, 1.1],
     [5, 0.53, 2.2],
-  ])('puts tile %d %d of the width from the left, %d tile heights below the first row', (position, left, rows) => {
-    const placement = tilePlacement(position);
-    expect(placement.left).toBeCloseTo(left * W);
-    expect(placement.top).toBeCloseTo(0.1 * W + rows * kachelHeight);
-  });
+  ])(
+    'puts tile %d %d of the width from the left, %d tile heights below the first row',
+    (position, left, rows) => {
+      const placement = tilePlacement(position);
+      expect(placement.left).toBeCloseTo(left * W);
+      expect(placement.top).toBeCloseTo(0.1 * W + rows * kachelHeight);
+    },
+  );
 });
 
 describe('GalleryTile, viewer role', () => {
@@ -86,9 +93,12 @@ describe('GalleryTile, viewer role', () => {
   });
 
   it('builds the English question with the price and the coin name', () => {
-    expect(unlockQuestion({ price: '20' }, { ...language, buy: 'Do you want to unlock this Image for ', buyTwo: ' ?' })).toBe(
-      'Do you want to unlock this Image for  20 Coins  ?',
-    );
+    expect(
+      unlockQuestion(
+        { price: '20' },
+        { ...language, buy: 'Do you want to unlock this Image for ', buyTwo: ' ?' },
+      ),
+    ).toBe('Do you want to unlock this Image for  20 Coins  ?');
   });
 });
 
@@ -100,9 +110,24 @@ const sheetLines = () =>
 describe('GalleryTile, owner role', () => {
   it.each([
     ['a public picture', { private: false }, [], ['sheet-as-profile', 'sheet-private', 'sheet-delete']],
-    ['the profile picture', { private: false, profile: true }, ['profile-picture-mark'], ['sheet-private', 'sheet-delete']],
-    ['a private picture', { private: true, price: '5' }, ['private-mark'], ['sheet-as-profile', 'sheet-public', 'sheet-delete', 'sheet-price']],
-    ['a private picture under review', { private: true, locked: true }, ['review-mark', 'private-mark'], ['sheet-locked', 'sheet-public', 'sheet-delete', 'sheet-price']],
+    [
+      'the profile picture',
+      { private: false, profile: true },
+      ['profile-picture-mark'],
+      ['sheet-private', 'sheet-delete'],
+    ],
+    [
+      'a private picture',
+      { private: true, price: '5' },
+      ['private-mark'],
+      ['sheet-as-profile', 'sheet-public', 'sheet-delete', 'sheet-price'],
+    ],
+    [
+      'a private picture under review',
+      { private: true, locked: true },
+      ['review-mark', 'private-mark'],
+      ['sheet-locked', 'sheet-public', 'sheet-delete', 'sheet-price'],
+    ],
   ])('offers the lines and marks of %s', (_name, fields, marks, lines) => {
     mount({ url: 'http://x/p.jpg', id: '9', ...fields }, true);
     for (const mark of ['review-mark', 'private-mark', 'profile-picture-mark']) {

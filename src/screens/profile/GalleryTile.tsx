@@ -58,9 +58,7 @@ export function hasPrice(item: GalleryPicture): item is GalleryPicture & { price
 
 /** The question of the unlock confirmation. */
 export function unlockQuestion(item: GalleryPicture, language: GalleryTexts): string {
-  return hasPrice(item)
-    ? `${language.buy} ${item.price} ${cfg_coinname} ${language.buyTwo}`
-    : language.noBuy;
+  return hasPrice(item) ? `${language.buy} ${item.price} ${cfg_coinname} ${language.buyTwo}` : language.noBuy;
 }
 
 type SheetPose = 'active' | 'inactive';
@@ -114,7 +112,10 @@ function SheetLine({ testID, drawing, text, onPress, locked = false }: SheetLine
   );
 }
 
-interface OwnerSheetProps extends Pick<GalleryTileProps, 'item' | 'userId' | 'token' | 'actions' | 'language'> {
+interface OwnerSheetProps extends Pick<
+  GalleryTileProps,
+  'item' | 'userId' | 'token' | 'actions' | 'language'
+> {
   open: boolean;
   close: () => void;
 }
@@ -122,7 +123,9 @@ interface OwnerSheetProps extends Pick<GalleryTileProps, 'item' | 'userId' | 'to
 /** The owner's option sheet; the price line exists only while it is open. */
 function OwnerSheet({ item, userId, token, actions, language, open, close }: OwnerSheetProps) {
   const locked = item.locked === true;
-  const spacer = <View style={locked && item.private === true ? styles.sheetSmallSpacer : styles.sheetSpacer} />;
+  const spacer = (
+    <View style={locked && item.private === true ? styles.sheetSmallSpacer : styles.sheetSpacer} />
+  );
   const then = (action: () => void) => () => {
     action();
     close();
@@ -140,7 +143,12 @@ function OwnerSheet({ item, userId, token, actions, language, open, close }: Own
         {spacer}
         {locked && (
           <>
-            <SheetLine testID="sheet-locked" drawing={<ReviewMark width={22} height={22} />} text={language.locked} locked />
+            <SheetLine
+              testID="sheet-locked"
+              drawing={<ReviewMark width={22} height={22} />}
+              text={language.locked}
+              locked
+            />
             {spacer}
           </>
         )}
@@ -201,7 +209,12 @@ export function GalleryTile(props: GalleryTileProps) {
   if (icon === true || item.icon === true) {
     return (
       <View testID={`gallery-tile-${index}`} style={[styles.tile, placement]}>
-        <Pressable testID="gallery-add-tile" accessibilityRole="button" style={styles.addTile} onPress={item.onPress ?? onPress}>
+        <Pressable
+          testID="gallery-add-tile"
+          accessibilityRole="button"
+          style={styles.addTile}
+          onPress={item.onPress ?? onPress}
+        >
           <AddPicture width={60} height={45} />
         </Pressable>
       </View>
@@ -219,13 +232,17 @@ export function GalleryTile(props: GalleryTileProps) {
         onPress={url === null ? hiddenPress : onPress}
         disabled={url === null && own}
       >
-        {url === null ? <HiddenPicture width={kachelWidth} height={kachelHeight} /> : <LoadingPicture
+        {url === null ? (
+          <HiddenPicture width={kachelWidth} height={kachelHeight} />
+        ) : (
+          <LoadingPicture
             testID="gallery-tile-picture"
             address={url}
             style={styles.picture}
             resizeMode="cover"
             broken={<BrokenPicture width={kachelWidth / 2} height={kachelHeight} />}
-          />}
+          />
+        )}
         {!own && hasPrice(item) && (
           <Text testID="gallery-tile-price" style={styles.price}>
             {`${item.price} ${cfg_coinname}`}
@@ -245,10 +262,20 @@ export function GalleryTile(props: GalleryTileProps) {
             close={() => setIsVisible(false)}
           />
           <View style={styles.optionRow}>
-            <Pressable testID="gallery-tile-options" accessibilityRole="button" style={styles.optionButton} onPress={() => setIsVisible(!isVisible)}>
+            <Pressable
+              testID="gallery-tile-options"
+              accessibilityRole="button"
+              style={styles.optionButton}
+              onPress={() => setIsVisible(!isVisible)}
+            >
               <OptionsIcon width={40} height={40} />
             </Pressable>
-            <Pressable testID="gallery-tile-rotate" accessibilityRole="button" style={styles.optionButton} onPress={rotate}>
+            <Pressable
+              testID="gallery-tile-rotate"
+              accessibilityRole="button"
+              style={styles.optionButton}
+              onPress={rotate}
+            >
               <RotateIcon width={40} height={40} />
             </Pressable>
           </View>

@@ -17,9 +17,21 @@ export interface HomeTileHeaderProps {
   testID: string;
 }
 
-export function HomeTileHeader({ title, collapsed, onToggle, height = TILE_HEADER_HEIGHT, textured = false, testID }: HomeTileHeaderProps) {
+export function HomeTileHeader({
+  title,
+  collapsed,
+  onToggle,
+  height = TILE_HEADER_HEIGHT,
+  textured = false,
+  testID,
+}: HomeTileHeaderProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onToggle} style={[homeTileStyles.header, { height }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onToggle}
+      style={[homeTileStyles.header, { height }]}
+    >
       {textured && (
         <View style={homeTileStyles.headerTexture}>
           <TileHeaderTexture width={themeSizes.sizes.buttonContainer} height={height} />

@@ -40,11 +40,13 @@ export function InteresstingPersonsHolder({ navigation }: { navigation: TabNavig
 
   // Every answer leaves a list, so the members are asked for once while none is held.
   useEffect(() => {
-    if (!loading && (result === null || result === undefined)) void dispatch(getInteresstingMember(userId, token, false));
+    if (!loading && (result === null || result === undefined))
+      void dispatch(getInteresstingMember(userId, token, false));
   });
 
   if (!Array.isArray(result) || result.length === 0 || myLoading) return null;
-  const navigate = (route: string, params?: object) => navigation.navigate(route, params as Record<string, unknown>);
+  const navigate = (route: string, params?: object) =>
+    navigation.navigate(route, params as Record<string, unknown>);
   const refresh = () => void dispatch(getInteresstingMember(userId, token, true));
   return (
     <View testID="interesting-members" style={homeTileStyles.interesting}>
@@ -52,7 +54,12 @@ export function InteresstingPersonsHolder({ navigation }: { navigation: TabNavig
       {tileRows(result).map((row, index) => (
         <View key={index} style={homeTileStyles.tileRow}>
           {row.map((member) => (
-            <UserTile key={`${round}-${String(member.id)}`} item={member} navigate={navigate} onPress={refresh} />
+            <UserTile
+              key={`${round}-${String(member.id)}`}
+              item={member}
+              navigate={navigate}
+              onPress={refresh}
+            />
           ))}
         </View>
       ))}

@@ -7,7 +7,14 @@ import { makeOverlay } from '../../components/makeOverlay';
 import { themeColors } from '../../theme';
 import { ChoiceLine, ChoiceOverlay } from './ChoiceOverlay';
 import { DropDownArrow } from './DropDownArrow';
-import { activeCount, capitalised, languagesResult, MAX_LANGUAGES, markedLanguages, type LanguageEntry } from './languageRules';
+import {
+  activeCount,
+  capitalised,
+  languagesResult,
+  MAX_LANGUAGES,
+  markedLanguages,
+  type LanguageEntry,
+} from './languageRules';
 import { pickerStyles } from './pickerStyles';
 
 export interface LanguagePickerProps {
@@ -28,7 +35,9 @@ export function LanguagePicker({ language, placeHolder, set, width }: LanguagePi
 
   const active = activeCount(languages);
   const toggle = (name: string) =>
-    setLanguages((entries) => entries.map((entry) => (entry.name === name ? { name, active: !entry.active } : entry)));
+    setLanguages((entries) =>
+      entries.map((entry) => (entry.name === name ? { name, active: !entry.active } : entry)),
+    );
   const confirm = () => {
     if (active > MAX_LANGUAGES) {
       setVisibleError(true);
@@ -42,7 +51,12 @@ export function LanguagePicker({ language, placeHolder, set, width }: LanguagePi
   const lines = active > 0 ? marked.map((entry) => language[entry.name] ?? '') : [shownPlaceHolder];
   return (
     <>
-      <Pressable testID="language-picker" accessibilityRole="button" style={[pickerStyles.box, { width }]} onPress={() => setVisible(true)}>
+      <Pressable
+        testID="language-picker"
+        accessibilityRole="button"
+        style={[pickerStyles.box, { width }]}
+        onPress={() => setVisible(true)}
+      >
         {lines.map((line, index) => (
           <View key={`${line}-${index}`} style={pickerStyles.line}>
             <Text testID="language-picker-line" style={pickerStyles.lineText}>
@@ -52,7 +66,12 @@ export function LanguagePicker({ language, placeHolder, set, width }: LanguagePi
           </View>
         ))}
       </Pressable>
-      <ChoiceOverlay visible={visible} onClose={() => setVisible(false)} testID="language-picker" scrolls={false}>
+      <ChoiceOverlay
+        visible={visible}
+        onClose={() => setVisible(false)}
+        testID="language-picker"
+        scrolls={false}
+      >
         <Text style={pickerStyles.title}>{language.chooseLanguage}</Text>
         <ScrollView>
           {languages.map((entry) => (
@@ -65,7 +84,12 @@ export function LanguagePicker({ language, placeHolder, set, width }: LanguagePi
             />
           ))}
         </ScrollView>
-        <Pressable testID="language-picker-confirm" accessibilityRole="button" style={pickerStyles.confirm} onPress={confirm}>
+        <Pressable
+          testID="language-picker-confirm"
+          accessibilityRole="button"
+          style={pickerStyles.confirm}
+          onPress={confirm}
+        >
           <Text style={pickerStyles.confirmText}>{language.confirm}</Text>
         </Pressable>
         {makeOverlay(

@@ -1,6 +1,14 @@
 // A picture from an address with a spinner in its place until it has loaded.
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { themeColors } from '../../theme';
 
@@ -14,7 +22,14 @@ export interface LoadingPictureProps {
   large?: boolean;
 }
 
-export function LoadingPicture({ address, style, resizeMode, testID, broken, large = false }: LoadingPictureProps) {
+export function LoadingPicture({
+  address,
+  style,
+  resizeMode,
+  testID,
+  broken,
+  large = false,
+}: LoadingPictureProps) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   if (failed && broken !== undefined) return <>{broken}</>;

@@ -39,7 +39,12 @@ export function MOWPicker({ data, language, value, set }: MOWPickerProps) {
       </Pressable>
       <ChoiceOverlay visible={visible} onClose={() => setVisible(false)} testID="mow-picker">
         {data.map((key) => (
-          <ChoiceLine key={key} testID={`mow-picker-${key}`} text={language[key] ?? ''} onPress={() => choose(key)} />
+          <ChoiceLine
+            key={key}
+            testID={`mow-picker-${key}`}
+            text={language[key] ?? ''}
+            onPress={() => choose(key)}
+          />
         ))}
       </ChoiceOverlay>
     </>

@@ -61,14 +61,29 @@ export function MyBigGalleryTile({
     </Pressable>
   );
   return (
-    <Pressable testID={`big-gallery-page-${index}`} style={[styles.bigPage, { overflow: 'hidden' }]} onPress={closeView}>
+    <Pressable
+      testID={`big-gallery-page-${index}`}
+      style={[styles.bigPage, { overflow: 'hidden' }]}
+      onPress={closeView}
+    >
       <View style={styles.bigPicture}>
         {url !== null && (
-          <LoadingPicture testID="big-gallery-picture" address={url} style={styles.bigPicture} resizeMode="contain" large />
+          <LoadingPicture
+            testID="big-gallery-picture"
+            address={url}
+            style={styles.bigPicture}
+            resizeMode="contain"
+            large
+          />
         )}
       </View>
       <View style={styles.buttonRow}>
-        <Pressable testID="big-gallery-close" accessibilityRole="button" style={styles.bigButton} onPress={closeView}>
+        <Pressable
+          testID="big-gallery-close"
+          accessibilityRole="button"
+          style={styles.bigButton}
+          onPress={closeView}
+        >
           <CloseIcon width={BIG_BUTTON_SIZE} height={BIG_BUTTON_SIZE} />
         </Pressable>
         {!profilePicture && (
@@ -86,10 +101,21 @@ export function MyBigGalleryTile({
         )}
       </View>
       {!profilePicture && (
-        <PosedView testID="big-gallery-sheet" poses={SHEET_POSES} pose={isVisible ? 'active' : 'inactive'} style={styles.bigSheet}>
-          <Pressable testID="big-gallery-sheet-touch" style={{ flex: 1, alignItems: 'center' }} onPress={() => setIsVisible(!isVisible)}>
+        <PosedView
+          testID="big-gallery-sheet"
+          poses={SHEET_POSES}
+          pose={isVisible ? 'active' : 'inactive'}
+          style={styles.bigSheet}
+        >
+          <Pressable
+            testID="big-gallery-sheet-touch"
+            style={{ flex: 1, alignItems: 'center' }}
+            onPress={() => setIsVisible(!isVisible)}
+          >
             <View style={styles.bigSheetSpacer} />
-            {line('big-sheet-as-profile', language.asProfile, () => actions.setAsProfile(userId, token, item))}
+            {line('big-sheet-as-profile', language.asProfile, () =>
+              actions.setAsProfile(userId, token, item),
+            )}
             <View style={styles.bigSheetSmallSpacer} />
             {item.private === true
               ? line('big-sheet-public', language.setPublic, () => actions.setPublic(userId, token, item))

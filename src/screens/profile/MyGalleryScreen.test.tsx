@@ -18,7 +18,9 @@ const PICTURES: GalleryPicture[] = [
 
 function mount(own: Record<string, unknown> = {}, extra: AnyAction[] = [], showOverlay = false) {
   const resetOverlay = jest.fn();
-  const view = (overlay: boolean) => <MyGalleryScreen show showOverlay={overlay} resetOverlay={resetOverlay} />;
+  const view = (overlay: boolean) => (
+    <MyGalleryScreen show showOverlay={overlay} resetOverlay={resetOverlay} />
+  );
   const rendered = renderScreen(() => view(showOverlay), {
     actions: [...signedInActions({ member: null, own }), getMyGalleryAction(PICTURES, null), ...extra],
   });
@@ -33,13 +35,17 @@ function grid(): string[] {
   return screen.queryAllByTestId(/^gallery-tile-\d+$/).map((tile) => {
     if (tile.findAll((node) => node.props.testID === 'gallery-add-tile').length > 0) return 'add';
     const image = tile.findAll((node) => typeof node.props.source?.uri === 'string')[0];
-    return String(image?.props.source.uri).replace(/^http:\/\/127\.0\.0\.1:8080\/+/, '').replace(/&token=.*$/, '');
+    return String(image?.props.source.uri)
+      .replace(/^http:\/\/127\.0\.0\.1:8080\/+/, '')
+      .replace(/&token=.*$/, '');
   });
 }
 
 /** The chooser has finished closing: iOS reports it, and the upload overlay opens only then. */
 function chooserDismissed() {
-  const chooser = screen.UNSAFE_getAllByType(Modal).find((modal) => typeof modal.props.onDismiss === 'function');
+  const chooser = screen
+    .UNSAFE_getAllByType(Modal)
+    .find((modal) => typeof modal.props.onDismiss === 'function');
   act(() => chooser?.props.onDismiss());
 }
 
@@ -50,9 +56,17 @@ describe('the tiles of the own gallery', () => {
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ['with a profile picture', {}, ['add', 'image.php?id=5002', 'image.php?id=30', 'image.php?id=20']],
-    ['with a profile picture, barred from uploading', BARRED, ['image.php?id=5002', 'image.php?id=30', 'image.php?id=20']],
+    [
+      'with a profile picture, barred from uploading',
+      BARRED,
+      ['image.php?id=5002', 'image.php?id=30', 'image.php?id=20'],
+    ],
     ['without a profile picture', NO_PICTURE, ['add', 'image.php?id=30', 'image.php?id=20']],
-    ['without a profile picture, barred from uploading', { ...NO_PICTURE, ...BARRED }, ['image.php?id=30', 'image.php?id=20']],
+    [
+      'without a profile picture, barred from uploading',
+      { ...NO_PICTURE, ...BARRED },
+      ['image.php?id=30', 'image.php?id=20'],
+    ],
   ])('are %s: %p', (_case, own, tiles) => {
     mount(own);
     expect(grid().map((tile) => tile.replace(/&size=big$/, ''))).toEqual(tiles);
@@ -79,12 +93,24 @@ describe('the tiles of the own gallery', () => {
   it("keeps a tile's open options with its picture when a new picture comes before it", () => {
     const { store } = mount();
     const tileOf = (id: string) =>
-      screen.queryAllByTestId(/^gallery-tile-\d+$/).find((tile) => tile.findAll((node) => new RegExp(`id=${id}(&|$)`).test(String(node.props.source?.uri ?? ''))).length > 0)!;
-    const sheetOpen = (id: string) => within(tileOf(id)).getByTestId('gallery-tile-sheet').props.pointerEvents === 'auto';
+      screen
+        .queryAllByTestId(/^gallery-tile-\d+$/)
+        .find(
+          (tile) =>
+            tile.findAll((node) => new RegExp(`id=${id}(&|$)`).test(String(node.props.source?.uri ?? '')))
+              .length > 0,
+        )!;
+    const sheetOpen = (id: string) =>
+      within(tileOf(id)).getByTestId('gallery-tile-sheet').props.pointerEvents === 'auto';
     fireEvent.press(within(tileOf('30')).getByTestId('gallery-tile-options'));
     expect(sheetOpen('30')).toBe(true);
     act(() => {
-      store.dispatch(getMyGalleryAction([{ id: '40', url: 'image.php?id=40', private: false, locked: false, price: null }, ...PICTURES], null));
+      store.dispatch(
+        getMyGalleryAction(
+          [{ id: '40', url: 'image.php?id=40', private: false, locked: false, price: null }, ...PICTURES],
+          null,
+        ),
+      );
     });
     expect([sheetOpen('40'), sheetOpen('30'), sheetOpen('20')]).toEqual([false, true, false]);
   });
@@ -101,7 +127,15 @@ describe('the picture upload', () => {
 
   const PICKED = {
     type: 'picked' as const,
-    image: { uri: 'blob:pick', base64: 'QUJD', width: 800, height: 600, fileSize: 2048, mimeType: 'image/png', fileName: 'pick.png' },
+    image: {
+      uri: 'blob:pick',
+      base64: 'QUJD',
+      width: 800,
+      height: 600,
+      fileSize: 2048,
+      mimeType: 'image/png',
+      fileName: 'pick.png',
+    },
   };
 
   async function upload(own: Record<string, unknown>, ...replies: FakeReply[]) {
@@ -158,12 +192,24 @@ describe('the picture upload', () => {
       'Das Bild muss noch überprüft werden\nNeues Profilbild',
       ['users/getUserInfo', 'users/getUserImages'],
     ],
-    ['a first picture: the own record too', NO_PICTURE, { json: [{ message: 'image has been loaded' }] }, 'Das Bild wurde erfolgreich hochgeladen', ['users/getUserInfo', 'users/getUserImages']],
+    [
+      'a first picture: the own record too',
+      NO_PICTURE,
+      { json: [{ message: 'image has been loaded' }] },
+      'Das Bild wurde erfolgreich hochgeladen',
+      ['users/getUserInfo', 'users/getUserImages'],
+    ],
     ['a bare text', {}, { json: 'Fehler' }, 'error', ['users/getUserImages']],
     ['a body that is not JSON: a network error and no reload', {}, { raw: '<html>' }, 'Netzwerkfehler', []],
     ['an object: a network error and no reload', {}, { json: { message: 'x' } }, 'Netzwerkfehler', []],
   ])('after %s', async (_case, own, reply, shown, reloads) => {
-    const fetchMock = await upload(own, reply, { json: memberReply({ id: OWN_ID }) }, { json: { publicImages: [], privateImages: [] } }, { json: { publicImages: [], privateImages: [] } });
+    const fetchMock = await upload(
+      own,
+      reply,
+      { json: memberReply({ id: OWN_ID }) },
+      { json: { publicImages: [], privateImages: [] } },
+      { json: { publicImages: [], privateImages: [] } },
+    );
     expect(screen.getByTestId('overlay-text')).toHaveTextContent(shown);
     const names = fetchMock.requests.map(callName).slice(1, 1 + reloads.length);
     expect(names.sort()).toEqual([...reloads].sort());

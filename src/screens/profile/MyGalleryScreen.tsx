@@ -196,7 +196,11 @@ export function MyGalleryScreen({ show, showOverlay, resetOverlay }: MyGallerySc
         <NoticeDrawing width={56} height={56} fill={themeColors.grauEins} />,
       )}
       <Modal visible={visible} transparent animationType="fade" onRequestClose={closeViewer}>
-        <Pressable testID="my-gallery-viewer-backdrop" style={galleryStyles.viewerScreen} onPress={closeViewer}>
+        <Pressable
+          testID="my-gallery-viewer-backdrop"
+          style={galleryStyles.viewerScreen}
+          onPress={closeViewer}
+        >
           <View testID="my-gallery-viewer" style={galleryStyles.viewer}>
             <FlatList
               horizontal
@@ -205,7 +209,11 @@ export function MyGalleryScreen({ show, showOverlay, resetOverlay }: MyGallerySc
               data={lists.swiper}
               keyExtractor={(item, position) => tileKey(item, position)}
               initialScrollIndex={Math.min(Math.max(index, 0), Math.max(lists.swiper.length - 1, 0))}
-              getItemLayout={(_, position) => ({ length: screenWidth, offset: screenWidth * position, index: position })}
+              getItemLayout={(_, position) => ({
+                length: screenWidth,
+                offset: screenWidth * position,
+                index: position,
+              })}
               renderItem={({ item, index: position }) =>
                 item.url === undefined && item.id === undefined ? (
                   <View style={{ width: screenWidth }} />

@@ -5,7 +5,11 @@ import { Pressable, View } from 'react-native';
 
 import { GenderPlaceholder } from '../../assets/svgs/profile/Placeholders';
 import { themeSizes } from '../../theme';
-import { LOWER_GRADIENT, profileHeaderStyles as styles, UPPER_GRADIENT } from '../members/profileHeaderStyles';
+import {
+  LOWER_GRADIENT,
+  profileHeaderStyles as styles,
+  UPPER_GRADIENT,
+} from '../members/profileHeaderStyles';
 import { LoadingPicture } from './LoadingPicture';
 import { usablePicture } from './mowRules';
 
@@ -23,7 +27,12 @@ export function MyProfileHeader({ profileimage, gender, onPicture }: MyProfileHe
     <View style={styles.header}>
       {usablePicture(profileimage) ? (
         <Pressable testID="my-profile-picture" style={styles.picture} onPress={onPicture}>
-          <LoadingPicture address={profileimage} style={{ width: screenWidth, height: screenHeight }} resizeMode="cover" large />
+          <LoadingPicture
+            address={profileimage}
+            style={{ width: screenWidth, height: screenHeight }}
+            resizeMode="cover"
+            large
+          />
         </Pressable>
       ) : (
         <View testID="my-profile-placeholder" style={styles.picture}>

@@ -5,7 +5,12 @@ import { ScrollView } from 'react-native';
 
 import { changeProfile, getMyGalleryAction, getPacketsAction, splitPackages } from '../../actions';
 import type { StoreProduct } from '../../platform/storePurchases';
-import { resetStoreSimulation, simulateHandedOverPurchase, simulateStore, storePurchases } from '../../platform/storePurchases.web';
+import {
+  resetStoreSimulation,
+  simulateHandedOverPurchase,
+  simulateStore,
+  storePurchases,
+} from '../../platform/storePurchases.web';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
 import { themeSizes } from '../../theme';
@@ -50,11 +55,13 @@ function fakeServer({ save = 'success' as unknown, news = NEWS as unknown } = {}
     if (init?.body instanceof FormData) init.body.forEach((value, key) => fields.push([key, String(value)]));
     else new URL(address).searchParams.forEach((value, key) => fields.push([key, value]));
     sent.push({ file, fields });
-    const reply = (body: unknown) => Promise.resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
+    const reply = (body: unknown) =>
+      Promise.resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
     if (file === 'users/newsSummarized') return reply(news);
     if (file === 'shop/packages') return reply(PACKAGES);
     if (file === 'users/updateProfileInfo') return reply(save);
-    if (file === 'users/getUserInfo') return reply(memberReply({ id: OWN_ID, nick: 'demo', geschlecht: '1' }));
+    if (file === 'users/getUserInfo')
+      return reply(memberReply({ id: OWN_ID, nick: 'demo', geschlecht: '1' }));
     if (file === 'users/getUserImages') return reply({ publicImages: [], privateImages: [] });
     if (file === 'shop/order') {
       const status = fields.find(([key]) => key === 'status')?.[1];
@@ -68,16 +75,25 @@ function fakeServer({ save = 'success' as unknown, news = NEWS as unknown } = {}
 }
 
 function mount(actions: AnyAction[] = []) {
-  const navigation = { navigate: jest.fn(), getState: () => undefined, addListener: jest.fn(() => () => undefined) };
+  const navigation = {
+    navigate: jest.fn(),
+    getState: () => undefined,
+    addListener: jest.fn(() => () => undefined),
+  };
   return renderScreen(() => <MyProfileTabNavigator navigation={{ navigation }} />, {
     actions: [...signedInActions({ member: null }), ...actions],
   });
 }
 
 const areaHeight = () => screen.getByTestId('my-profile-pages').props.style[1].height;
-const shownPlace = () => screen.getByTestId('my-profile-pages').children[0] as unknown as { props: { style: { transform: { translateX: number }[] }[] } };
-const choose = (button: 'home' | 'description' | 'pictures') => fireEvent.press(screen.getByTestId(`page-bar-${button}`));
-const selected = (button: string) => screen.getByTestId(`page-bar-${button}`).props.accessibilityState?.selected;
+const shownPlace = () =>
+  screen.getByTestId('my-profile-pages').children[0] as unknown as {
+    props: { style: { transform: { translateX: number }[] }[] };
+  };
+const choose = (button: 'home' | 'description' | 'pictures') =>
+  fireEvent.press(screen.getByTestId(`page-bar-${button}`));
+const selected = (button: string) =>
+  screen.getByTestId(`page-bar-${button}`).props.accessibilityState?.selected;
 const refresh = () => act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
 const knownPackages = getPacketsAction(splitPackages(PACKAGES), null);
 
@@ -89,7 +105,17 @@ beforeEach(() => {
 describe('the pages of the own profile screen', () => {
   it('opens on home and sizes each page by its rule, with the chosen page lit', async () => {
     fakeServer();
-    mount([knownPackages, getMyGalleryAction([{ id: '1', url: 'image.php?id=1' }, { id: '2', url: 'image.php?id=2' }, { id: '3', url: 'image.php?id=3' }], null)]);
+    mount([
+      knownPackages,
+      getMyGalleryAction(
+        [
+          { id: '1', url: 'image.php?id=1' },
+          { id: '2', url: 'image.php?id=2' },
+          { id: '3', url: 'image.php?id=3' },
+        ],
+        null,
+      ),
+    ]);
     await act(async () => undefined);
     expect(selected('home')).toBe(true);
     expect(areaHeight()).toBe(Math.max(500, screenHeight / 2));
@@ -111,7 +137,9 @@ describe('the pages of the own profile screen', () => {
       const state = store.getState();
       expect([state.profile.newsLoading, state.interesstingMembers.result]).toEqual([false, []]);
     });
-    fireEvent(screen.getByTestId('profile-home-column'), 'layout', { nativeEvent: { layout: { height: 1800, width: 400, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('profile-home-column'), 'layout', {
+      nativeEvent: { layout: { height: 1800, width: 400, x: 0, y: 0 } },
+    });
     expect(areaHeight()).toBe(1900);
   });
 
@@ -157,10 +185,36 @@ describe('the save of the edit copy', () => {
     await editAndSave(store);
     const [save] = server.calls('users/updateProfileInfo');
     expect(save.fields.map(([key]) => key)).toEqual([
-      'token', 'user_id', 'v_orx', 'BODY_HEIGHT', 'HAIR_COLOR', 'EYE_COLOR', 'PHYSIQUE', 'SMOKING', 'SEARCHING_FOR',
-      'RELATIONSTATE', 'CHILDREN', 'OCCUPATION', 'LANGUAGE[]', 'FLIRTTEXT', 'tollerance', 'openness', 'independency',
-      'idealism', 'intellect', 'loyalty', 'humor', 'romantic', 'sex', 'passion', 'family', 'fantasy', 'sport',
-      'activity', 'money', 'power',
+      'token',
+      'user_id',
+      'v_orx',
+      'BODY_HEIGHT',
+      'HAIR_COLOR',
+      'EYE_COLOR',
+      'PHYSIQUE',
+      'SMOKING',
+      'SEARCHING_FOR',
+      'RELATIONSTATE',
+      'CHILDREN',
+      'OCCUPATION',
+      'LANGUAGE[]',
+      'FLIRTTEXT',
+      'tollerance',
+      'openness',
+      'independency',
+      'idealism',
+      'intellect',
+      'loyalty',
+      'humor',
+      'romantic',
+      'sex',
+      'passion',
+      'family',
+      'fantasy',
+      'sport',
+      'activity',
+      'money',
+      'power',
     ]);
     expect(save.fields.find(([key]) => key === 'BODY_HEIGHT')?.[1]).toBe('181');
     expect(selected('description')).toBe(true);
@@ -200,7 +254,9 @@ describe('the news and the purchases the store still holds', () => {
     refresh();
     expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false);
     await act(async () => undefined);
-    const news = server.calls('users/newsSummarized').map((call) => call.fields.find(([key]) => key === 'online_status')?.[1]);
+    const news = server
+      .calls('users/newsSummarized')
+      .map((call) => call.fields.find(([key]) => key === 'online_status')?.[1]);
     expect(news).toEqual(['true', 'false']);
   });
 
@@ -211,9 +267,13 @@ describe('the news and the purchases the store still holds', () => {
     mount();
     await waitFor(() => expect(server.calls('shop/order')).toHaveLength(2));
     expect(server.calls('shop/packages')).toHaveLength(1);
-    const reported = server.calls('shop/order').map((call) => call.fields.find(([key]) => key === 'transaktion_id')?.[1]);
+    const reported = server
+      .calls('shop/order')
+      .map((call) => call.fields.find(([key]) => key === 'transaktion_id')?.[1]);
     expect(reported.sort()).toEqual([paid.purchaseToken, pending.purchaseToken].sort());
-    await waitFor(async () => expect((await storePurchases.getHeldPurchases()).map((held) => held.productId)).toEqual(['coins_500']));
+    await waitFor(async () =>
+      expect((await storePurchases.getHeldPurchases()).map((held) => held.productId)).toEqual(['coins_500']),
+    );
   });
 
   it('asks nothing of the store on opening with known packages, and reports the held purchases on a pull', async () => {

@@ -33,7 +33,14 @@ export interface NotifyTileProps {
 
 const converted = (value: unknown) => fromShortnames(typeof value === 'string' ? value : '');
 
-export function NotifyTile({ item, onPress, hideable = false, movePage, navigation, testID = 'notify-tile' }: NotifyTileProps) {
+export function NotifyTile({
+  item,
+  onPress,
+  hideable = false,
+  movePage,
+  navigation,
+  testID = 'notify-tile',
+}: NotifyTileProps) {
   const dispatch = useDispatch<Dispatch>();
   const { userId, token } = useSignIn();
   const texts = useSelector((state: RootState) => state.language.messages.profileHomeScreen);
@@ -88,7 +95,11 @@ export function NotifyTile({ item, onPress, hideable = false, movePage, navigati
     ) : (
       <Text style={homeTileStyles.bodyText}>
         {fromShortnames(body.before)}
-        <Text testID={`${testID}-link-member`} style={homeTileStyles.link} onPress={() => openMember(body.memberId)}>
+        <Text
+          testID={`${testID}-link-member`}
+          style={homeTileStyles.link}
+          onPress={() => openMember(body.memberId)}
+        >
           {body.nick}
         </Text>
         {fromShortnames(body.after)}
@@ -114,7 +125,12 @@ export function NotifyTile({ item, onPress, hideable = false, movePage, navigati
       <View style={homeTileStyles.gap} />
       <View style={homeTileStyles.body}>{content}</View>
       {hideable && (
-        <Pressable testID={`${testID}-hide`} accessibilityRole="button" style={homeTileStyles.button} onPress={onPress}>
+        <Pressable
+          testID={`${testID}-hide`}
+          accessibilityRole="button"
+          style={homeTileStyles.button}
+          onPress={onPress}
+        >
           <Text style={homeTileStyles.buttonText}>{texts.hide}</Text>
         </Pressable>
       )}

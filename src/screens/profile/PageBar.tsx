@@ -34,7 +34,16 @@ export function PageBar({ page, texts, choose }: PageBarProps) {
             style={[styles.button, index === 0 && styles.first, active && styles.active]}
             onPress={() => choose(button.page)}
           >
-            <Text style={[styles.title, { color: active ? themeColors.profileTabHeaderTextActive : themeColors.profileTabHeaderTextInactive }]}>
+            <Text
+              style={[
+                styles.title,
+                {
+                  color: active
+                    ? themeColors.profileTabHeaderTextActive
+                    : themeColors.profileTabHeaderTextInactive,
+                },
+              ]}
+            >
               {texts[button.title].toUpperCase()}
             </Text>
           </Pressable>
@@ -45,7 +54,12 @@ export function PageBar({ page, texts, choose }: PageBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', width: screenWidth, height: 47, backgroundColor: themeColors.tabHeaderBackground },
+  bar: {
+    flexDirection: 'row',
+    width: screenWidth,
+    height: 47,
+    backgroundColor: themeColors.tabHeaderBackground,
+  },
   button: { width: screenWidth / 3, height: 47, alignItems: 'center', justifyContent: 'center' },
   first: { width: screenWidth / 3 + 3, marginLeft: -2 },
   active: { borderBottomWidth: 3, borderBottomColor: themeColors.profileTabHeaderIndicator },

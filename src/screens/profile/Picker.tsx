@@ -20,7 +20,16 @@ export interface PickerProps {
   testID?: string;
 }
 
-export function Picker({ data, language, placeHolder, set, width, height, innerWidth, testID = 'picker' }: PickerProps) {
+export function Picker({
+  data,
+  language,
+  placeHolder,
+  set,
+  width,
+  height,
+  innerWidth,
+  testID = 'picker',
+}: PickerProps) {
   const [visible, setVisible] = useState(false);
   const [input, setInput] = useState<string | undefined>(undefined);
   const choose = (code: string) => {
@@ -47,7 +56,12 @@ export function Picker({ data, language, placeHolder, set, width, height, innerW
         style={innerWidth !== undefined && { width: innerWidth }}
       >
         {data.map((code) => (
-          <ChoiceLine key={code} testID={`${testID}-option-${code === NO_DETAIL ? 'none' : code}`} text={language[code] ?? ''} onPress={() => choose(code)} />
+          <ChoiceLine
+            key={code}
+            testID={`${testID}-option-${code === NO_DETAIL ? 'none' : code}`}
+            text={language[code] ?? ''}
+            onPress={() => choose(code)}
+          />
         ))}
       </ChoiceOverlay>
     </>

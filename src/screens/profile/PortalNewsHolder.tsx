@@ -32,7 +32,8 @@ export function PortalNewsHolder() {
     if (fresh !== null && fresh !== before) setBonus(fresh);
   }, [portalNews]);
 
-  const items = newsCount(portalNews) > 0 ? listOf<PortalNewsItem>(portalNews, 'items').filter((item) => item?.show) : [];
+  const items =
+    newsCount(portalNews) > 0 ? listOf<PortalNewsItem>(portalNews, 'items').filter((item) => item?.show) : [];
   return (
     <View testID="portal-news">
       {items.map((item, index) => (

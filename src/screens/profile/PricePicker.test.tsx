@@ -40,9 +40,16 @@ describe('DropDownArrow', () => {
   it('draws its two triangles in the fill colour; a size changes only the frame', () => {
     render(<DropDownArrow fill="#123456" width={30} height={12} />);
     const arrow = screen.getByTestId('drop-down-arrow');
-    expect([arrow.props.width, arrow.props.height, arrow.props.vbWidth, arrow.props.vbHeight]).toEqual([30, 12, 20, 20]);
+    expect([arrow.props.width, arrow.props.height, arrow.props.vbWidth, arrow.props.vbHeight]).toEqual([
+      30, 12, 20, 20,
+    ]);
     const triangles = arrow.findAll((node) => typeof node.props.points === 'string', { deep: true });
-    const drawn = new Map(triangles.map((node) => [node.props.points, [node.props.fill, node.props.stroke, node.props.strokeWidth]]));
+    const drawn = new Map(
+      triangles.map((node) => [
+        node.props.points,
+        [node.props.fill, node.props.stroke, node.props.strokeWidth],
+      ]),
+    );
     expect([...drawn]).toEqual([
       ['5.497,7.828 10.004,4.223 14.511,7.828', ['#123456', '#123456', 0.349]],
       ['14.46,11.194 10.006,14.756 5.552,11.194', ['#123456', '#123456', 0.387035]],

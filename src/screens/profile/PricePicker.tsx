@@ -15,7 +15,12 @@ export interface PricePickerProps<Value extends string | number> {
   testID?: string;
 }
 
-export function PricePicker<Value extends string | number>({ set, placeHolder, data, testID = 'price-picker' }: PricePickerProps<Value>) {
+export function PricePicker<Value extends string | number>({
+  set,
+  placeHolder,
+  data,
+  testID = 'price-picker',
+}: PricePickerProps<Value>) {
   if (DEV_RENDER) console.log('PricePicker');
   const [visible, setVisible] = useState(false);
   const [input, setInput] = useState<Value | null>(null);
@@ -27,7 +32,12 @@ export function PricePicker<Value extends string | number>({ set, placeHolder, d
   };
   return (
     <View>
-      <Pressable testID={testID} accessibilityRole="button" style={pricePickerStyles.field} onPress={() => setVisible(true)}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={pricePickerStyles.field}
+        onPress={() => setVisible(true)}
+      >
         <Text testID={`${testID}-value`} numberOfLines={1} style={pricePickerStyles.fieldText}>
           {shown}
         </Text>
@@ -35,7 +45,11 @@ export function PricePicker<Value extends string | number>({ set, placeHolder, d
       </Pressable>
       <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
         <View style={pricePickerStyles.screen}>
-          <Pressable testID={`${testID}-backdrop`} style={pricePickerStyles.backdrop} onPress={() => setVisible(false)} />
+          <Pressable
+            testID={`${testID}-backdrop`}
+            style={pricePickerStyles.backdrop}
+            onPress={() => setVisible(false)}
+          />
           <View testID={`${testID}-list`} style={pricePickerStyles.list}>
             <ScrollView>
               {data.map((value) => (

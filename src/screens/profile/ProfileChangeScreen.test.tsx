@@ -20,18 +20,33 @@ function mount(own: Record<string, unknown> = {}, extra: AnyAction[] = []) {
     }),
   };
   const changeHeight = jest.fn();
-  const rendered = renderScreen(() => <ProfileChangeScreen changeHeight={changeHeight} navigation={{ navigation }} />, {
-    actions: [...signedInActions({ member: null, own }), ...extra],
-  });
+  const rendered = renderScreen(
+    () => <ProfileChangeScreen changeHeight={changeHeight} navigation={{ navigation }} />,
+    {
+      actions: [...signedInActions({ member: null, own }), ...extra],
+    },
+  );
   return { ...rendered, listeners, changeHeight };
 }
 
-const edit = (store: ReturnType<typeof mount>['store']) => store.getState().profile.newProfile as unknown as Record<string, unknown>;
+const edit = (store: ReturnType<typeof mount>['store']) =>
+  store.getState().profile.newProfile as unknown as Record<string, unknown>;
 
 describe('the rows of the edit form', () => {
   it('shows the details the edit copy holds, the sought gender and gender read-only, and no rows for unset details', () => {
     mount();
-    for (const key of ['search', 'status', 'gender', 'size', 'hairColor', 'language', 'starsign', 'lastLogin', 'observer', 'votes']) {
+    for (const key of [
+      'search',
+      'status',
+      'gender',
+      'size',
+      'hairColor',
+      'language',
+      'starsign',
+      'lastLogin',
+      'observer',
+      'votes',
+    ]) {
       expect(screen.getByTestId(`change-row-${key}`)).toBeTruthy();
     }
     for (const key of ['interessted', 'eyes', 'figur', 'smoker', 'children', 'job', 'memberSince']) {
@@ -78,7 +93,12 @@ describe('a change on the edit form', () => {
     fireEvent.press(screen.getByTestId('picker-status'));
     fireEvent.press(screen.getByTestId('picker-status-option-RELATIONSTATE_OPEN'));
     const copy = edit(store);
-    expect(copy).toMatchObject({ status: 'RELATIONSTATE_OPEN', size: '170', nick: 'kept', language: 'GERMAN,ENGLISH' });
+    expect(copy).toMatchObject({
+      status: 'RELATIONSTATE_OPEN',
+      size: '170',
+      nick: 'kept',
+      language: 'GERMAN,ENGLISH',
+    });
     expect(FORM_FIELDS.every((field) => field in copy)).toBe(true);
   });
 
@@ -130,7 +150,9 @@ describe('a change on the edit form', () => {
 
   it('reports the height of the description input', () => {
     const { changeHeight } = mount();
-    fireEvent(screen.getByTestId('change-description'), 'layout', { nativeEvent: { layout: { height: 96, width: 300, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('change-description'), 'layout', {
+      nativeEvent: { layout: { height: 96, width: 300, x: 0, y: 0 } },
+    });
     expect(changeHeight).toHaveBeenCalledWith(96);
   });
 });

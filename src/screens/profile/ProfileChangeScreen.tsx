@@ -3,7 +3,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { changeProfile as changeProfileAction, fromShortnames, toShortnames, type Dispatch } from '../../actions';
+import {
+  changeProfile as changeProfileAction,
+  fromShortnames,
+  toShortnames,
+  type Dispatch,
+} from '../../actions';
 import { StarDrawing } from '../../assets/svgs/members';
 import { resolveNavigation, type NavigationInput } from '../../components/navigationInput';
 import { DETAILS, HIDE_PROFILE_SCORE, MEMBER_SINCE, type DetailField } from '../../config';
@@ -13,7 +18,11 @@ import { diagramShown, lastLoginText } from './descriptionRows';
 import { LanguagePicker } from './LanguagePicker';
 import { NamedSlider } from './NamedSlider';
 import { Picker } from './Picker';
-import { INTERESSTED_PICKER_WIDTH, STATUS_PICKER_WIDTH, profileChangeStyles as styles } from './profileChangeStyles';
+import {
+  INTERESSTED_PICKER_WIDTH,
+  STATUS_PICKER_WIDTH,
+  profileChangeStyles as styles,
+} from './profileChangeStyles';
 import {
   CHART_SLIDERS,
   chartWithValue,
@@ -55,7 +64,8 @@ const textOr = (value: unknown, none = '---') => (hasValue(value) ? String(value
 function errorShown(error: unknown): string | null {
   if (typeof error === 'string') return error === '' ? null : error;
   if (error === null || error === undefined || error === false) return null;
-  const inner = (error as { error?: unknown; message?: unknown }).error ?? (error as { message?: unknown }).message;
+  const inner =
+    (error as { error?: unknown; message?: unknown }).error ?? (error as { message?: unknown }).message;
   return typeof inner === 'string' && inner !== '' ? inner : null;
 }
 

@@ -12,7 +12,14 @@ import { ProfileHomeScreen } from './ProfileHomeScreen';
 import { loadedNews, mowEntry, newsAction } from './testing/homeFixtures';
 
 const member = (id: number): MemberSummary =>
-  ({ id: String(id), nick: `m${id}`, age: 30, image: `image.php?id=${id}`, geschlecht: '2', plz: '10115' }) as unknown as MemberSummary;
+  ({
+    id: String(id),
+    nick: `m${id}`,
+    age: 30,
+    image: `image.php?id=${id}`,
+    geschlecht: '2',
+    plz: '10115',
+  }) as unknown as MemberSummary;
 
 /** The interesting members loaded already, so that a test sees only the requests it makes. */
 const NO_MEMBERS = getInteresstingMemberAction('1001', [], null);
@@ -21,25 +28,45 @@ function mount(actions: AnyAction[], language: 'de' | 'en' = 'de') {
   const navigation = { navigate: jest.fn() };
   const setHeight = jest.fn();
   const movePage = jest.fn();
-  const rendered = renderScreen(() => <ProfileHomeScreen navigation={navigation} setHeight={setHeight} movePage={movePage} />, {
-    actions: [...signedInActions({ member: null }), ...actions],
-    language,
-  });
+  const rendered = renderScreen(
+    () => <ProfileHomeScreen navigation={navigation} setHeight={setHeight} movePage={movePage} />,
+    {
+      actions: [...signedInActions({ member: null }), ...actions],
+      language,
+    },
+  );
   return { ...rendered, navigation, setHeight, movePage };
 }
 
 const layout = (height: number) =>
-  fireEvent(screen.getByTestId('profile-home-column'), 'layout', { nativeEvent: { layout: { height, width: 400, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('profile-home-column'), 'layout', {
+    nativeEvent: { layout: { height, width: 400, x: 0, y: 0 } },
+  });
 
 /** The test ids of the column's blocks that draw something, in their order. */
 function blockOrder(): string[] {
-  const wanted = ['top-buttons', 'home-divider', 'advent-tile', 'system-notices', 'mow-tile', 'global-infos', 'portal-news', 'interesting-members'];
+  const wanted = [
+    'top-buttons',
+    'home-divider',
+    'advent-tile',
+    'system-notices',
+    'mow-tile',
+    'global-infos',
+    'portal-news',
+    'interesting-members',
+  ];
   return within(screen.getByTestId('profile-home-column'))
     .queryAllByTestId(new RegExp(`^(${wanted.join('|')})$`))
     .map((node) => node.props.testID);
 }
 
-const notice = (title: string, info: unknown, fields: Record<string, unknown> = {}) => ({ id: 1, title, info, content: '', ...fields });
+const notice = (title: string, info: unknown, fields: Record<string, unknown> = {}) => ({
+  id: 1,
+  title,
+  info,
+  content: '',
+  ...fields,
+});
 
 describe('the blocks of the home page', () => {
   beforeEach(() => mockFetch());
@@ -47,12 +74,20 @@ describe('the blocks of the home page', () => {
   it('stand in their order: buttons, divider, advent, system notices, member of the week, infos, news, members', () => {
     mount([
       newsAction({
-        notifications: loadedNews({ unread_messages: 2, mess: '  2', count: true, MOW: mowEntry(null, 'Jetzt bewerben') }),
+        notifications: loadedNews({
+          unread_messages: 2,
+          mess: '  2',
+          count: true,
+          MOW: mowEntry(null, 'Jetzt bewerben'),
+        }),
         systemNotifications: { notifications: [notice('System', 'Text')] },
         globaleInfos: [{ info_id: 3, title: 'Info', content: 'Inhalt' }],
         portalNews: { count: 1, items: [{ title: 'News', content: 'Neu', show: true }], LoginBonus: null },
       }),
-      { type: SET_ADVENT, payload: { adventStatus: { active: 1, status: 'CLOSED', doorType: 'PM', doorID: '1' } } },
+      {
+        type: SET_ADVENT,
+        payload: { adventStatus: { active: 1, status: 'CLOSED', doorType: 'PM', doorID: '1' } },
+      },
       getInteresstingMemberAction('1001', [member(1)], null),
     ]);
     expect(blockOrder()).toEqual([
@@ -105,7 +140,10 @@ describe('the height report', () => {
   });
 
   it('is made after a news load that failed, so the own profile screen can still size its page', () => {
-    const home = mount([getInteresstingMemberAction('1001', [], null), newsAction({ notifications: 'error' })]);
+    const home = mount([
+      getInteresstingMemberAction('1001', [], null),
+      newsAction({ notifications: 'error' }),
+    ]);
     layout(500);
     expect(home.setHeight).toHaveBeenCalledWith(500);
   });
@@ -148,7 +186,13 @@ describe('a notice tile', () => {
 
   it('moves the own profile to the edit form and the pictures from the five-part links', () => {
     const home = mount([
-      newsAction({ systemNotifications: { notifications: [notice('Willkommen', ['Pflege dein ', 'Profil', ' und ', 'Meine Bilder', ' :smile:'])] } }),
+      newsAction({
+        systemNotifications: {
+          notifications: [
+            notice('Willkommen', ['Pflege dein ', 'Profil', ' und ', 'Meine Bilder', ' :smile:']),
+          ],
+        },
+      }),
     ]);
     fireEvent.press(screen.getByTestId('system-notice-0-link-profile'));
     fireEvent.press(screen.getByTestId('system-notice-0-link-pictures'));
@@ -158,13 +202,22 @@ describe('a notice tile', () => {
 
   it('loads the member of a four-part link with a spinner, then opens the member profile', async () => {
     const fetchMock = mockFetch({ json: memberReply({ id: '1042' }) }, { json: {} });
-    const home = mount([NO_MEMBERS, newsAction({ systemNotifications: { notifications: [notice('Besuch', ['Besuch von ', '1042', 'anna', ' heute'])] } })]);
+    const home = mount([
+      NO_MEMBERS,
+      newsAction({
+        systemNotifications: { notifications: [notice('Besuch', ['Besuch von ', '1042', 'anna', ' heute'])] },
+      }),
+    ]);
     fireEvent.press(screen.getByTestId('system-notice-0-link-member'));
     expect(screen.getByTestId('system-notice-0-busy')).toBeTruthy();
     await waitFor(() => expect(home.navigation.navigate).toHaveBeenCalledWith('Profil  '));
     expect(screen.queryByTestId('system-notice-0-busy')).toBeNull();
     const load = fetchMock.requests[0];
-    expect([callName(load), fieldOf(load, 'profile_id'), fieldOf(load, 'visited')]).toEqual(['users/getUserInfo', '1042', 'true']);
+    expect([callName(load), fieldOf(load, 'profile_id'), fieldOf(load, 'visited')]).toEqual([
+      'users/getUserInfo',
+      '1042',
+      'true',
+    ]);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -190,7 +243,9 @@ describe('a notice tile', () => {
     fireEvent.press(screen.getByTestId('global-info-0-hide'));
     fireEvent.press(screen.getByTestId('system-notice-0-hide'));
     await act(async () => undefined);
-    const hides = fetchMock.requests.slice(0, 2).map((request) => [callName(request), fieldOf(request, 'info_id')]);
+    const hides = fetchMock.requests
+      .slice(0, 2)
+      .map((request) => [callName(request), fieldOf(request, 'info_id')]);
     expect(hides).toEqual([
       ['post/infobox hideGlobalInfo', '55'],
       ['post/infobox hideSystemMessage', '77'],
@@ -201,7 +256,11 @@ describe('a notice tile', () => {
 describe('the portal news', () => {
   beforeEach(() => mockFetch());
 
-  const portal = (LoginBonus: string | null, count = 1) => ({ count, items: [{ title: 'News', content: 'Neu', show: true }], LoginBonus });
+  const portal = (LoginBonus: string | null, count = 1) => ({
+    count,
+    items: [{ title: 'News', content: 'Neu', show: true }],
+    LoginBonus,
+  });
 
   it('shows no tile while the count is 0', () => {
     mount([newsAction({ portalNews: portal(null, 0) })]);
@@ -229,15 +288,26 @@ describe('the portal news', () => {
 describe('the member-of-the-week tile', () => {
   beforeEach(() => mockFetch());
 
-  const winner = { profile_id: '1103', nick: 'Sophie', age: 40, plz: '12345', geschlecht: '2', image: 'profilbilder/.jpg' };
+  const winner = {
+    profile_id: '1103',
+    nick: 'Sophie',
+    age: 40,
+    plz: '12345',
+    geschlecht: '2',
+    image: 'profilbilder/.jpg',
+  };
 
   it('shows a winner: placeholder, name and age, postcode prefix, the week line, the text and the status button', () => {
-    const home = mount([newsAction({ notifications: loadedNews({ MOW: mowEntry(winner, 'Jetzt bewerben', 'Hallo :smile:') }) })]);
+    const home = mount([
+      newsAction({ notifications: loadedNews({ MOW: mowEntry(winner, 'Jetzt bewerben', 'Hallo :smile:') }) }),
+    ]);
     fireEvent.press(screen.getByTestId('mow-header'));
     expect(screen.getByTestId('placeholder-female')).toBeTruthy();
     expect(screen.getByTestId('mow-nick')).toHaveTextContent('Sophie (40)');
     expect(screen.getByTestId('mow-zip')).toHaveTextContent('12...');
-    expect(screen.getByTestId('mow-is')).toHaveTextContent('Sophie ist in dieser Woche unser Kunde der Woche.');
+    expect(screen.getByTestId('mow-is')).toHaveTextContent(
+      'Sophie ist in dieser Woche unser Kunde der Woche.',
+    );
     expect(screen.getByTestId('mow-text')).toHaveTextContent('Hallo 😄');
     fireEvent.press(screen.getByTestId('mow-button'));
     expect(home.navigation.navigate).toHaveBeenCalledWith('Kunde der Woche');
@@ -245,7 +315,12 @@ describe('the member-of-the-week tile', () => {
 
   it('shows the own winning week without button or week line, and the own picture opens nothing', () => {
     const fetchMock = mockFetch();
-    mount([NO_MEMBERS, newsAction({ notifications: loadedNews({ MOW: mowEntry({ ...winner, profile_id: '1001' }, null, 'Ich bin es') }) })]);
+    mount([
+      NO_MEMBERS,
+      newsAction({
+        notifications: loadedNews({ MOW: mowEntry({ ...winner, profile_id: '1001' }, null, 'Ich bin es') }),
+      }),
+    ]);
     fireEvent.press(screen.getByTestId('mow-header'));
     expect(screen.queryByTestId('mow-button')).toBeNull();
     expect(screen.queryByTestId('mow-is')).toBeNull();
@@ -257,10 +332,18 @@ describe('the member-of-the-week tile', () => {
     ['the winner loaded: the profile', { json: memberReply({ id: '1103' }) }, ['Profil  '], 'none'],
     ['a network failure: the error, and the page stays', { fail: true }, [], 'Netzwerkfehler'],
     ['an unreadable reply: the error, and the page stays', { raw: '<html>' }, [], 'Netzwerkfehler'],
-    ["the server's refusal: the blocked list", { json: { message: 'User Blocked' } }, ['Blockierte Mitglieder'], 'User Blocked'],
+    [
+      "the server's refusal: the blocked list",
+      { json: { message: 'User Blocked' } },
+      ['Blockierte Mitglieder'],
+      'User Blocked',
+    ],
   ])('opens the winner: %s', async (_name, reply, routes, error) => {
     mockFetch(reply, { json: { publicImages: [], privateImages: [] } });
-    const home = mount([NO_MEMBERS, newsAction({ notifications: loadedNews({ MOW: mowEntry(winner, 'Jetzt bewerben') }) })]);
+    const home = mount([
+      NO_MEMBERS,
+      newsAction({ notifications: loadedNews({ MOW: mowEntry(winner, 'Jetzt bewerben') }) }),
+    ]);
     fireEvent.press(screen.getByTestId('mow-header'));
     fireEvent.press(screen.getByTestId('mow-nick'));
     await act(async () => undefined);
@@ -295,7 +378,14 @@ describe('the interesting members', () => {
     [7, [2, 2]],
   ])('of %i show rows of %p tiles and the search button', (count, rows) => {
     mockFetch();
-    const home = mount([newsAction(), getInteresstingMemberAction('1001', Array.from({ length: count }, (_, n) => member(n + 1)), null)]);
+    const home = mount([
+      newsAction(),
+      getInteresstingMemberAction(
+        '1001',
+        Array.from({ length: count }, (_, n) => member(n + 1)),
+        null,
+      ),
+    ]);
     const block = screen.getByTestId('interesting-members');
     expect(within(block).queryAllByTestId(/^user-tile-/)).toHaveLength(rows[0] + rows[1]);
     fireEvent.press(screen.getByTestId('interesting-seek'));
@@ -303,20 +393,39 @@ describe('the interesting members', () => {
   });
 
   it.each([
-    ['a paid friendship offer', 'tile-befriend', true, { json: 'success' }, { friendrequestSend: '1' }, 'tile-unfriend', 'tile-befriend'],
-    ['a new favourite', 'tile-favorite', false, { json: { message: 'success' } }, { isFavorit: '1' }, 'tile-defavorite', 'tile-favorite'],
-  ])('show the relation chosen on a tile after the list has reloaded: %s', async (_name, button, asks, answer, flags, shown, gone) => {
-    const fetchMock = mockFetch(answer, { json: [foundMember(55, flags)] });
-    mount([newsAction(), getInteresstingMemberAction('1001', [foundMember(55)], null)]);
-    fireEvent.press(screen.getByTestId('tile-more'));
-    fireEvent.press(screen.getByTestId(button));
-    if (asks) fireEvent.press(screen.getByTestId('overlay-confirm'));
-    await act(async () => undefined);
-    await waitFor(() => expect(fetchMock.requests.map(callName)).toContain('users/getInteressante'));
-    await act(async () => undefined);
-    // A tile built for the reloaded list starts with its panel closed.
-    if (screen.queryByTestId('tile-more')) fireEvent.press(screen.getByTestId('tile-more'));
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId(gone)).toBeNull();
-  });
+    [
+      'a paid friendship offer',
+      'tile-befriend',
+      true,
+      { json: 'success' },
+      { friendrequestSend: '1' },
+      'tile-unfriend',
+      'tile-befriend',
+    ],
+    [
+      'a new favourite',
+      'tile-favorite',
+      false,
+      { json: { message: 'success' } },
+      { isFavorit: '1' },
+      'tile-defavorite',
+      'tile-favorite',
+    ],
+  ])(
+    'show the relation chosen on a tile after the list has reloaded: %s',
+    async (_name, button, asks, answer, flags, shown, gone) => {
+      const fetchMock = mockFetch(answer, { json: [foundMember(55, flags)] });
+      mount([newsAction(), getInteresstingMemberAction('1001', [foundMember(55)], null)]);
+      fireEvent.press(screen.getByTestId('tile-more'));
+      fireEvent.press(screen.getByTestId(button));
+      if (asks) fireEvent.press(screen.getByTestId('overlay-confirm'));
+      await act(async () => undefined);
+      await waitFor(() => expect(fetchMock.requests.map(callName)).toContain('users/getInteressante'));
+      await act(async () => undefined);
+      // A tile built for the reloaded list starts with its panel closed.
+      if (screen.queryByTestId('tile-more')) fireEvent.press(screen.getByTestId('tile-more'));
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId(gone)).toBeNull();
+    },
+  );
 });

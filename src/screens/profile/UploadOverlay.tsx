@@ -25,9 +25,24 @@ function PreviewPicture({ uri }: { uri: string }) {
   );
 }
 
-export function UploadOverlay({ visible, uri, isPrivate, loading, texts, onPrivate, onUpload, onCancel }: UploadOverlayProps) {
+export function UploadOverlay({
+  visible,
+  uri,
+  isPrivate,
+  loading,
+  texts,
+  onPrivate,
+  onUpload,
+  onCancel,
+}: UploadOverlayProps) {
   const box = (value: 0 | 1, label: string, testID: string) => (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: isPrivate === value }} style={styles.check} onPress={() => onPrivate(value)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isPrivate === value }}
+      style={styles.check}
+      onPress={() => onPrivate(value)}
+    >
       <CheckBoxMark checked={isPrivate === value} />
       <Text style={styles.checkText}>{label}</Text>
     </Pressable>
@@ -42,7 +57,13 @@ export function UploadOverlay({ visible, uri, isPrivate, loading, texts, onPriva
             {box(1, texts.privat, 'upload-private')}
             {box(0, texts.public, 'upload-public')}
           </View>
-          <Pressable testID="upload-send" accessibilityRole="button" disabled={loading} style={styles.button} onPress={onUpload}>
+          <Pressable
+            testID="upload-send"
+            accessibilityRole="button"
+            disabled={loading}
+            style={styles.button}
+            onPress={onUpload}
+          >
             {loading ? (
               <ActivityIndicator testID="upload-loading" color={themeColors.weis} />
             ) : (
@@ -70,9 +91,19 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.weis,
   },
   preview: { width: screenWidth - 40, height: screenHeight - 200 },
-  checkRow: { flexDirection: 'row', justifyContent: 'space-around', width: screenWidth - 40, marginVertical: 12 },
+  checkRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    width: screenWidth - 40,
+    marginVertical: 12,
+  },
   check: { flexDirection: 'row', alignItems: 'center' },
-  checkText: { marginLeft: 6, fontSize: fontSizes.sixteen, fontFamily: fontFamily.roboto, color: themeColors.schwarz },
+  checkText: {
+    marginLeft: 6,
+    fontSize: fontSizes.sixteen,
+    fontFamily: fontFamily.roboto,
+    color: themeColors.schwarz,
+  },
   button: {
     width: screenWidth - 50,
     height: 40,

@@ -38,7 +38,10 @@ describe('the advent tile', () => {
   });
 
   it.each([
-    ['1.12. bis 24.12.\nADVENT24\n10 % Rabatt', { period: '1.12. bis 24.12.', code: 'ADVENT24', description: '10 % Rabatt' }],
+    [
+      '1.12. bis 24.12.\nADVENT24\n10 % Rabatt',
+      { period: '1.12. bis 24.12.', code: 'ADVENT24', description: '10 % Rabatt' },
+    ],
     ['1.12. bis 24.12.\nADVENT24', { period: '1.12. bis 24.12.', code: 'ADVENT24', description: '' }],
     [null, { period: '', code: '', description: '' }],
   ])('reads the bonus code lines of %p', (optional, lines) => {

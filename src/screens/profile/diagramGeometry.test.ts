@@ -9,7 +9,10 @@ const RADIUS = 100;
 function throughPoints(path: string): [number, number][] {
   const start = /^M([-\d.]+),([-\d.]+)/.exec(path)!;
   const ends = [...path.matchAll(/C[-\d.]+,[-\d.]+ [-\d.]+,[-\d.]+ ([-\d.]+),([-\d.]+)/g)];
-  return [[Number(start[1]), Number(start[2])], ...ends.map((m): [number, number] => [Number(m[1]), Number(m[2])])];
+  return [
+    [Number(start[1]), Number(start[2])],
+    ...ends.map((m): [number, number] => [Number(m[1]), Number(m[2])]),
+  ];
 }
 
 const close = (a: [number, number], b: [number, number]) => {
@@ -22,8 +25,22 @@ describe('the partnergram geometry', () => {
     const { axes, center } = chartGeometry([], true, SIZE, RADIUS);
     expect(axes.map((axis) => axis.key)).toEqual([...PARTNERGRAMM_AXES]);
     expect(axes.map((axis) => axis.key)).toEqual([
-      'intellect', 'idealism', 'independency', 'openness', 'tollerance', 'power', 'money', 'activity',
-      'sport', 'fantasy', 'family', 'passion', 'sex', 'romantic', 'humor', 'loyalty',
+      'intellect',
+      'idealism',
+      'independency',
+      'openness',
+      'tollerance',
+      'power',
+      'money',
+      'activity',
+      'sport',
+      'fantasy',
+      'family',
+      'passion',
+      'sex',
+      'romantic',
+      'humor',
+      'loyalty',
     ]);
     close([axes[0].end.x, axes[0].end.y], [200, 100]);
     close([axes[4].end.x, axes[4].end.y], [300, 200]);
@@ -33,19 +50,30 @@ describe('the partnergram geometry', () => {
       const distance = Math.hypot(axis.label.x - center.x, axis.label.y - center.y);
       expect(distance).toBeCloseTo(RADIUS + LABEL_OFFSET, 2);
     }
-    expect([axes[0].anchor, axes[4].anchor, axes[8].anchor, axes[12].anchor]).toEqual(['middle', 'start', 'middle', 'end']);
+    expect([axes[0].anchor, axes[4].anchor, axes[8].anchor, axes[12].anchor]).toEqual([
+      'middle',
+      'start',
+      'middle',
+      'end',
+    ]);
   });
 
   it.each([
     ['own mode: own dark, frame white', true, [themeColors.ownDiagramm, themeColors.weis]],
-    ['another member: member red, own dark, frame white', false, [themeColors.userDiagramm, themeColors.ownDiagramm, themeColors.weis]],
+    [
+      'another member: member red, own dark, frame white',
+      false,
+      [themeColors.userDiagramm, themeColors.ownDiagramm, themeColors.weis],
+    ],
   ])('colours the series by position, %s', (_name, own, colours) => {
     expect(seriesColours(own)).toEqual(colours);
     expect(colours.slice(0, own ? 1 : 2)).toEqual(own ? ['#222222'] : ['#FF0000', '#222222']);
   });
 
   it('draws the server values / 100 from the centre; the frame series runs along the rim', () => {
-    const values = Object.fromEntries(PARTNERGRAMM_AXES.map((axis, i) => [axis, i === 0 ? 50 : i === 4 ? 100 : 0]));
+    const values = Object.fromEntries(
+      PARTNERGRAMM_AXES.map((axis, i) => [axis, i === 0 ? 50 : i === 4 ? 100 : 0]),
+    );
     const { areas } = chartGeometry(partnergrammOwn(values), true, SIZE, RADIUS);
     expect(areas).toHaveLength(2);
     const own = throughPoints(areas[0].path);
@@ -63,7 +91,11 @@ describe('the partnergram geometry', () => {
     const member = { intellect: 100 };
     const ownChart = partnergrammOwn({ intellect: 20 });
     const { areas } = chartGeometry(partnergrammOther(member, ownChart), false, SIZE, RADIUS);
-    expect(areas.map((area) => area.colour)).toEqual([themeColors.userDiagramm, themeColors.ownDiagramm, themeColors.weis]);
+    expect(areas.map((area) => area.colour)).toEqual([
+      themeColors.userDiagramm,
+      themeColors.ownDiagramm,
+      themeColors.weis,
+    ]);
     close(throughPoints(areas[0].path)[0], [200, 100]);
     close(throughPoints(areas[0].path)[1], [200, 200]);
     close(throughPoints(areas[1].path)[0], [200, 180]);
@@ -75,7 +107,10 @@ describe('the partnergram geometry', () => {
     ['no number', Number.NaN, [200, 200]],
   ] as const)('keeps a value %s inside the chart', (_name, y, expected) => {
     const series = PARTNERGRAMM_AXES.map((x) => ({ x, y: x === 'intellect' ? y : 0 }));
-    close(throughPoints(chartGeometry([series], true, SIZE, RADIUS).areas[0].path)[0], expected as unknown as [number, number]);
+    close(
+      throughPoints(chartGeometry([series], true, SIZE, RADIUS).areas[0].path)[0],
+      expected as unknown as [number, number],
+    );
   });
 
   it('builds a closed cardinal curve whose handles follow the neighbouring chords', () => {

@@ -37,7 +37,8 @@ export function useGalleryActions(): GalleryActions {
       deleteImage: (userId, token, picture) => void dispatch(deleteImage(userId, token, picture)),
       rotate: (userId, token, picture) => void dispatch(rotate(userId, token, picture)),
       setPrice: (userId, token, picture, price) => void dispatch(setPrice(userId, token, picture, price)),
-      payPrice: (userId, token, memberId, picture) => void dispatch(payPrice(userId, token, memberId, picture)),
+      payPrice: (userId, token, memberId, picture) =>
+        void dispatch(payPrice(userId, token, memberId, picture)),
     }),
     [dispatch],
   );

@@ -19,7 +19,9 @@ export function galleryLists(
   openChooser: () => void,
 ): GalleryLists {
   const profile: GalleryPicture[] =
-    profileimage === null ? [] : [{ id: imageId ?? undefined, url: profileimage, private: false, profile: true }];
+    profileimage === null
+      ? []
+      : [{ id: imageId ?? undefined, url: profileimage, private: false, profile: true }];
   const swiper = [...profile, ...myImages];
   const tiles: GalleryTileRecord[] = barred ? [...swiper] : [{ icon: true, onPress: openChooser }, ...swiper];
   return { tiles, swiper, addLeads: !barred };

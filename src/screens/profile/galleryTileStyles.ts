@@ -3,8 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { themeColors, themeSizes } from '../../theme';
 
-const { screenWidth, kachelWidth, kachelHeight, kachelMarginLeft, kachelMarginTop, filler, galleryDistancerHeight } =
-  themeSizes.sizes;
+const {
+  screenWidth,
+  kachelWidth,
+  kachelHeight,
+  kachelMarginLeft,
+  kachelMarginTop,
+  filler,
+  galleryDistancerHeight,
+} = themeSizes.sizes;
 const { fontSizes, fontFamily } = themeSizes;
 
 /** Tile p stands in column p mod 2, in row floor(p / 2). */
@@ -14,7 +21,13 @@ export function tilePlacement(position: number): { left: number; top: number } {
 }
 
 export const galleryTileStyles = StyleSheet.create({
-  tile: { position: 'absolute', width: kachelWidth, height: kachelHeight, borderRadius: 5, overflow: 'hidden' },
+  tile: {
+    position: 'absolute',
+    width: kachelWidth,
+    height: kachelHeight,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
   frame: {
     width: kachelWidth,
     height: kachelHeight,
@@ -35,7 +48,15 @@ export const galleryTileStyles = StyleSheet.create({
     backgroundColor: themeColors.loginBackground,
   },
   mark: { position: 'absolute', top: 5, left: kachelWidth - 30, width: 26, height: 26 },
-  markPair: { position: 'absolute', top: 5, left: kachelWidth - 65, width: 60, height: 30, flexDirection: 'row', justifyContent: 'space-between' },
+  markPair: {
+    position: 'absolute',
+    top: 5,
+    left: kachelWidth - 65,
+    width: 60,
+    height: 30,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   price: {
     position: 'absolute',
     left: 0,

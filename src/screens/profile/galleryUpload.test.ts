@@ -5,7 +5,15 @@ const texts = de.myProfileTab as Record<string, string>;
 
 describe('the upload request', () => {
   it('sends the picture first, then the sign-in, the title, the mark and the picture facts', () => {
-    const photo = { uri: 'file://p.jpg', base64: 'AAAA', width: 640, height: 480, fileSize: 1234, mimeType: 'image/jpeg', fileName: 'p.jpg' };
+    const photo = {
+      uri: 'file://p.jpg',
+      base64: 'AAAA',
+      width: 640,
+      height: 480,
+      fileSize: 1234,
+      mimeType: 'image/jpeg',
+      fileName: 'p.jpg',
+    };
     expect(Object.entries(uploadFields('AAAA', 'tok', '1001', photo, 1))).toEqual([
       ['base64', 'AAAA'],
       ['token', 'tok'],
@@ -21,7 +29,15 @@ describe('the upload request', () => {
   });
 
   it('sends empty texts for what the picker did not report', () => {
-    const photo = { uri: 'blob:x', base64: 'AAAA', width: 1, height: 1, fileSize: null, mimeType: null, fileName: null };
+    const photo = {
+      uri: 'blob:x',
+      base64: 'AAAA',
+      width: 1,
+      height: 1,
+      fileSize: null,
+      mimeType: null,
+      fileName: null,
+    };
     const fields = uploadFields('AAAA', 'tok', '1001', photo, 0);
     expect([fields.title, fields.type, fields.size]).toEqual(['', '', '']);
   });
@@ -30,7 +46,11 @@ describe('the upload request', () => {
 describe('the upload reply', () => {
   it.each<[string, unknown, ReturnType<typeof uploadAnswer>]>([
     ['a message', [{ message: 'image has been loaded' }], { message: 'image has been loaded' }],
-    ['message and info', [{ message: 'image not checked', info: 'Profilbild gesetzt' }], { message: 'image not checked', info: 'Profilbild gesetzt' }],
+    [
+      'message and info',
+      [{ message: 'image not checked', info: 'Profilbild gesetzt' }],
+      { message: 'image not checked', info: 'Profilbild gesetzt' },
+    ],
     ['a bare text', 'irgendwas', {}],
     ['empty fields', [{ message: '', info: '' }], {}],
     ['an empty list', [], null],
@@ -42,7 +62,11 @@ describe('the upload reply', () => {
 
   it.each<[string, { message?: string; info?: string }, string]>([
     ['a message alone stays a key', { message: 'image has been loaded' }, 'image has been loaded'],
-    ['message and info: translated message, a line break, the info', { message: 'image not checked', info: 'Profilbild' }, 'Das Bild muss noch überprüft werden\nProfilbild'],
+    [
+      'message and info: translated message, a line break, the info',
+      { message: 'image not checked', info: 'Profilbild' },
+      'Das Bild muss noch überprüft werden\nProfilbild',
+    ],
     ['an unknown message with info', { message: 'Zu groß', info: 'x' }, 'Zu groß\nx'],
     ['the info alone', { info: 'Danke' }, 'Danke'],
     ['neither', {}, 'error'],

@@ -64,7 +64,11 @@ export async function sendUpload(fields: Fields): Promise<UploadAnswer | null> {
 }
 
 /** The result overlay's text: the local error as it is, else the result's catalog text or itself. */
-export function resultText(error: string | null, result: string, texts: Readonly<Record<string, string>>): string {
+export function resultText(
+  error: string | null,
+  result: string,
+  texts: Readonly<Record<string, string>>,
+): string {
   if (error !== null) return error;
   return texts[result] ?? result;
 }

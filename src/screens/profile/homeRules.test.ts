@@ -1,11 +1,23 @@
 import { defaultNotifications, type Notifications } from '../../store/slices/profile';
-import { countersValid, loginBonusOf, noticeBody, noticeHeaderHeight, reportsHeight, topButtons } from './homeRules';
+import {
+  countersValid,
+  loginBonusOf,
+  noticeBody,
+  noticeHeaderHeight,
+  reportsHeight,
+  topButtons,
+} from './homeRules';
 
 function news(counters: Partial<Notifications>): Notifications {
   return { ...defaultNotifications(), ...counters };
 }
 
-const LOADED = news({ unread_support_tickets: 0, unread_infobox_messages: 0, friendsrequest: 0, unread_messages: 0 });
+const LOADED = news({
+  unread_support_tickets: 0,
+  unread_infobox_messages: 0,
+  friendsrequest: 0,
+  unread_messages: 0,
+});
 
 describe('the top buttons', () => {
   it('stand for the counters above 0 in their fixed order, titled by their count texts', () => {
@@ -62,7 +74,12 @@ describe('a notice tile', () => {
   });
 
   it.each([
-    ['five parts: the own profile and pictures links', ['A ', 'Profil', ' B ', 'Meine Bilder', ' C'], 'c', { kind: 'ownLinks', parts: ['A ', ' B ', ' C'] }],
+    [
+      'five parts: the own profile and pictures links',
+      ['A ', 'Profil', ' B ', 'Meine Bilder', ' C'],
+      'c',
+      { kind: 'ownLinks', parts: ['A ', ' B ', ' C'] },
+    ],
     [
       'four parts: a member link',
       ['Besuch von ', '1042', 'anna', ' heute'],

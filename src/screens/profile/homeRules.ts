@@ -21,7 +21,8 @@ export const COUNT_TEXTS: Readonly<Record<TopCounter, 'supMes' | 'infoMes' | 'fr
 
 /** The news record, or null when a failed load left a text or a list in its place. */
 export function newsRecord(notifications: NewsValue<Notifications> | null | undefined): Notifications | null {
-  if (typeof notifications !== 'object' || notifications === null || Array.isArray(notifications)) return null;
+  if (typeof notifications !== 'object' || notifications === null || Array.isArray(notifications))
+    return null;
   return notifications;
 }
 
@@ -77,7 +78,8 @@ export type NoticeBody =
   | { kind: 'memberLink'; before: string; memberId: string; nick: string; after: string }
   | { kind: 'text'; text: string };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 /**
  * A five-part `info` links to the own profile and pictures, a four-part one to a member; any other
@@ -88,7 +90,13 @@ export function noticeBody(info: unknown, content: unknown): NoticeBody {
     return { kind: 'ownLinks', parts: [text(info[0]), text(info[2]), text(info[4])] };
   }
   if (Array.isArray(info) && info.length === 4) {
-    return { kind: 'memberLink', before: text(info[0]), memberId: text(info[1]), nick: text(info[2]), after: text(info[3]) };
+    return {
+      kind: 'memberLink',
+      before: text(info[0]),
+      memberId: text(info[1]),
+      nick: text(info[2]),
+      after: text(info[3]),
+    };
   }
   if (typeof info === 'string' && info !== '') return { kind: 'text', text: info };
   return { kind: 'text', text: typeof content === 'string' ? content : '' };

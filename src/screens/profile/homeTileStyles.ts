@@ -15,9 +15,18 @@ export const homeTileStyles = StyleSheet.create({
   page: { width: W, flex: 1, backgroundColor: themeColors.weis },
   column: { position: 'absolute', top: 0, left: 0, width: W },
   spacer: { height: 20 },
-  topButtons: { flexDirection: 'row', width: sizes.buttonContainer, marginLeft: sizes.marginLeftConstant, marginTop: 15 },
+  topButtons: {
+    flexDirection: 'row',
+    width: sizes.buttonContainer,
+    marginLeft: sizes.marginLeftConstant,
+    marginTop: 15,
+  },
   topButton: { width: sizes.buttonContainer / 4, alignItems: 'center' },
-  topButtonTitle: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcb, color: themeColors.touchKachel },
+  topButtonTitle: {
+    fontSize: fontSizes.fourteen,
+    fontFamily: fontFamily.rcb,
+    color: themeColors.touchKachel,
+  },
   divider: {
     height: 2,
     width: W * 0.3,
@@ -36,7 +45,12 @@ export const homeTileStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: themeColors.realHeaderBackground,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: themeColors.kachelButton },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: themeColors.kachelButton,
+  },
   headerTexture: { position: 'absolute', top: 0, left: 0 },
   headerTitle: {
     flex: 1,
@@ -62,7 +76,12 @@ export const homeTileStyles = StyleSheet.create({
     backgroundColor: themeColors.buttonBackground,
   },
   buttonDisabled: { backgroundColor: themeColors.buttonBackgroundDisabled },
-  buttonText: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcb, color: themeColors.weis, textAlign: 'center' },
+  buttonText: {
+    fontSize: fontSizes.fourteen,
+    fontFamily: fontFamily.rcb,
+    color: themeColors.weis,
+    textAlign: 'center',
+  },
   mowRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   mowPicture: { width: 63, height: 63, borderRadius: 31.5, overflow: 'hidden', marginRight: 12 },
   mowNick: { fontSize: fontSizes.sixteen, fontFamily: fontFamily.rcb, color: themeColors.MOWHighlightText },
@@ -114,7 +133,12 @@ export const homeTileStyles = StyleSheet.create({
   panel: { width: W + 30, height: sizes.screenHeight + 30, marginLeft: -15, marginTop: -15 },
   panelContent: { position: 'absolute', top: 15, left: 15, width: W, paddingTop: 20 },
   panelRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  panelHeading: { flex: 1, fontSize: fontSizes.thirtytwo, fontFamily: fontFamily.rcb, color: themeColors.schwarz },
+  panelHeading: {
+    flex: 1,
+    fontSize: fontSizes.thirtytwo,
+    fontFamily: fontFamily.rcb,
+    color: themeColors.schwarz,
+  },
   panelText: {
     fontSize: fontSizes.sixteen,
     fontFamily: fontFamily.roboto,

@@ -52,7 +52,10 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
  * Whether a new record draws the tile as the old one did: both without a record, or the same
  * winner (by id) with the same status. Without a winner the tile always draws anew.
  */
-export function sameMowDrawing(before: MowEntry | null | undefined, after: MowEntry | null | undefined): boolean {
+export function sameMowDrawing(
+  before: MowEntry | null | undefined,
+  after: MowEntry | null | undefined,
+): boolean {
   if (!isSet(before) && !isSet(after)) return true;
   if (!isSet(before) || !isSet(after)) return false;
   const was = mowWinner(before);

@@ -21,7 +21,12 @@ export const pickerStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: themeColors.buttonBackground,
   },
-  lineText: { flex: 1, fontSize: fontSizes.fourteen, fontFamily: fontFamily.roboto, color: themeColors.schwarz },
+  lineText: {
+    flex: 1,
+    fontSize: fontSizes.fourteen,
+    fontFamily: fontFamily.roboto,
+    color: themeColors.schwarz,
+  },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: themeColors.overlayBackgroundDunkelDurchsichtig },
   list: {

@@ -32,7 +32,13 @@ export const profileChangeStyles = StyleSheet.create({
   topSearches: { width: W * 0.25 },
   topStatus: { width: statusColumn },
   topLabel: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcb, color: themeColors.schwarz },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: W * 0.9, marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    width: W * 0.9,
+    marginTop: 4,
+  },
   label: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.roboto, color: themeColors.schwarz },
   value: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcr, color: themeColors.schwarz },
   sizeInput: {

@@ -1,6 +1,14 @@
 import { emptyProfile } from '../../store/slices/profile';
 import { PARTNERGRAMM_AXES, partnergrammOwn } from '../../utils';
-import { CHART_SLIDERS, chartWithValue, FORM_FIELDS, formPatch, formRecordOf, sliderStart, typedSize } from './profileForm';
+import {
+  CHART_SLIDERS,
+  chartWithValue,
+  FORM_FIELDS,
+  formPatch,
+  formRecordOf,
+  sliderStart,
+  typedSize,
+} from './profileForm';
 
 describe('the size input', () => {
   it.each([
@@ -29,7 +37,9 @@ describe('the form record', () => {
 
 describe('the sliders', () => {
   it('run from axis 4 down to 0, then from 15 down to 5', () => {
-    expect(CHART_SLIDERS.map((slider) => slider.index)).toEqual([4, 3, 2, 1, 0, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5]);
+    expect(CHART_SLIDERS.map((slider) => slider.index)).toEqual([
+      4, 3, 2, 1, 0, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5,
+    ]);
   });
 
   it('change one point of the own series and keep the rest and the frame', () => {

@@ -69,7 +69,9 @@ export function DistrictPicker({
               onPress={() => tap(entry)}
               style={[searchStyles.option, marked && searchStyles.optionChosen]}
             >
-              <Text style={marked ? searchStyles.optionChosenText : searchStyles.optionText}>{entry.name}</Text>
+              <Text style={marked ? searchStyles.optionChosenText : searchStyles.optionText}>
+                {entry.name}
+              </Text>
             </Pressable>
           );
         })}
@@ -79,13 +81,25 @@ export function DistrictPicker({
 
   return (
     <View style={{ width }}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={searchStyles.pickerField}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={searchStyles.pickerField}
+      >
         <Text testID={`${testID}-label`} numberOfLines={1} style={searchStyles.pickerText}>
           {(counting ?? placeHolder).name}
         </Text>
         <PickerArrow />
       </Pressable>
-      {makeOverlay(open, () => setOpen(false), texts, texts.confirm, list, () => undefined)}
+      {makeOverlay(
+        open,
+        () => setOpen(false),
+        texts,
+        texts.confirm,
+        list,
+        () => undefined,
+      )}
     </View>
   );
 }

@@ -12,7 +12,8 @@ function mount() {
   return renderScreen(NickSearchScreen, { preloadedState: ownSlices(), otherRoutes: [RESULTS] });
 }
 
-const nickOf = (fetch: ReturnType<typeof mockFetch>, index: number) => Object.fromEntries(fetch.requests[index].fields).nick;
+const nickOf = (fetch: ReturnType<typeof mockFetch>, index: number) =>
+  Object.fromEntries(fetch.requests[index].fields).nick;
 
 describe('NickSearchScreen', () => {
   it('keeps the button disabled and sends nothing while the field is empty', () => {
@@ -28,17 +29,24 @@ describe('NickSearchScreen', () => {
     ['a nick with "&" and a blank', 'Tom & Jerry'],
     ['blanks only', '   '],
     ['letter case and trailing blanks', ' AnNa '],
-  ])('sends %s unchanged as the first page of a new search, then opens the results', async (_label, typed) => {
-    const fetch = mockFetch(empty);
-    const { store, navigationRef } = mount();
-    fireEvent.changeText(screen.getByTestId('nick-search-input'), typed);
-    fireEvent.press(screen.getByTestId('nick-search-button'));
-    expect(store.getState().search).toMatchObject({ loading: true, newSearch: true });
-    await act(async () => undefined);
-    expect(Object.fromEntries(fetch.requests[0].fields)).toMatchObject({ search_type: 'nick', nick: typed, page: '1' });
-    expect(store.getState().search).toMatchObject({ type: 1, query: { nick: typed, page: 1 } });
-    expect(navigationRef.getCurrentRoute()?.name).toBe(RESULTS);
-  });
+  ])(
+    'sends %s unchanged as the first page of a new search, then opens the results',
+    async (_label, typed) => {
+      const fetch = mockFetch(empty);
+      const { store, navigationRef } = mount();
+      fireEvent.changeText(screen.getByTestId('nick-search-input'), typed);
+      fireEvent.press(screen.getByTestId('nick-search-button'));
+      expect(store.getState().search).toMatchObject({ loading: true, newSearch: true });
+      await act(async () => undefined);
+      expect(Object.fromEntries(fetch.requests[0].fields)).toMatchObject({
+        search_type: 'nick',
+        nick: typed,
+        page: '1',
+      });
+      expect(store.getState().search).toMatchObject({ type: 1, query: { nick: typed, page: 1 } });
+      expect(navigationRef.getCurrentRoute()?.name).toBe(RESULTS);
+    },
+  );
 
   it('sends the same query again on a second press, keeping the typed text', async () => {
     const fetch = mockFetch(empty, empty);

@@ -23,7 +23,12 @@ export function Pager<Query extends SearchQuery>({ max, query, setter }: PagerPr
   const barWidth = cellWidth * (Math.min(max, 8) + 2);
 
   const arrow = (label: string, wanted: number, testID: string) => (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => request(wanted)} style={styles.arrow}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => request(wanted)}
+      style={styles.arrow}
+    >
       <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
@@ -73,6 +78,10 @@ const styles = StyleSheet.create({
   arrow: { width: cellWidth, alignItems: 'center', justifyContent: 'center' },
   cell: { width: cellWidth + 2, alignItems: 'center', justifyContent: 'center' },
   active: { backgroundColor: themeColors.buttonBackground },
-  text: { color: themeColors.schwarz, fontSize: themeSizes.fontSizes.twelve, fontFamily: themeSizes.fontFamily.roboto },
+  text: {
+    color: themeColors.schwarz,
+    fontSize: themeSizes.fontSizes.twelve,
+    fontFamily: themeSizes.fontFamily.roboto,
+  },
   activeText: { color: themeColors.weis },
 });

@@ -42,7 +42,10 @@ describe('SearchPicker', () => {
   });
 
   it('shows the placeholder while nothing is chosen', () => {
-    const set = mount(true, OPTIONS.map((option) => ({ ...option, active: false })));
+    const set = mount(
+      true,
+      OPTIONS.map((option) => ({ ...option, active: false })),
+    );
     expect(set).toHaveBeenLastCalledWith([]);
     expect(label()).toHaveTextContent('Sternzeichen');
   });

@@ -87,7 +87,9 @@ export function SearchPicker({
             onPress={() => tap(index)}
             style={[searchStyles.option, option.active && searchStyles.optionChosen]}
           >
-            <Text style={option.active ? searchStyles.optionChosenText : searchStyles.optionText}>{option.name}</Text>
+            <Text style={option.active ? searchStyles.optionChosenText : searchStyles.optionText}>
+              {option.name}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -103,7 +105,11 @@ export function SearchPicker({
         onPress={() => setOpen(true)}
         style={searchStyles.pickerField}
       >
-        <Text testID={`${testID}-label`} numberOfLines={1} style={chosen ? searchStyles.pickerText : searchStyles.pickerPlaceholder}>
+        <Text
+          testID={`${testID}-label`}
+          numberOfLines={1}
+          style={chosen ? searchStyles.pickerText : searchStyles.pickerPlaceholder}
+        >
           {chosen ? shown.join(', ') : placeHolder}
         </Text>
         <PickerArrow />

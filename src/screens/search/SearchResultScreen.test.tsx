@@ -24,10 +24,10 @@ const byNick: NickSearchQuery = { nick: 'Tom & Jerry', page: 1 };
 const hits = (count: number) => Array.from({ length: count }, (_, i) => foundMember(100 + i));
 
 function mount(search: Partial<SearchState>) {
-  return renderScreen(
-    () => <SearchResultScreen name="Ergebnisse" />,
-    { preloadedState: { ...ownSlices(), search: searchSlice(search) }, otherRoutes: [SEARCH] },
-  );
+  return renderScreen(() => <SearchResultScreen name="Ergebnisse" />, {
+    preloadedState: { ...ownSlices(), search: searchSlice(search) },
+    otherRoutes: [SEARCH],
+  });
 }
 
 // The tile's panel glides on timers; they run only when told.
@@ -79,30 +79,48 @@ describe('SearchResultScreen', () => {
   it.each([
     ['a criteria search', 0, criteria, ['method', 'general'], ['region', '']],
     ['a nick search', 1, byNick, ['search_type', 'nick'], ['nick', 'Tom & Jerry']],
-  ] as const)('asks for another page of %s with the same query', async (_label, type, query, first, second) => {
-    const fetch = mockFetch({ json: { profiles: [foundMember(7)], total: 30, pages: 3 } });
-    const { store } = mount({ total: 30, pages: 3, result: hits(2), query, type });
-    fireEvent.press(screen.getByTestId('pager-page-3'));
-    expect(store.getState().search).toMatchObject({ loading: true, newSearch: false, query });
-    expect(screen.getByTestId('pager')).toBeTruthy();
-    await act(async () => undefined);
-    const fields = fetch.requests[0].fields;
-    expect(fields).toEqual(expect.arrayContaining([first, second, ['page', '3']]));
-    expect(store.getState().search.query).toEqual({ ...query, page: 3 });
-    expect(screen.getByTestId('user-tile-7')).toBeTruthy();
-  });
+  ] as const)(
+    'asks for another page of %s with the same query',
+    async (_label, type, query, first, second) => {
+      const fetch = mockFetch({ json: { profiles: [foundMember(7)], total: 30, pages: 3 } });
+      const { store } = mount({ total: 30, pages: 3, result: hits(2), query, type });
+      fireEvent.press(screen.getByTestId('pager-page-3'));
+      expect(store.getState().search).toMatchObject({ loading: true, newSearch: false, query });
+      expect(screen.getByTestId('pager')).toBeTruthy();
+      await act(async () => undefined);
+      const fields = fetch.requests[0].fields;
+      expect(fields).toEqual(expect.arrayContaining([first, second, ['page', '3']]));
+      expect(store.getState().search.query).toEqual({ ...query, page: 3 });
+      expect(screen.getByTestId('user-tile-7')).toBeTruthy();
+    },
+  );
 
   it('repeats the page after a tile action changed a member', async () => {
-    const fetch = mockFetch({ json: { message: 'success' } }, { json: { profiles: hits(2), total: 30, pages: 3 } });
+    const fetch = mockFetch(
+      { json: { message: 'success' } },
+      { json: { profiles: hits(2), total: 30, pages: 3 } },
+    );
     mount({ total: 30, pages: 3, result: hits(2), query: criteria, type: 0 });
     fireEvent.press(screen.getAllByTestId('tile-more')[0]);
     fireEvent.press(screen.getByTestId('tile-favorite'));
     await act(async () => undefined);
-    expect(fetch.requests[1].fields).toEqual(expect.arrayContaining([['page', '2'], ['gender', '21']]));
+    expect(fetch.requests[1].fields).toEqual(
+      expect.arrayContaining([
+        ['page', '2'],
+        ['gender', '21'],
+      ]),
+    );
   });
 
   it('returns to the search form once the error of a search without hits is cleared', () => {
-    const { store, navigationRef } = mount({ total: 0, pages: 0, result: [], query: byNick, type: 1, error: 'Keine Mitglieder gefunden' });
+    const { store, navigationRef } = mount({
+      total: 0,
+      pages: 0,
+      result: [],
+      query: byNick,
+      type: 1,
+      error: 'Keine Mitglieder gefunden',
+    });
     expect(screen.getByTestId('results-count')).toHaveTextContent('Keine Ergebnisse gefunden');
     act(() => {
       store.dispatch(unDoErrors());
@@ -111,7 +129,14 @@ describe('SearchResultScreen', () => {
   });
 
   it('stays when the error of a search with hits is cleared', () => {
-    const { store, navigationRef } = mount({ total: 3, pages: 1, result: hits(3), query: byNick, type: 1, error: 'Hinweis' });
+    const { store, navigationRef } = mount({
+      total: 3,
+      pages: 1,
+      result: hits(3),
+      query: byNick,
+      type: 1,
+      error: 'Hinweis',
+    });
     act(() => {
       store.dispatch(unDoErrors());
     });

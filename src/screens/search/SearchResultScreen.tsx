@@ -9,7 +9,12 @@ import { HeaderView } from '../../components/HeaderView';
 import { resolveNavigation } from '../../components/navigationInput';
 import { DEV_RENDER } from '../../config';
 import type { RootState } from '../../store';
-import type { CriteriaSearchQuery, NickSearchQuery, SearchQuery, SearchState } from '../../store/slices/search';
+import type {
+  CriteriaSearchQuery,
+  NickSearchQuery,
+  SearchQuery,
+  SearchState,
+} from '../../store/slices/search';
 import { themeColors } from '../../theme';
 import { UserTile } from '../members/UserTile';
 import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
@@ -26,7 +31,8 @@ export function countLine(total: unknown, texts: CountTexts): string {
   return count > 100 ? texts.overhundret : texts.underhundret;
 }
 
-const isQuery = (query: SearchState['query']): query is SearchQuery => typeof query === 'object' && query !== null;
+const isQuery = (query: SearchState['query']): query is SearchQuery =>
+  typeof query === 'object' && query !== null;
 const pageCount = (pages: unknown) => (Number.isFinite(Number(pages)) && pages !== null ? Number(pages) : 0);
 
 export function SearchResultScreen({ navigation, name, headerLeft, headerRight }: ShellScreenProps) {
@@ -44,7 +50,8 @@ export function SearchResultScreen({ navigation, name, headerLeft, headerRight }
   const [leaving, setLeaving] = useState(false);
   if (search.error !== errorBefore) {
     setErrorBefore(search.error);
-    if (errorBefore !== null && search.error === null && !search.loading && Number(search.total) === 0) setLeaving(true);
+    if (errorBefore !== null && search.error === null && !search.loading && Number(search.total) === 0)
+      setLeaving(true);
   }
   useEffect(() => {
     if (leaving) tabNavigation.navigate(texts.search);
@@ -96,7 +103,11 @@ export function SearchResultScreen({ navigation, name, headerLeft, headerRight }
         }
         ListFooterComponent={<>{pager(pages > 1 && Number(search.total) > 0)}</>}
         renderItem={({ item }) => (
-          <UserTile item={item} navigate={(route, params) => tabNavigation.navigate(route, params)} onPress={refresh} />
+          <UserTile
+            item={item}
+            navigate={(route, params) => tabNavigation.navigate(route, params)}
+            onPress={refresh}
+          />
         )}
       />
     );

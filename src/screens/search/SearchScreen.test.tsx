@@ -66,7 +66,9 @@ describe('SearchScreen', () => {
   });
 
   it('keeps a region of another land chosen but sends it only while its land is selected', async () => {
-    const fetch = mockFetch(...Array.from({ length: 3 }, () => ({ json: { profiles: [], total: 0, pages: 0 } })));
+    const fetch = mockFetch(
+      ...Array.from({ length: 3 }, () => ({ json: { profiles: [], total: 0, pages: 0 } })),
+    );
     mount({ district: '111' });
     expect(text('search-district-label')).toBe('Bayern');
     choose('search-land', LAND.austria);

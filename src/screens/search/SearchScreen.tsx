@@ -8,7 +8,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { generalSearch, type Dispatch } from '../../actions';
 import { NumberStepper } from '../../components/NumberStepper';
-import { DEV_RENDER, GENDER_SELECTION, geos, SIGN_SELECTION, SINGLESIGNSEARCH, THIRDGENDER } from '../../config';
+import {
+  DEV_RENDER,
+  GENDER_SELECTION,
+  geos,
+  SIGN_SELECTION,
+  SINGLESIGNSEARCH,
+  THIRDGENDER,
+} from '../../config';
 import type { RootState } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { DistrictPicker } from './DistrictPicker';
@@ -43,7 +50,12 @@ interface CheckProps {
 function CheckOption({ label, value, onFlip, testID }: CheckProps) {
   return (
     <View style={searchStyles.check}>
-      <Checkbox testID={testID} value={value} onValueChange={onFlip} color={value ? themeColors.checkedColor : undefined} />
+      <Checkbox
+        testID={testID}
+        value={value}
+        onValueChange={onFlip}
+        color={value ? themeColors.checkedColor : undefined}
+      />
       <Text testID={`${testID}-label`} style={searchStyles.checkText} onPress={onFlip}>
         {label}
       </Text>

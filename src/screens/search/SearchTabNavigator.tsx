@@ -36,7 +36,11 @@ export function SearchTabNavigator({ name, headerLeft, headerRight }: SearchTabN
           tabBarStyle: styles.tabBar,
         }}
       >
-        <Tabs.Screen name={texts.search} component={SearchScreen} options={{ tabBarButtonTestID: 'search-tab-criteria' }} />
+        <Tabs.Screen
+          name={texts.search}
+          component={SearchScreen}
+          options={{ tabBarButtonTestID: 'search-tab-criteria' }}
+        />
         <Tabs.Screen
           name={texts.nickSearch}
           component={NickSearchScreen}
@@ -49,7 +53,11 @@ export function SearchTabNavigator({ name, headerLeft, headerRight }: SearchTabN
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.backgroundColor },
-  label: { fontFamily: themeSizes.fontFamily.rcb, fontSize: themeSizes.fontSizes.fourteen, textTransform: 'capitalize' },
+  label: {
+    fontFamily: themeSizes.fontFamily.rcb,
+    fontSize: themeSizes.fontSizes.fourteen,
+    textTransform: 'capitalize',
+  },
   indicator: { height: 3, backgroundColor: themeColors.tabHeaderIndicator },
   tabBar: { backgroundColor: themeColors.tabHeaderBackground },
 });

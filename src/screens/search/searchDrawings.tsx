@@ -14,7 +14,11 @@ export function PickerArrow({ width = 14, height = 14, fill = themeColors.icongr
 }
 
 /** A magnifying glass over an empty circle, shown where a search found nobody; 100 by 100 grid. */
-export function EmptyResultDrawing({ width = 100, height = 100, fill = themeColors.searchColor }: DrawingProps) {
+export function EmptyResultDrawing({
+  width = 100,
+  height = 100,
+  fill = themeColors.searchColor,
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100" testID="empty-result">
       <Circle cx={50} cy={50} r={46} fill="none" stroke={fill} strokeWidth={3} strokeDasharray="6 6" />

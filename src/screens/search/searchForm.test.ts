@@ -37,7 +37,9 @@ describe('the criteria form at start', () => {
     ['not offered without the third gender', true, false, undefined],
     ['kept without the pair choice', false, false, '31'],
   ])('keeps a third-gender pair when it is %s', (_label, genderSelection, thirdGender, pair) => {
-    expect(startForm({ age: 30, searches: '3', gender: 'a' }, { genderSelection, thirdGender }).gender).toBe(pair);
+    expect(startForm({ age: 30, searches: '3', gender: 'a' }, { genderSelection, thirdGender }).gender).toBe(
+      pair,
+    );
   });
 
   it.each([
@@ -71,9 +73,19 @@ describe('the criteria form at start', () => {
 
 describe('the age range', () => {
   it.each([
-    ['raising the lower bound above the upper one', form({ minAge: 20, maxAge: 30 }), 40, { minAge: 40, maxAge: 40 }],
+    [
+      'raising the lower bound above the upper one',
+      form({ minAge: 20, maxAge: 30 }),
+      40,
+      { minAge: 40, maxAge: 40 },
+    ],
     ['lowering the lower bound', form({ minAge: 20, maxAge: 30 }), 19, { minAge: 19, maxAge: 30 }],
-    ['raising the lower bound beyond the highest age', form({ minAge: 100, maxAge: 105 }), 110, { minAge: 109, maxAge: 109 }],
+    [
+      'raising the lower bound beyond the highest age',
+      form({ minAge: 100, maxAge: 105 }),
+      110,
+      { minAge: 109, maxAge: 109 },
+    ],
     ['lowering the lower bound below 18', form({ minAge: 18, maxAge: 30 }), 17, { minAge: 18, maxAge: 30 }],
   ])('follows %s', (_label, start, value, ages) => {
     expect(withMinAge(start, value)).toMatchObject(ages);
@@ -107,7 +119,18 @@ describe('the search button', () => {
 describe('the query of the form', () => {
   it('sends the fields in their order with the region of the selected land', () => {
     const query = searchQuery(form({ district: bayern, sign: 'aries', picture: true, online: 0 }));
-    expect(Object.keys(query)).toEqual(['district', 'method', 'picture', 'online', 'gender', 'land', 'sign', 'minAge', 'page', 'maxAge']);
+    expect(Object.keys(query)).toEqual([
+      'district',
+      'method',
+      'picture',
+      'online',
+      'gender',
+      'land',
+      'sign',
+      'minAge',
+      'page',
+      'maxAge',
+    ]);
     expect(query).toEqual({
       district: bayern,
       method: 'general',
@@ -157,7 +180,11 @@ describe('the region choice', () => {
   });
 
   it('lists both English rows of a name that stands twice', () => {
-    expect(districtsOfLand(data, '90').filter((entry) => entry.name === 'Dorset').map((entry) => entry.ownId)).toEqual([199, 222]);
+    expect(
+      districtsOfLand(data, '90')
+        .filter((entry) => entry.name === 'Dorset')
+        .map((entry) => entry.ownId),
+    ).toEqual([199, 222]);
   });
 
   it.each([

@@ -69,7 +69,10 @@ export interface FormFlags {
 /** The form as it starts: the own pair (when offered), the ages around the own age, land "105". */
 export function startForm(own: OwnSearchFacts, flags: FormFlags): SearchForm {
   const pair = ownPair(own);
-  const gender = !flags.genderSelection || (pair !== undefined && pairCodes(flags.thirdGender).includes(pair)) ? pair : undefined;
+  const gender =
+    !flags.genderSelection || (pair !== undefined && pairCodes(flags.thirdGender).includes(pair))
+      ? pair
+      : undefined;
   return {
     gender,
     ...startAges(own.age),
@@ -110,13 +113,18 @@ export function ownDistrict(district: unknown): RegionEntry | undefined {
 }
 
 /** Whether the chosen region counts: only while its country is the selected land. */
-export function districtCounts(district: DistrictEntry | undefined, land: string | undefined): district is DistrictEntry {
+export function districtCounts(
+  district: DistrictEntry | undefined,
+  land: string | undefined,
+): district is DistrictEntry {
   return district !== undefined && sameLand(land, district.country);
 }
 
 /** The entries the region picker offers for a land: those of the land and the whole-country entry. */
 export function districtsOfLand(data: readonly DistrictEntry[], land: string | undefined): DistrictEntry[] {
-  return data.filter((entry) => entry.country === undefined || entry.country === null || sameLand(land, entry.country));
+  return data.filter(
+    (entry) => entry.country === undefined || entry.country === null || sameLand(land, entry.country),
+  );
 }
 
 function signIsSet(sign: SearchForm['sign']): boolean {

@@ -57,17 +57,29 @@ const LANDS: readonly Choice[] = [
 /** The land chosen when the form starts. */
 export const START_LAND = '105';
 
-function options(choices: readonly Choice[], texts: SeekTexts, chosen: readonly (string | undefined)[]): PickerOption[] {
+function options(
+  choices: readonly Choice[],
+  texts: SeekTexts,
+  chosen: readonly (string | undefined)[],
+): PickerOption[] {
   return choices.map(([value, key]) => ({ name: texts[key], value, active: chosen.includes(value) }));
 }
 
 /** The gender pair codes offered, the third gender's only when it is on. */
 export function pairCodes(thirdGender: boolean): string[] {
-  return (thirdGender ? [...TWO_GENDER_PAIRS, ...THIRD_GENDER_PAIRS] : TWO_GENDER_PAIRS).map(([value]) => value);
+  return (thirdGender ? [...TWO_GENDER_PAIRS, ...THIRD_GENDER_PAIRS] : TWO_GENDER_PAIRS).map(
+    ([value]) => value,
+  );
 }
 
-export function pairOptions(texts: SeekTexts, thirdGender: boolean, chosen: string | undefined): PickerOption[] {
-  return options(thirdGender ? [...TWO_GENDER_PAIRS, ...THIRD_GENDER_PAIRS] : TWO_GENDER_PAIRS, texts, [chosen]);
+export function pairOptions(
+  texts: SeekTexts,
+  thirdGender: boolean,
+  chosen: string | undefined,
+): PickerOption[] {
+  return options(thirdGender ? [...TWO_GENDER_PAIRS, ...THIRD_GENDER_PAIRS] : TWO_GENDER_PAIRS, texts, [
+    chosen,
+  ]);
 }
 
 /** The star signs; none is chosen when the form starts. */

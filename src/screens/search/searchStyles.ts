@@ -6,7 +6,11 @@ import { themeColors, themeSizes } from '../../theme';
 const { screenWidth, textInputWidth, buttonContainer } = themeSizes.sizes;
 const { fontSizes, fontFamily } = themeSizes;
 
-const text = { color: themeColors.schwarz, fontSize: fontSizes.sixteen, fontFamily: fontFamily.roboto } as const;
+const text = {
+  color: themeColors.schwarz,
+  fontSize: fontSizes.sixteen,
+  fontFamily: fontFamily.roboto,
+} as const;
 
 export const searchStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.backgroundColor },
@@ -31,7 +35,12 @@ export const searchStyles = StyleSheet.create({
   // The list inside the overlay.
   listTitle: { ...text, fontFamily: fontFamily.rcb, fontSize: fontSizes.eightteen, marginBottom: 12 },
   list: { width: textInputWidth },
-  option: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: themeColors.searchColor },
+  option: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: themeColors.searchColor,
+  },
   optionText: text,
   optionChosen: { backgroundColor: themeColors.buttonBackground },
   optionChosenText: { ...text, color: themeColors.weis },
@@ -64,7 +73,13 @@ export const searchStyles = StyleSheet.create({
   },
 
   // Results.
-  countLine: { ...text, width: screenWidth, textAlign: 'center', marginVertical: 12, color: themeColors.grauEins },
+  countLine: {
+    ...text,
+    width: screenWidth,
+    textAlign: 'center',
+    marginVertical: 12,
+    color: themeColors.grauEins,
+  },
   grid: { paddingBottom: 40 },
   empty: { alignItems: 'center', paddingTop: 40 },
   spinner: { paddingTop: 60 },

@@ -12,8 +12,6 @@ import { pass, requestNames } from './testing/steps';
 const de = catalogs.de.app;
 const KEPT = ['visitors', 'mailbox', 'search', 'friendshipRequests', 'presents', 'choosePresent', 'support'];
 
-
-
 function navigateTo(shell: ReturnType<typeof renderShell>, name: string) {
   act(() => shell.navigationRef.navigate('App', { screen: name } as never));
 }

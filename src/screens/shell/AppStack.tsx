@@ -6,7 +6,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getConvos, getPackets, logout, unDoErrors, unfocusConvosAction, type Dispatch, type ResettingNavigation } from '../../actions';
+import {
+  getConvos,
+  getPackets,
+  logout,
+  unDoErrors,
+  unfocusConvosAction,
+  type Dispatch,
+  type ResettingNavigation,
+} from '../../actions';
 import type { RootScreenProps } from '../../app/routes';
 import { BackButton } from '../../components/BackButton';
 import { BigError } from '../../components/BigError';
@@ -129,10 +137,13 @@ function ShellRouteScreen({ shellRoute, navigation, route, topNavi }: RouteScree
     else if (input === 'topperNavi') inputs.topperNavi = routeProps;
     else inputs.name = routeTitle(app, shellRoute);
   }
-  if (shellRoute.headerLeft !== 'none') inputs.headerLeft = <ShellHeaderLeft shellRoute={shellRoute} navigation={navigation} />;
+  if (shellRoute.headerLeft !== 'none')
+    inputs.headerLeft = <ShellHeaderLeft shellRoute={shellRoute} navigation={navigation} />;
   if (shellRoute.back) inputs.headerRight = <BackButton navigation={routeProps} />;
   const toProfile =
-    shellRoute.key === INITIAL_ROUTE_KEY ? undefined : () => navigation.navigate(routeName(app, INITIAL_ROUTE_KEY));
+    shellRoute.key === INITIAL_ROUTE_KEY
+      ? undefined
+      : () => navigation.navigate(routeName(app, INITIAL_ROUTE_KEY));
   return (
     <ErrorBoundary place={shellRoute.key} onProfile={toProfile}>
       <Screen {...inputs} {...shellRoute.flags} />

@@ -25,8 +25,6 @@ function renderHeader(slices: Partial<RootState> = {}) {
   return renderScreen(Header, { preloadedState: { ...signedInSlices(), ...slices } });
 }
 
-
-
 async function foreground(payload: object) {
   let outcome: unknown;
   await act(async () => {
@@ -36,7 +34,9 @@ async function foreground(payload: object) {
   return outcome;
 }
 
-const mailWith = (flags: Partial<RootState['mail']>): Partial<RootState> => ({ mail: { ...initial.mail, loading: false, ...flags } });
+const mailWith = (flags: Partial<RootState['mail']>): Partial<RootState> => ({
+  mail: { ...initial.mail, loading: false, ...flags },
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -57,7 +57,10 @@ describe('the bar', () => {
     mockFetch();
     renderHeader({
       coins: { coins } as RootState['coins'],
-      profile: { ...signedInSlices().profile!, profile: { ...signedInSlices().profile!.profile, nick: 'demo' } },
+      profile: {
+        ...signedInSlices().profile!,
+        profile: { ...signedInSlices().profile!.profile, nick: 'demo' },
+      },
     });
     await pass();
     expect(screen.getByTestId('coin-header-nick')).toHaveTextContent('demo');
@@ -67,8 +70,20 @@ describe('the bar', () => {
 
 describe('notifications in the foreground', () => {
   it.each<[string, object, Partial<RootState>, string[], boolean]>([
-    ['a notification without title while the list is shown', { body: 'x' }, mailWith({ focusedConverstions: true }), ['post/action.php msgOverview', 'users/getUserNews.php'], true],
-    ['a coins notification with body "0" and no flag', { title: 'C', body: '0', android_channel_id: 'coins' }, {}, [], false],
+    [
+      'a notification without title while the list is shown',
+      { body: 'x' },
+      mailWith({ focusedConverstions: true }),
+      ['post/action.php msgOverview', 'users/getUserNews.php'],
+      true,
+    ],
+    [
+      'a coins notification with body "0" and no flag',
+      { title: 'C', body: '0', android_channel_id: 'coins' },
+      {},
+      [],
+      false,
+    ],
     [
       'the same notification while a conversation is shown',
       { title: 'C', body: '0', android_channel_id: 'coins' },
@@ -76,19 +91,31 @@ describe('notifications in the foreground', () => {
       ['post/action.php getConversation'],
       false,
     ],
-    ['a message notification elsewhere', { title: 'Neu', body: 'Hallo', sender_nick: 'anna' }, {}, ['users/getUserNews.php'], false],
-  ])('%s reloads what is shown and leaves the system nothing to show', async (_case, payload, slices, requests, checked) => {
-    const fetchMock = mockFetch({ json: { messages: [] } }, { json: {} }, { json: {} });
-    const heldCheck = jest.spyOn(storePurchases, 'getHeldPurchases');
-    renderHeader(slices);
-    await pass();
-    const outcome = await foreground(payload);
-    expect(requestNames(fetchMock).slice(0, requests.length)).toEqual(requests);
-    if (requests.length === 0) expect(fetchMock.requests).toEqual([]);
-    expect(heldCheck).toHaveBeenCalledTimes(checked ? 1 : 0);
-    expect(pushSimulationLog().removals).toBe(1);
-    expect(outcome).toEqual({ kind: 'foreground', presentation: { alert: false, sound: false, badge: false } });
-  });
+    [
+      'a message notification elsewhere',
+      { title: 'Neu', body: 'Hallo', sender_nick: 'anna' },
+      {},
+      ['users/getUserNews.php'],
+      false,
+    ],
+  ])(
+    '%s reloads what is shown and leaves the system nothing to show',
+    async (_case, payload, slices, requests, checked) => {
+      const fetchMock = mockFetch({ json: { messages: [] } }, { json: {} }, { json: {} });
+      const heldCheck = jest.spyOn(storePurchases, 'getHeldPurchases');
+      renderHeader(slices);
+      await pass();
+      const outcome = await foreground(payload);
+      expect(requestNames(fetchMock).slice(0, requests.length)).toEqual(requests);
+      if (requests.length === 0) expect(fetchMock.requests).toEqual([]);
+      expect(heldCheck).toHaveBeenCalledTimes(checked ? 1 : 0);
+      expect(pushSimulationLog().removals).toBe(1);
+      expect(outcome).toEqual({
+        kind: 'foreground',
+        presentation: { alert: false, sound: false, badge: false },
+      });
+    },
+  );
 
   it('shows the notice of the latest "Multi" notification as plain text until it is closed', async () => {
     mockFetch();
@@ -105,8 +132,17 @@ describe('notifications in the foreground', () => {
 });
 
 describe('held purchases', () => {
-  const product = { productId: 'coins_100', title: '100 Coins', description: '', price: '0.99', localizedPrice: '0,99 €', currency: 'EUR' };
-  const withPackets = (idArray: string[]): Partial<RootState> => ({ shop: { ...initial.shop, packets: { ...initial.shop.packets, idArray } } });
+  const product = {
+    productId: 'coins_100',
+    title: '100 Coins',
+    description: '',
+    price: '0.99',
+    localizedPrice: '0,99 €',
+    currency: 'EUR',
+  };
+  const withPackets = (idArray: string[]): Partial<RootState> => ({
+    shop: { ...initial.shop, packets: { ...initial.shop.packets, idArray } },
+  });
 
   it('finishes a purchase that the server has paid out and tells the member once', async () => {
     simulateStore({ products: [product] });
@@ -157,6 +193,8 @@ describe('return to the foreground', () => {
     await pass();
     for (const change of changes) act(() => listener(change));
     await pass();
-    expect(requestNames(fetchMock).filter((file) => file.startsWith('users/newsSummarized.php'))).toHaveLength(loads);
+    expect(
+      requestNames(fetchMock).filter((file) => file.startsWith('users/newsSummarized.php')),
+    ).toHaveLength(loads);
   });
 });

@@ -8,8 +8,6 @@ import { pass, requestNames } from './testing/steps';
 
 const de = catalogs.de.app;
 
-
-
 const message = { sender_nick: 'anna', sender_from: '12', sender_age: '1990-01-01' };
 const conversation = { messages: [], Pages: 1, messagesSend: 0 };
 
@@ -27,12 +25,47 @@ prepareShellTests();
 
 describe('opened notifications', () => {
   it.each<[string, object, FakeReply[], { screen?: string } | undefined, string, string | undefined]>([
-    ['a message', message, [{ json: conversation }], { screen: de.mailBoxBlank }, 'post/action.php getConversation', undefined],
-    ['a message to an empty conversation', message, [{ json: { message: 'Keine nachrichten' } }], { screen: de.mailBoxBlank }, 'post/action.php getConversation', undefined],
-    ['a message of a blocked sender', message, [{ json: {} }], { screen: de.blocked }, 'post/action.php getConversation', undefined],
-    ['"support"', { sender_type: 'support' }, [{ json: { message: 'Keine Tickets' } }], { screen: de.support }, 'post/infobox.php ticketOverview', de.blankSupport],
+    [
+      'a message',
+      message,
+      [{ json: conversation }],
+      { screen: de.mailBoxBlank },
+      'post/action.php getConversation',
+      undefined,
+    ],
+    [
+      'a message to an empty conversation',
+      message,
+      [{ json: { message: 'Keine nachrichten' } }],
+      { screen: de.mailBoxBlank },
+      'post/action.php getConversation',
+      undefined,
+    ],
+    [
+      'a message of a blocked sender',
+      message,
+      [{ json: {} }],
+      { screen: de.blocked },
+      'post/action.php getConversation',
+      undefined,
+    ],
+    [
+      '"support"',
+      { sender_type: 'support' },
+      [{ json: { message: 'Keine Tickets' } }],
+      { screen: de.support },
+      'post/infobox.php ticketOverview',
+      de.blankSupport,
+    ],
     ['"Multi"', { sender_type: 'Multi', title: 'Hallo', body: 'Neu' }, [], undefined, '', de.yourProfile],
-    ['another type', { sender_type: 'news' }, [{ json: { messages: [] } }], { screen: de.info }, 'post/infobox.php msgOverview', de.blankInfo],
+    [
+      'another type',
+      { sender_type: 'news' },
+      [{ json: { messages: [] } }],
+      { screen: de.info },
+      'post/infobox.php msgOverview',
+      de.blankInfo,
+    ],
   ])('routes %s', async (_case, payload, replies, params, request, tracked) => {
     const fetchMock = mockFetch(...replies, { json: {} }, { json: {} });
     const shell = renderShell();
@@ -64,16 +97,19 @@ describe('opened notifications', () => {
     ['an empty nick and an empty type', { sender_nick: '', sender_type: '' }, []],
     ['a conversation that answers an error', message, [{ json: { message: 'Fehler' } }]],
     ['a conversation that cannot be loaded', message, [{ fail: true }]],
-  ])('stays on the route after %s, and the notification is still completed', async (_case, payload, replies) => {
-    const fetchMock = mockFetch(...replies, { json: {} });
-    const shell = renderShell();
-    await pass();
-    const before = shell.rootRoute().key;
-    expect(await open(payload)).toEqual({ kind: 'opened' });
-    expect(shell.rootRoute().key).toBe(before);
-    expect(shell.shownRoute()).toBe(de.yourProfile);
-    if (replies.length === 0) expect(fetchMock.requests).toEqual([]);
-  });
+  ])(
+    'stays on the route after %s, and the notification is still completed',
+    async (_case, payload, replies) => {
+      const fetchMock = mockFetch(...replies, { json: {} });
+      const shell = renderShell();
+      await pass();
+      const before = shell.rootRoute().key;
+      expect(await open(payload)).toEqual({ kind: 'opened' });
+      expect(shell.rootRoute().key).toBe(before);
+      expect(shell.shownRoute()).toBe(de.yourProfile);
+      if (replies.length === 0) expect(fetchMock.requests).toEqual([]);
+    },
+  );
 });
 
 describe('the notification that launched the app', () => {

@@ -83,7 +83,15 @@ function route(
   inputs: readonly ScreenInput[],
   extra: Pick<ShellRoute, 'titleKey' | 'flags'> = {},
 ): ShellRoute {
-  return { key, tabButton: tabButton === 'visible', kept: kept === 'kept', headerLeft, back: back === 'back', inputs, ...extra };
+  return {
+    key,
+    tabButton: tabButton === 'visible',
+    kept: kept === 'kept',
+    headerLeft,
+    back: back === 'back',
+    inputs,
+    ...extra,
+  };
 }
 
 export const SHELL_ROUTES: readonly ShellRoute[] = [
@@ -95,7 +103,9 @@ export const SHELL_ROUTES: readonly ShellRoute[] = [
   route('search', 'visible', 'kept', 'picture', '-', [M]),
   route('mailBoxBlank', 'hidden', '-', 'spacer', 'back', [NR, T, M]),
   route('becomeMOW', 'hidden', '-', 'picture', '-', [NR, M]),
-  route('mailBoxBlankBlank', 'hidden', '-', 'spacer', 'back', [N, T, P, M], { flags: { showing: true, fromPost: true } }),
+  route('mailBoxBlankBlank', 'hidden', '-', 'spacer', 'back', [N, T, P, M], {
+    flags: { showing: true, fromPost: true },
+  }),
   route('yourProfile', 'visible', '-', 'none', '-', [NR, T, M]),
   route('friends', 'hidden', '-', 'picture', '-', [N, T, M]),
   route('friendshipRequests', 'hidden', 'kept', 'picture', '-', [N, T, M]),

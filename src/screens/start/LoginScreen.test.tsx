@@ -99,7 +99,11 @@ describe('the sign-in button', () => {
 
   it('takes no second press while its sign-in is under way, so one request is sent', async () => {
     const rendered = open();
-    const fetchMock = mockFetch({ json: { user_id: 7, token: 'tok' }, hold: true }, { json: memberRecord() }, { json: userImages() });
+    const fetchMock = mockFetch(
+      { json: { user_id: 7, token: 'tok' }, hold: true },
+      { json: memberRecord() },
+      { json: userImages() },
+    );
     type('login-nick', 'demo');
     type('login-password', 'demo1234');
     press('login-submit');
@@ -109,7 +113,9 @@ describe('the sign-in button', () => {
       fetchMock.release();
       await settle();
     });
-    expect(fetchMock.requests.filter((request) => request.address.endsWith('/authentication.php'))).toHaveLength(1);
+    expect(
+      fetchMock.requests.filter((request) => request.address.endsWith('/authentication.php')),
+    ).toHaveLength(1);
     expect(stackOf(rendered)).toEqual(['Start', 'App']);
   });
 });
@@ -138,7 +144,12 @@ describe('the sign-in', () => {
 
   it.each<[string, object, string, string]>([
     ['a Google account', FROM_GOOGLE, 'google', 'g-7'],
-    ['a Google account without family name', { result: GOOGLE_WITHOUT_FAMILY_NAME, provider: 'google' }, 'google', 'g-8'],
+    [
+      'a Google account without family name',
+      { result: GOOGLE_WITHOUT_FAMILY_NAME, provider: 'google' },
+      'google',
+      'g-8',
+    ],
     ['a Facebook account', FROM_FACEBOOK, 'facebook', 'fb-7'],
   ])('in connect mode links %s with its id', async (_case, linking, file, id) => {
     open({ ...TOKENS, ...linking });
@@ -222,7 +233,9 @@ describe('the terms confirmation', () => {
     );
     press('login-submit');
     await settle();
-    expect(screen.getByTestId('terms-info').props.children).toBe('Wir haben unsere AGB geändert.\nBitte bestätige sie.');
+    expect(screen.getByTestId('terms-info').props.children).toBe(
+      'Wir haben unsere AGB geändert.\nBitte bestätige sie.',
+    );
     expect(screen.queryByTestId('error-overlay')).toBeNull();
     press('overlay-confirm');
     await settle();

@@ -201,24 +201,27 @@ describe('the registration request', () => {
   it.each([
     ['with', 'Neu'],
     ['without', null],
-  ])('fills nick and e-mail from an unknown Google account %s family name and sends its id as the Google id', async (_case, familyName) => {
-    open({
-      ...TOKENS,
-      result: { id: 'g-7', name: 'Nora Neu', email: 'nora@example.org', familyName },
-      provider: 'google',
-    });
-    expect(screen.getByTestId('register-nick').props.value).toBe('Nora Neu');
-    expect(screen.getByTestId('register-email').props.value).toBe('nora@example.org');
-    const fetchMock = mockFetch({ json: { status: 'Registrierung erfolgreich' } });
-    fillPageOne({ password: 'geheim1' });
-    press('register-continue');
-    fillPageTwo();
-    press('register-submit');
-    await settle();
-    const fields = fieldsTo(fetchMock, 'register');
-    expect(fields).toContainEqual(['google', 'g-7']);
-    expect(fields).toContainEqual(['fbId', '']);
-  });
+  ])(
+    'fills nick and e-mail from an unknown Google account %s family name and sends its id as the Google id',
+    async (_case, familyName) => {
+      open({
+        ...TOKENS,
+        result: { id: 'g-7', name: 'Nora Neu', email: 'nora@example.org', familyName },
+        provider: 'google',
+      });
+      expect(screen.getByTestId('register-nick').props.value).toBe('Nora Neu');
+      expect(screen.getByTestId('register-email').props.value).toBe('nora@example.org');
+      const fetchMock = mockFetch({ json: { status: 'Registrierung erfolgreich' } });
+      fillPageOne({ password: 'geheim1' });
+      press('register-continue');
+      fillPageTwo();
+      press('register-submit');
+      await settle();
+      const fields = fieldsTo(fetchMock, 'register');
+      expect(fields).toContainEqual(['google', 'g-7']);
+      expect(fields).toContainEqual(['fbId', '']);
+    },
+  );
 });
 
 describe('the result of a registration', () => {

@@ -33,7 +33,6 @@ async function storeRecord(FCMToken?: string) {
   await storage.setSecret(RECORD_KEY, JSON.stringify({ userId: '7', token: 'tok', FCMToken }), CODE);
 }
 
-
 function start(answer: RegistrationAnswer) {
   setRegistrationAnswer(answer);
   return renderScreen(SplashScreen, { routeName: 'Splash', otherRoutes: ['Start', 'App'] });
@@ -43,7 +42,6 @@ function shown(rendered: ReturnType<typeof start>) {
   const route = rendered.navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 }
-
 
 const signedIn: FakeReply[] = [{ json: memberRecord() }, { json: userImages() }];
 
@@ -68,7 +66,12 @@ describe('start-up', () => {
     expect(state.language.messages.app.search).toBe('Find');
     expect(state.login.androidId).toBe('web-simulated-device');
     expect(pushSimulationLog().registrations).toBe(1);
-    expect(pushSimulationLog().channels.map((channel) => channel.id)).toEqual(['coins', 'system', 'multipush', 'messages']);
+    expect(pushSimulationLog().channels.map((channel) => channel.id)).toEqual([
+      'coins',
+      'system',
+      'multipush',
+      'messages',
+    ]);
     expect(shown(rendered).name).toBe('Splash');
   });
 });
@@ -88,7 +91,10 @@ describe('restored sign-in on Android', () => {
     const fetchMock = mockFetch({ json: 'ok' }, ...signedIn);
     const rendered = start({ token: 'fcm-new' });
     await pass();
-    expect(requestNames(fetchMock).slice(0, 2)).toEqual(['users/authentication.php update_fcm_token', 'users/getUserInfo.php']);
+    expect(requestNames(fetchMock).slice(0, 2)).toEqual([
+      'users/authentication.php update_fcm_token',
+      'users/getUserInfo.php',
+    ]);
     expect(fetchMock.requests[0].fields).toContainEqual(['FCMToken', 'fcm-new']);
     expect(shown(rendered).name).toBe('App');
   });
@@ -97,9 +103,11 @@ describe('restored sign-in on Android', () => {
     await storeRecord('fcm-1');
     let release: () => void = () => undefined;
     const read = AsyncStorage.getItem;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
-      (key) => new Promise((resolve) => (release = () => void read(key).then(resolve))),
-    );
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(
+        (key) => new Promise((resolve) => (release = () => void read(key).then(resolve))),
+      );
     const fetchMock = mockFetch({ json: 'ok' }, ...signedIn);
     const rendered = start({ token: 'fcm-1' });
     await pass();
@@ -169,16 +177,19 @@ describe('restored sign-in on iOS', () => {
   it.each<[string, FakeReply]>([
     ['another server message', { json: { message: 'Wartung' } }],
     ['a network failure', { fail: true }],
-  ])('tries the restore again after %s and leaves with the token when the fallback fires', async (_case, reply) => {
-    await storeRecord('fcm-stored');
-    const fetchMock = mockFetch(reply, { hold: true });
-    const rendered = start({ token: 'apns-1' });
-    await pass();
-    expect(requestNames(fetchMock)).toEqual(['users/getUserInfo.php', 'users/getUserInfo.php']);
-    expect(shown(rendered).name).toBe('Splash');
-    await pass(SPLASH_FALLBACK_MS);
-    expect(shown(rendered)).toEqual({ name: 'Start', params: { APNSToken: 'apns-1' } });
-  });
+  ])(
+    'tries the restore again after %s and leaves with the token when the fallback fires',
+    async (_case, reply) => {
+      await storeRecord('fcm-stored');
+      const fetchMock = mockFetch(reply, { hold: true });
+      const rendered = start({ token: 'apns-1' });
+      await pass();
+      expect(requestNames(fetchMock)).toEqual(['users/getUserInfo.php', 'users/getUserInfo.php']);
+      expect(shown(rendered).name).toBe('Splash');
+      await pass(SPLASH_FALLBACK_MS);
+      expect(shown(rendered)).toEqual({ name: 'Start', params: { APNSToken: 'apns-1' } });
+    },
+  );
 });
 
 describe('fallbacks', () => {

@@ -115,7 +115,8 @@ class SplashFlow {
     }
     if (!before.FCMToken) void this.restore();
     if (isSet(now.error) && now.FCMToken) this.leave('Start', { FCMToken: now.FCMToken });
-    else if (REFUSALS.includes(now.error) && (now.FCMToken || now.APNSToken)) this.leave('Start', tokenParams(now));
+    else if (REFUSALS.includes(now.error) && (now.FCMToken || now.APNSToken))
+      this.leave('Start', tokenParams(now));
   }
 }
 
@@ -126,7 +127,13 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const error = useSelector((state: RootState) => state.login.error);
   const [tokens, setTokens] = useState<Tokens>({ FCMToken: null, APNSToken: null });
   const [flow] = useState(
-    () => new SplashFlow(navigation as SplashNavigation, dispatch, { FCMToken: null, APNSToken: null, login, error }),
+    () =>
+      new SplashFlow(navigation as SplashNavigation, dispatch, {
+        FCMToken: null,
+        APNSToken: null,
+        login,
+        error,
+      }),
   );
 
   useEffect(() => {

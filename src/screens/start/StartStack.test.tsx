@@ -95,7 +95,9 @@ describe('the tabbed start', () => {
   it('leaves the shell to a root route above when the account is linked there', async () => {
     // In English no tab shares the name of the root route "Login".
     const rendered = open(TOKENS, 'en');
-    act(() => rendered.navigationRef.navigate('Login', { ...TOKENS, result: { ...ACCOUNT }, provider: 'google' }));
+    act(() =>
+      rendered.navigationRef.navigate('Login', { ...TOKENS, result: { ...ACCOUNT }, provider: 'google' }),
+    );
     mockFetch(
       { json: { user_id: 7, token: 'tok' } },
       { json: 'success' },

@@ -26,7 +26,16 @@ export interface TermsOverlayProps {
 }
 
 /** The confirmation of changed terms, with the server's text and a link to the terms. */
-export function TermsOverlay({ visible, close, texts, info, english, readTerms, accept, withCancel }: TermsOverlayProps) {
+export function TermsOverlay({
+  visible,
+  close,
+  texts,
+  info,
+  english,
+  readTerms,
+  accept,
+  withCancel,
+}: TermsOverlayProps) {
   return (
     <OverlayFrame visible={visible} onClose={close} testID="overlay">
       <View style={styles.gap} />

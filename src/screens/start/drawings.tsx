@@ -63,7 +63,13 @@ export function WordMark({ width, height }: SizeProps) {
     <Svg width={width} height={height} viewBox="0 0 200 50" testID="entrance-logo">
       <Path d={HEART} fill={themeColors.buttonBackground} transform="translate(2 4) scale(0.46)" />
       {/* The bundled bold face: a drawing's text has no font of its own and would fall back to a serif. */}
-      <SvgText x="56" y="37" fontSize="34" fontFamily={themeSizes.fontFamily.rcb} fill={themeColors.navHeaderText}>
+      <SvgText
+        x="56"
+        y="37"
+        fontSize="34"
+        fontFamily={themeSizes.fontFamily.rcb}
+        fill={themeColors.navHeaderText}
+      >
         Quenza
       </SvgText>
     </Svg>

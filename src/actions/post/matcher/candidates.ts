@@ -1,5 +1,10 @@
 // Matcher cards built from the server's candidate records.
-import { IMAGE_URL_EXTENDED, IMAGE_URL_EXTENDED_PROFILE, IMAGE_URL_REPLACE, IMAGE_URL_REPLACE_PROFILE } from '../../../config';
+import {
+  IMAGE_URL_EXTENDED,
+  IMAGE_URL_EXTENDED_PROFILE,
+  IMAGE_URL_REPLACE,
+  IMAGE_URL_REPLACE_PROFILE,
+} from '../../../config';
 import { withPictureToken } from '../../pictures';
 import type { MatchCandidate } from '../../../store/slices/matching';
 import type { PictureSource } from '../../../store/slices/mail';

@@ -16,13 +16,23 @@ import type { Thunk } from '../../types';
 import { likeAllowed, nextMatching, startMatching } from '.';
 
 const api = `${IP}/src/ORX-API/api/post/matchfinder.php`;
-const signIn: [string, string][] = [['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1']];
+const signIn: [string, string][] = [
+  ['user_id', '7'],
+  ['token', 'tok'],
+  ['v_orx', '1.1'],
+];
 
 const card = (id: number | string, image: unknown = `profilbilder/${id}.jpg`): Record<string, unknown> => ({
-  id, nick: `m${id}`, birthday: '1990-01-01', image,
+  id,
+  nick: `m${id}`,
+  birthday: '1990-01-01',
+  image,
 });
 const ringCard = (id: number): MatchCandidate => ({
-  id, nick: `m${id}`, birthday: '1990-01-01', image: { uri: `${IMAGE_URL_EXTENDED_PROFILE}/${id}.jpg` },
+  id,
+  nick: `m${id}`,
+  birthday: '1990-01-01',
+  image: { uri: `${IMAGE_URL_EXTENDED_PROFILE}/${id}.jpg` },
 });
 const fullRing = (): MatchCandidate[] => [1, 2, 3, 4, 5].map(ringCard);
 
@@ -40,21 +50,39 @@ async function run(target: RecordingStore, action: Thunk, ...replies: FakeReply[
 }
 
 /** A decision reply proposing this candidate first. */
-const proposal = (id: number | string, freeChoices = 2): FakeReply => ({ json: { profiles: [card(id), card(99)], freeChoices } });
+const proposal = (id: number | string, freeChoices = 2): FakeReply => ({
+  json: { profiles: [card(id), card(99)], freeChoices },
+});
 
 describe('matcher requests', () => {
   it.each<[string, Thunk, [string, string][]]>([
     ['startMatching', startMatching(7, 'tok'), [...signIn, ['method', 'startmatching']]],
-    ['nextMatching', nextMatching(7, 'tok', 3, 1, 2, true, 10), [...signIn, ['method', 'matcherDecision'], ['profile_id', '3'], ['choice', '1']]],
-  ])('%s: a query request with its keys in order, read on any success status', async (_name, action, fields) => {
-    const fetchMock = await run(store(), action, { status: 203, json: { message: 'x' } });
-    expect(fetchMock.requests[0]).toMatchObject({ method: 'GET', address: api, fields });
-    expect(fetchMock.responses[0].text).toHaveBeenCalled();
-  });
+    [
+      'nextMatching',
+      nextMatching(7, 'tok', 3, 1, 2, true, 10),
+      [...signIn, ['method', 'matcherDecision'], ['profile_id', '3'], ['choice', '1']],
+    ],
+  ])(
+    '%s: a query request with its keys in order, read on any success status',
+    async (_name, action, fields) => {
+      const fetchMock = await run(store(), action, { status: 203, json: { message: 'x' } });
+      expect(fetchMock.requests[0]).toMatchObject({ method: 'GET', address: api, fields });
+      expect(fetchMock.responses[0].text).toHaveBeenCalled();
+    },
+  );
 
   it('asks for another candidate with "newProfile" and no further keys', async () => {
-    const fetchMock = await run(store({ profiles: fullRing(), number: 0 }), nextMatching(7, 'tok', 1, 0, 0, true, 10), proposal(4), proposal(6));
-    expect(fetchMock.requests[1]).toMatchObject({ method: 'GET', address: api, fields: [...signIn, ['method', 'newProfile']] });
+    const fetchMock = await run(
+      store({ profiles: fullRing(), number: 0 }),
+      nextMatching(7, 'tok', 1, 0, 0, true, 10),
+      proposal(4),
+      proposal(6),
+    );
+    expect(fetchMock.requests[1]).toMatchObject({
+      method: 'GET',
+      address: api,
+      fields: [...signIn, ['method', 'newProfile']],
+    });
   });
 });
 
@@ -79,7 +107,12 @@ describe('startMatching', () => {
     const ring = fullRing();
     const target = store({ profiles: ring, number: 3, freeChoices: 0 });
     await run(target, startMatching(7, 'tok'), { json: { profiles: [card(8), card(9)], freeChoices: 5 } });
-    expect(target.getState().matching).toMatchObject({ profiles: ring, number: 3, freeChoices: 5, error: null });
+    expect(target.getState().matching).toMatchObject({
+      profiles: ring,
+      number: 3,
+      freeChoices: 5,
+      error: null,
+    });
   });
 
   it.each<[string, FakeReply, unknown, unknown]>([
@@ -93,20 +126,30 @@ describe('startMatching', () => {
   ])('%s gives an empty ring', async (_name, reply, freeChoices, error) => {
     const target = store();
     await run(target, startMatching(7, 'tok'), reply);
-    expect(target.ofType(START_MATCHING)).toEqual([{ type: START_MATCHING, payload: { freeChoices, profiles: [], error, number: 0 } }]);
+    expect(target.ofType(START_MATCHING)).toEqual([
+      { type: START_MATCHING, payload: { freeChoices, profiles: [], error, number: 0 } },
+    ]);
   });
 });
 
 describe('nextMatching', () => {
-  it.each([0, 1, 2, 3, 4])('a decision on slot %i writes that slot and moves the top card on, modulo five', async (slot) => {
-    const target = store({ profiles: fullRing(), number: slot, freeChoices: 4 });
-    await run(target, nextMatching(7, 'tok', slot + 1, 0, slot, true, 10), { json: { profiles: [card(6, 'image.php?id=6')], freeChoices: 4 } });
-    const { matching } = target.getState();
-    expect(matching.profiles[slot]).toEqual({ ...card(6), image: { uri: `${IMAGE_URL_EXTENDED}id=6&token=tok` } });
-    expect(matching.profiles.filter((_, i) => i !== slot)).toEqual(fullRing().filter((_, i) => i !== slot));
-    expect(matching.number).toBe((slot + 1) % 5);
-    expect(matching.nextLoading).toBe(false);
-  });
+  it.each([0, 1, 2, 3, 4])(
+    'a decision on slot %i writes that slot and moves the top card on, modulo five',
+    async (slot) => {
+      const target = store({ profiles: fullRing(), number: slot, freeChoices: 4 });
+      await run(target, nextMatching(7, 'tok', slot + 1, 0, slot, true, 10), {
+        json: { profiles: [card(6, 'image.php?id=6')], freeChoices: 4 },
+      });
+      const { matching } = target.getState();
+      expect(matching.profiles[slot]).toEqual({
+        ...card(6),
+        image: { uri: `${IMAGE_URL_EXTENDED}id=6&token=tok` },
+      });
+      expect(matching.profiles.filter((_, i) => i !== slot)).toEqual(fullRing().filter((_, i) => i !== slot));
+      expect(matching.number).toBe((slot + 1) % 5);
+      expect(matching.nextLoading).toBe(false);
+    },
+  );
 
   it.each<[string, boolean, 0 | 1, boolean]>([
     ['a paid like', false, 1, true],
@@ -122,8 +165,18 @@ describe('nextMatching', () => {
 
   it('replaces a candidate the ring already holds, checking text and number ids alike', async () => {
     const target = store({ profiles: fullRing(), number: 1 });
-    const fetchMock = await run(target, nextMatching(7, 'tok', 2, 1, 1, false, 10), proposal('4'), proposal(2), proposal(7));
-    expect(fetchMock.requests.map((r) => Object.fromEntries(r.fields).method)).toEqual(['matcherDecision', 'newProfile', 'newProfile']);
+    const fetchMock = await run(
+      target,
+      nextMatching(7, 'tok', 2, 1, 1, false, 10),
+      proposal('4'),
+      proposal(2),
+      proposal(7),
+    );
+    expect(fetchMock.requests.map((r) => Object.fromEntries(r.fields).method)).toEqual([
+      'matcherDecision',
+      'newProfile',
+      'newProfile',
+    ]);
     const { matching } = target.getState();
     expect(matching.profiles[1].id).toBe(7);
     expect(matching.number).toBe(2);
@@ -133,7 +186,12 @@ describe('nextMatching', () => {
   it('keeps the seventh new candidate even when it too is in the ring, and charges once', async () => {
     const target = store({ profiles: fullRing(), number: 0 });
     const duplicates = Array.from({ length: 8 }, (_, i) => proposal((i % 5) + 1));
-    const fetchMock = await run(target, nextMatching(7, 'tok', 1, 1, 0, false, 10), ...duplicates, proposal(6));
+    const fetchMock = await run(
+      target,
+      nextMatching(7, 'tok', 1, 1, 0, false, 10),
+      ...duplicates,
+      proposal(6),
+    );
     expect(fetchMock.requests).toHaveLength(8);
     expect(target.getState().matching.profiles[0].id).toBe(3);
     expect(target.ofType(CHANGE_COINS)).toHaveLength(1);
@@ -147,14 +205,26 @@ describe('nextMatching', () => {
     ['a reply without candidates', [{ json: { profiles: [], freeChoices: 1 } }], 'Netzwerkfehler'],
     ['no connection', [{ fail: true }], 'Netzwerkfehler'],
     ['a failed new candidate', [proposal(3), { status: 500, json: {} }], 'Netzwerkfehler'],
-  ])('%s leaves every slot and the top card as they were, charging nothing', async (_name, replies, error) => {
-    const ring = fullRing();
-    const target = store({ profiles: ring, number: 2, freeChoices: 3 });
-    await run(target, nextMatching(7, 'tok', 3, 1, 2, false, 10), ...replies);
-    expect(target.getState().matching).toMatchObject({ profiles: ring, number: 2, freeChoices: 0, error, nextLoading: false });
-    expect(target.ofType(NEXT_MATCHING).at(-1)).toEqual({ type: NEXT_MATCHING, payload: { freeChoices: 0, profiles: [], error, number: 2 } });
-    expect(target.ofType(CHANGE_COINS)).toEqual([]);
-  });
+  ])(
+    '%s leaves every slot and the top card as they were, charging nothing',
+    async (_name, replies, error) => {
+      const ring = fullRing();
+      const target = store({ profiles: ring, number: 2, freeChoices: 3 });
+      await run(target, nextMatching(7, 'tok', 3, 1, 2, false, 10), ...replies);
+      expect(target.getState().matching).toMatchObject({
+        profiles: ring,
+        number: 2,
+        freeChoices: 0,
+        error,
+        nextLoading: false,
+      });
+      expect(target.ofType(NEXT_MATCHING).at(-1)).toEqual({
+        type: NEXT_MATCHING,
+        payload: { freeChoices: 0, profiles: [], error, number: 2 },
+      });
+      expect(target.ofType(CHANGE_COINS)).toEqual([]);
+    },
+  );
 });
 
 describe('the like test', () => {

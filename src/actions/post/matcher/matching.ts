@@ -31,7 +31,14 @@ export function startMatching(userId: MemberId, token: string): Thunk {
       } else if (reply === null) {
         dispatch(startMatchingAction(null, [], 0, NETWORK_ERROR));
       } else if (hasField(reply, 'message')) {
-        dispatch(startMatchingAction(null, [], 0, reply.message === NO_CANDIDATES ? null : messageError(reply.message)));
+        dispatch(
+          startMatchingAction(
+            null,
+            [],
+            0,
+            reply.message === NO_CANDIDATES ? null : messageError(reply.message),
+          ),
+        );
       } else if (!isRecord(reply)) {
         dispatch(startMatchingAction(0, [], 0, NETWORK_ERROR));
       } else {
@@ -40,7 +47,14 @@ export function startMatching(userId: MemberId, token: string): Thunk {
         if (matching.profiles.length > 0) {
           dispatch(startMatchingAction(freeChoices, matching.profiles, matching.number, null));
         } else {
-          dispatch(startMatchingAction(freeChoices, profiles.map((entry) => matchCandidate(entry, token)), 0, null));
+          dispatch(
+            startMatchingAction(
+              freeChoices,
+              profiles.map((entry) => matchCandidate(entry, token)),
+              0,
+              null,
+            ),
+          );
         }
       }
     } catch {
@@ -68,7 +82,8 @@ function chargeLike(dispatch: Dispatch, decision: Decision): void {
 /** The error of a refusal; "no candidates" after a decision counts as a failure. */
 function refusalOf(reply: unknown): unknown {
   if (typeof reply === 'string') return reply;
-  if (hasField(reply, 'message')) return reply.message === NO_CANDIDATES ? NETWORK_ERROR : messageError(reply.message);
+  if (hasField(reply, 'message'))
+    return reply.message === NO_CANDIDATES ? NETWORK_ERROR : messageError(reply.message);
   return NETWORK_ERROR;
 }
 

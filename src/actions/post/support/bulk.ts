@@ -36,7 +36,16 @@ function forEachId(
     dispatch(getSupportLoading());
     const outcomes = await Promise.all(
       ids.map((id) =>
-        answered(sendQuery('post', 'infobox', { token, user_id: userId, v_orx: V_ORX, method, ticket_id: id, ...extra })),
+        answered(
+          sendQuery('post', 'infobox', {
+            token,
+            user_id: userId,
+            v_orx: V_ORX,
+            method,
+            ticket_id: id,
+            ...extra,
+          }),
+        ),
       ),
     );
     if (outcomes.every(Boolean)) reloadList(dispatch, notice);
@@ -52,11 +61,18 @@ export function changeTicketsReadStatus(
   notice: boolean,
   status: 0 | 1,
 ): Thunk {
-  return forEachId(userId, token, ids, notice, notice ? 'changeInfoStatus' : 'changeTicketStatus', { status });
+  return forEachId(userId, token, ids, notice, notice ? 'changeInfoStatus' : 'changeTicketStatus', {
+    status,
+  });
 }
 
 /** Deletes the selected tickets or notices. */
-export function deleteTickets(userId: SupportId, token: string, ids: readonly SupportId[], notice: boolean): Thunk {
+export function deleteTickets(
+  userId: SupportId,
+  token: string,
+  ids: readonly SupportId[],
+  notice: boolean,
+): Thunk {
   return forEachId(userId, token, ids, notice, notice ? 'deleteInfoMsg' : 'deleteTicket');
 }
 

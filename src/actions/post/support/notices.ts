@@ -23,7 +23,12 @@ export function getInfo(): Thunk {
     dispatch(getSupportLoading());
     const { userId, token } = getState().profile.profile;
     try {
-      const reply = await sendQuery('post', 'infobox', { token, user_id: userId, v_orx: V_ORX, method: 'msgOverview' });
+      const reply = await sendQuery('post', 'infobox', {
+        token,
+        user_id: userId,
+        v_orx: V_ORX,
+        method: 'msgOverview',
+      });
       if (hasField(reply, 'message')) {
         dispatch(getInfoAction([], messageError(reply.message)));
         return;
@@ -60,7 +65,12 @@ export function getSupportNotice(userId: SupportId, token: string, notice: Infob
       checkKinds(reply, { date: 'text', id: 'value', titel: 'text' });
       const content = noticeText(textField(reply, 'inhalt'));
       const message = { content, date: reply.date as string, id: reply.id as SupportId, from: '0' };
-      dispatch(getSupportNoticeAction({ title: reply.titel as string, convo: [message], convoitem: notice, error: null }, null));
+      dispatch(
+        getSupportNoticeAction(
+          { title: reply.titel as string, convo: [message], convoitem: notice, error: null },
+          null,
+        ),
+      );
     } catch {
       dispatch(failedNotice(notice, NETWORK_ERROR));
     }

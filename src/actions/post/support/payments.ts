@@ -16,7 +16,13 @@ function paymentDay(entry: unknown): unknown {
 /** A payment of a day, with the fields the form shows of their kinds. */
 function payment(entry: unknown): unknown {
   if (!isRecord(entry)) return unreadable();
-  return checkKinds(entry, { article: 'text', coins: 'value', price: 'value', provider: 'text', payment_id: 'value' });
+  return checkKinds(entry, {
+    article: 'text',
+    coins: 'value',
+    price: 'value',
+    provider: 'text',
+    payment_id: 'value',
+  });
 }
 
 /** A list reply has each entry checked; a reply of another form is passed on as it came. */

@@ -33,10 +33,32 @@ import {
 const api = `${IP}/src/ORX-API/api/post/infobox.php`;
 const ticket: TicketEntry = { ticket_id: 31, category: 4, status: '1', date: '05.03.2024' };
 const notice: InfoboxNotice = { id: 41, titel: 'Neu', date: '05.03.2024' };
-const picture: TicketPicture = { base64: 'QUJD', height: 480, width: 640, type: 'image/jpeg', fileSize: 2048 };
-const noPicture: [string, string][] = [['containsImage', 'false'], ['height', ''], ['width', ''], ['type', ''], ['size', '']];
+const picture: TicketPicture = {
+  base64: 'QUJD',
+  height: 480,
+  width: 640,
+  type: 'image/jpeg',
+  fileSize: 2048,
+};
+const noPicture: [string, string][] = [
+  ['containsImage', 'false'],
+  ['height', ''],
+  ['width', ''],
+  ['type', ''],
+  ['size', ''],
+];
 const signIn = (first: 'user_id' | 'token'): [string, string][] =>
-  first === 'user_id' ? [['user_id', '7'], ['token', 'tok'], ['v_orx', '1.1']] : [['token', 'tok'], ['user_id', '7'], ['v_orx', '1.1']];
+  first === 'user_id'
+    ? [
+        ['user_id', '7'],
+        ['token', 'tok'],
+        ['v_orx', '1.1'],
+      ]
+    : [
+        ['token', 'tok'],
+        ['user_id', '7'],
+        ['v_orx', '1.1'],
+      ];
 
 function signedIn(): RecordingStore {
   return recordingStore(signedInSlices());
@@ -54,32 +76,127 @@ describe('support requests', () => {
   it.each<[string, Thunk, 'GET' | 'POST', [string, string][]]>([
     ['getInfo', getInfo(), 'GET', [...signIn('token'), ['method', 'msgOverview']]],
     ['getSupportMessages', getSupportMessages(), 'GET', [...signIn('user_id'), ['method', 'ticketOverview']]],
-    ['getSupportConversation', getSupportConversation(7, 'tok', ticket), 'GET',
-      [...signIn('user_id'), ['method', 'viewTicket'], ['ticket_id', '31']]],
-    ['getSupportNotice', getSupportNotice(7, 'tok', notice), 'GET', [...signIn('token'), ['method', 'viewMsg'], ['msg_id', '41']]],
-    ['changeTicketsReadStatus of notices', changeTicketsReadStatus(7, 'tok', [41], true, 1), 'GET',
-      [...signIn('token'), ['method', 'changeInfoStatus'], ['ticket_id', '41'], ['status', '1']]],
-    ['changeTicketsReadStatus of tickets', changeTicketsReadStatus(7, 'tok', [31], false, 0), 'GET',
-      [...signIn('token'), ['method', 'changeTicketStatus'], ['ticket_id', '31'], ['status', '0']]],
-    ['deleteTicket of a ticket', deleteTicket(7, 'tok', 31), 'GET', [...signIn('token'), ['method', 'deleteMsg'], ['ticket_id', '31']]],
-    ['deleteTicket of a notice', deleteTicket(7, 'tok', 41, true), 'GET', [...signIn('token'), ['method', 'deleteInfoMsg'], ['ticket_id', '41']]],
-    ['deleteTickets of tickets', deleteTickets(7, 'tok', [31], false), 'GET', [...signIn('token'), ['method', 'deleteTicket'], ['ticket_id', '31']]],
-    ['deleteTickets of notices', deleteTickets(7, 'tok', [41], true), 'GET', [...signIn('token'), ['method', 'deleteInfoMsg'], ['ticket_id', '41']]],
+    [
+      'getSupportConversation',
+      getSupportConversation(7, 'tok', ticket),
+      'GET',
+      [...signIn('user_id'), ['method', 'viewTicket'], ['ticket_id', '31']],
+    ],
+    [
+      'getSupportNotice',
+      getSupportNotice(7, 'tok', notice),
+      'GET',
+      [...signIn('token'), ['method', 'viewMsg'], ['msg_id', '41']],
+    ],
+    [
+      'changeTicketsReadStatus of notices',
+      changeTicketsReadStatus(7, 'tok', [41], true, 1),
+      'GET',
+      [...signIn('token'), ['method', 'changeInfoStatus'], ['ticket_id', '41'], ['status', '1']],
+    ],
+    [
+      'changeTicketsReadStatus of tickets',
+      changeTicketsReadStatus(7, 'tok', [31], false, 0),
+      'GET',
+      [...signIn('token'), ['method', 'changeTicketStatus'], ['ticket_id', '31'], ['status', '0']],
+    ],
+    [
+      'deleteTicket of a ticket',
+      deleteTicket(7, 'tok', 31),
+      'GET',
+      [...signIn('token'), ['method', 'deleteMsg'], ['ticket_id', '31']],
+    ],
+    [
+      'deleteTicket of a notice',
+      deleteTicket(7, 'tok', 41, true),
+      'GET',
+      [...signIn('token'), ['method', 'deleteInfoMsg'], ['ticket_id', '41']],
+    ],
+    [
+      'deleteTickets of tickets',
+      deleteTickets(7, 'tok', [31], false),
+      'GET',
+      [...signIn('token'), ['method', 'deleteTicket'], ['ticket_id', '31']],
+    ],
+    [
+      'deleteTickets of notices',
+      deleteTickets(7, 'tok', [41], true),
+      'GET',
+      [...signIn('token'), ['method', 'deleteInfoMsg'], ['ticket_id', '41']],
+    ],
     ['getPaymentDays', getPaymentDays(7, 'tok'), 'GET', [...signIn('token'), ['method', 'viewPaymentDays']]],
-    ['getPaymentInfos', getPaymentInfos(7, 'tok', '2024-03-05'), 'GET',
-      [...signIn('token'), ['method', 'viewPaymentForDay'], ['paymentDay', '2024-03-05']]],
-    ['answerTicket without a picture', answerTicket(7, 'tok', ticket, 'Hallo & :smile:', null), 'POST',
-      [...signIn('user_id'), ['method', 'answerTicket'], ['ticket_id', '31'], ['content', 'Hallo & :smile:'], ...noPicture]],
-    ['answerTicket with a picture', answerTicket(7, 'tok', ticket, 'Bild', picture), 'POST',
-      [['base64', 'QUJD'], ...signIn('user_id'), ['method', 'answerTicket'], ['ticket_id', '31'], ['content', 'Bild'],
-        ['containsImage', 'true'], ['height', '480'], ['width', '640'], ['type', 'image/jpeg'], ['size', '2048']]],
-    ['createTicket without a picture', createTicket(7, 'tok', 2, 'Zahlung', 'pay-9', null, jest.fn()), 'POST',
-      [...signIn('token'), ['method', 'createTicket'], ['ticket_category', '2'], ['content', 'Zahlung'], ['ident', 'pay-9'], ...noPicture]],
-    ['createTicket with a picture and no ident', createTicket(7, 'tok', 1, 'Frage', null, picture, jest.fn()), 'POST',
-      [['base64', 'QUJD'], ...signIn('token'), ['method', 'createTicket'], ['ticket_category', '1'], ['content', 'Frage'], ['ident', ''],
-        ['containsImage', 'true'], ['height', '480'], ['width', '640'], ['type', 'image/jpeg'], ['size', '2048']]],
+    [
+      'getPaymentInfos',
+      getPaymentInfos(7, 'tok', '2024-03-05'),
+      'GET',
+      [...signIn('token'), ['method', 'viewPaymentForDay'], ['paymentDay', '2024-03-05']],
+    ],
+    [
+      'answerTicket without a picture',
+      answerTicket(7, 'tok', ticket, 'Hallo & :smile:', null),
+      'POST',
+      [
+        ...signIn('user_id'),
+        ['method', 'answerTicket'],
+        ['ticket_id', '31'],
+        ['content', 'Hallo & :smile:'],
+        ...noPicture,
+      ],
+    ],
+    [
+      'answerTicket with a picture',
+      answerTicket(7, 'tok', ticket, 'Bild', picture),
+      'POST',
+      [
+        ['base64', 'QUJD'],
+        ...signIn('user_id'),
+        ['method', 'answerTicket'],
+        ['ticket_id', '31'],
+        ['content', 'Bild'],
+        ['containsImage', 'true'],
+        ['height', '480'],
+        ['width', '640'],
+        ['type', 'image/jpeg'],
+        ['size', '2048'],
+      ],
+    ],
+    [
+      'createTicket without a picture',
+      createTicket(7, 'tok', 2, 'Zahlung', 'pay-9', null, jest.fn()),
+      'POST',
+      [
+        ...signIn('token'),
+        ['method', 'createTicket'],
+        ['ticket_category', '2'],
+        ['content', 'Zahlung'],
+        ['ident', 'pay-9'],
+        ...noPicture,
+      ],
+    ],
+    [
+      'createTicket with a picture and no ident',
+      createTicket(7, 'tok', 1, 'Frage', null, picture, jest.fn()),
+      'POST',
+      [
+        ['base64', 'QUJD'],
+        ...signIn('token'),
+        ['method', 'createTicket'],
+        ['ticket_category', '1'],
+        ['content', 'Frage'],
+        ['ident', ''],
+        ['containsImage', 'true'],
+        ['height', '480'],
+        ['width', '640'],
+        ['type', 'image/jpeg'],
+        ['size', '2048'],
+      ],
+    ],
   ])('%s: its keys in order, read on any success status', async (_name, action, method, fields) => {
-    const { store, fetchMock } = await run(action, { status: 201, json: { message: 'x' } }, { json: { message: 'x' } });
+    const { store, fetchMock } = await run(
+      action,
+      { status: 201, json: { message: 'x' } },
+      { json: { message: 'x' } },
+    );
     expect(fetchMock.requests[0]).toMatchObject({ method, address: api, fields });
     expect(fetchMock.responses[0].text).toHaveBeenCalled();
     expect(store.actions[0]).toEqual({ type: GET_SUPPORT_LOADING, payload: {} });
@@ -87,7 +204,7 @@ describe('support requests', () => {
 });
 
 describe('getSupportMessages', () => {
-  it('splits the tickets into open and closed ones, the server\'s last first', async () => {
+  it("splits the tickets into open and closed ones, the server's last first", async () => {
     const tickets = [
       { ticket_id: 1, category: 1, status: 2, gelesen: 1, date: '2024-03-05 10:11:12', sender: 'Du' },
       { ticket_id: 2, category: 2, status: '1', gelesen: 0, date: '2024-1-5 10:11:12', sender: 'Du' },
@@ -95,7 +212,10 @@ describe('getSupportMessages', () => {
     ];
     const { store } = await run(getSupportMessages(), { json: tickets });
     const { read, unread, loading, error } = store.getState().support;
-    expect(read.map((t) => [t.ticket_id, t.status, t.date])).toEqual([[3, '2', '07.03.2024'], [1, '2', '05.03.2024']]);
+    expect(read.map((t) => [t.ticket_id, t.status, t.date])).toEqual([
+      [3, '2', '07.03.2024'],
+      [1, '2', '05.03.2024'],
+    ]);
     expect(unread).toEqual([{ ...tickets[1], date: '5.1.2024' }]);
     expect({ loading, error }).toEqual({ loading: false, error: null });
   });
@@ -109,14 +229,22 @@ describe('getSupportMessages', () => {
     ['no connection', { fail: true }, [], 'Netzwerkfehler'],
   ])('%s gives these lists and this error', async (_name, reply, lists, error) => {
     const { store } = await run(getSupportMessages(), reply);
-    expect(store.ofType(GET_SUPPORT_MESSAGES)).toEqual([{ type: GET_SUPPORT_MESSAGES, payload: { unread: lists, read: lists, error } }]);
+    expect(store.ofType(GET_SUPPORT_MESSAGES)).toEqual([
+      { type: GET_SUPPORT_MESSAGES, payload: { unread: lists, read: lists, error } },
+    ]);
   });
 });
 
 describe('getInfo', () => {
   it.each<[string, FakeReply, unknown[], unknown]>([
-    ['a notice list', { json: { messages: [{ id: 41, titel: 'Neu', category: 1, gelesen: 0, datum: '2024-03-05 10:11:12' }] } },
-      [{ id: 41, titel: 'Neu', category: 1, gelesen: 0, datum: '2024-03-05 10:11:12', date: '05.03.2024' }], null],
+    [
+      'a notice list',
+      {
+        json: { messages: [{ id: 41, titel: 'Neu', category: 1, gelesen: 0, datum: '2024-03-05 10:11:12' }] },
+      },
+      [{ id: 41, titel: 'Neu', category: 1, gelesen: 0, datum: '2024-03-05 10:11:12', date: '05.03.2024' }],
+      null,
+    ],
     ['a server message', { json: { message: 'Fehler' } }, [], 'Fehler'],
     ['a reply without a list', { json: { other: [] } }, [], 'Netzwerkfehler'],
     ['a failed status', { status: 404, json: { messages: [] } }, [], 'Netzwerkfehler'],
@@ -145,9 +273,22 @@ describe('the thread of a ticket', () => {
       convoitem: ticket,
       convo: [
         { from: '7', date: '07.03.2024 - 09:00:00', content: 'Ohne', id: 3 },
-        { from: '7', date: '06.03.2024 - 08:00:00', content: 'Danke', id: 2, image: `${IP}uploads/a.jpg`, imageThumb: `${IP}uploads/a.jpg` },
-        { from: '0', date: '05.03.2024 - 10:11:12', content: 'Hallo :smile:', id: 1,
-          image: `${IMAGE_URL_EXTENDED}id=5&token=tok`, imageThumb: `${IMAGE_URL_EXTENDED}id=5&token=tok` },
+        {
+          from: '7',
+          date: '06.03.2024 - 08:00:00',
+          content: 'Danke',
+          id: 2,
+          image: `${IP}uploads/a.jpg`,
+          imageThumb: `${IP}uploads/a.jpg`,
+        },
+        {
+          from: '0',
+          date: '05.03.2024 - 10:11:12',
+          content: 'Hallo :smile:',
+          id: 1,
+          image: `${IMAGE_URL_EXTENDED}id=5&token=tok`,
+          imageThumb: `${IMAGE_URL_EXTENDED}id=5&token=tok`,
+        },
       ],
       convoData: { category: 4, nick: 'anna', image: `${IP}/profilbilder/12.jpg` },
       error: null,
@@ -156,13 +297,21 @@ describe('the thread of a ticket', () => {
   });
 
   it.each<[string, FakeReply, unknown]>([
-    ['a refusal loses only its first "Fail:"', { json: { message: 'Fail: nicht da Fail:' } }, ' nicht da Fail:'],
+    [
+      'a refusal loses only its first "Fail:"',
+      { json: { message: 'Fail: nicht da Fail:' } },
+      ' nicht da Fail:',
+    ],
     ['a message without a date', { json: { messages: [{ from: 0 }], details: [] } }, 'Netzwerkfehler'],
     ['no connection', { fail: true }, 'Netzwerkfehler'],
   ])('%s: the failure form, still naming the ticket', async (_name, reply, error) => {
     const { store } = await run(getSupportConversation(7, 'tok', ticket), reply);
     expect(store.ofType(GET_SUPPORT_CONVERSATION)[0].payload).toEqual({
-      title: '', convo: [], convoitem: ticket, convoData: null, error,
+      title: '',
+      convo: [],
+      convoitem: ticket,
+      convoData: null,
+      error,
     });
     expect(store.getState().support.convoitem).toBe(ticket);
   });
@@ -171,10 +320,14 @@ describe('the thread of a ticket', () => {
 describe('the thread of a notice', () => {
   it('makes the notice text plain and one message of the support team', async () => {
     const inhalt = '<p>Die n&auml;chste <b>Runde</b><br />und die n&auml;chste</p>';
-    const { store } = await run(getSupportNotice(7, 'tok', notice), { json: { inhalt, titel: 'Neu', date: '2024-03-05', id: 41 } });
+    const { store } = await run(getSupportNotice(7, 'tok', notice), {
+      json: { inhalt, titel: 'Neu', date: '2024-03-05', id: 41 },
+    });
     expect(store.ofType(GET_SUPPORT_CONVERSATION)[0].payload).toEqual({
       title: 'Neu',
-      convo: [{ content: '\nDie nächste Runde \nund die n&auml;chste\n', date: '2024-03-05', id: 41, from: '0' }],
+      convo: [
+        { content: '\nDie nächste Runde \nund die n&auml;chste\n', date: '2024-03-05', id: 41, from: '0' },
+      ],
       convoitem: notice,
       error: null,
     });
@@ -186,14 +339,21 @@ describe('the thread of a notice', () => {
   ])('%s gives one empty message and the error', async (_name, reply, error) => {
     const { store } = await run(getSupportNotice(7, 'tok', notice), reply);
     expect(store.ofType(GET_SUPPORT_CONVERSATION)[0].payload).toEqual({
-      title: undefined, convo: [{ from: '0' }], convoitem: notice, error,
+      title: undefined,
+      convo: [{ from: '0' }],
+      convoitem: notice,
+      error,
     });
   });
 });
 
 describe('answering and opening tickets', () => {
   it('an answer reloads the thread', async () => {
-    const { store, fetchMock } = await run(answerTicket(7, 'tok', ticket, 'Hi', null), { json: true }, { json: { messages: [], details: [] } });
+    const { store, fetchMock } = await run(
+      answerTicket(7, 'tok', ticket, 'Hi', null),
+      { json: true },
+      { json: { messages: [], details: [] } },
+    );
     expect(fetchMock.requests[1].fields).toContainEqual(['method', 'viewTicket']);
     expect(store.types()).toEqual([GET_SUPPORT_LOADING, GET_SUPPORT_LOADING, GET_SUPPORT_CONVERSATION]);
   });
@@ -209,17 +369,28 @@ describe('answering and opening tickets', () => {
     expect(store.getState().support.loading).toBe(false);
     fetchMock.release();
     await settle();
-    expect(store.types()).toEqual([GET_SUPPORT_LOADING, GET_SUPPORT_LOADING, SUPPORT_ACTION, GET_SUPPORT_MESSAGES]);
+    expect(store.types()).toEqual([
+      GET_SUPPORT_LOADING,
+      GET_SUPPORT_LOADING,
+      SUPPORT_ACTION,
+      GET_SUPPORT_MESSAGES,
+    ]);
   });
 
   it.each<[string, (done: () => void) => Thunk]>([
     ['an answer', () => answerTicket(7, 'tok', ticket, 'Hi', null)],
     ['a new ticket', (done) => createTicket(7, 'tok', 1, 'Frage', null, null, done)],
   ])('%s refused by message or failed reports the error and nothing else', async (_name, action) => {
-    for (const [reply, error] of [[{ json: { message: 'gesperrt' } }, 'gesperrt'], [{ raw: '<html>' }, 'Netzwerkfehler']] as const) {
+    for (const [reply, error] of [
+      [{ json: { message: 'gesperrt' } }, 'gesperrt'],
+      [{ raw: '<html>' }, 'Netzwerkfehler'],
+    ] as const) {
       const done = jest.fn();
       const { store, fetchMock } = await run(action(done), reply);
-      expect(store.actions).toEqual([{ type: GET_SUPPORT_LOADING, payload: {} }, { type: SUPPORT_ACTION, payload: { error } }]);
+      expect(store.actions).toEqual([
+        { type: GET_SUPPORT_LOADING, payload: {} },
+        { type: SUPPORT_ACTION, payload: { error } },
+      ]);
       expect(fetchMock.requests).toHaveLength(1);
       expect(done).not.toHaveBeenCalled();
     }
@@ -228,11 +399,28 @@ describe('answering and opening tickets', () => {
 
 describe('marking and deleting', () => {
   it.each<[string, Thunk, FakeReply[], string[], string]>([
-    ['three notices marked', changeTicketsReadStatus(7, 'tok', [1, 2, 3], true, 1),
-      [{ json: null }, { json: 'x' }, { json: { message: 'egal' } }, { json: { messages: [] } }], ['1', '2', '3'], GET_INFO],
-    ['two tickets deleted', deleteTickets(7, 'tok', ['a', 'b'], false), [{ json: 1 }, { json: 2 }, { json: [] }], ['a', 'b'], GET_SUPPORT_MESSAGES],
+    [
+      'three notices marked',
+      changeTicketsReadStatus(7, 'tok', [1, 2, 3], true, 1),
+      [{ json: null }, { json: 'x' }, { json: { message: 'egal' } }, { json: { messages: [] } }],
+      ['1', '2', '3'],
+      GET_INFO,
+    ],
+    [
+      'two tickets deleted',
+      deleteTickets(7, 'tok', ['a', 'b'], false),
+      [{ json: 1 }, { json: 2 }, { json: [] }],
+      ['a', 'b'],
+      GET_SUPPORT_MESSAGES,
+    ],
     ['an empty selection', deleteTickets(7, 'tok', [], true), [{ json: { messages: [] } }], [], GET_INFO],
-    ['one notice deleted', deleteTicket(7, 'tok', 41, true), [{ json: {} }, { json: { messages: [] } }], ['41'], GET_INFO],
+    [
+      'one notice deleted',
+      deleteTicket(7, 'tok', 41, true),
+      [{ json: {} }, { json: { messages: [] } }],
+      ['41'],
+      GET_INFO,
+    ],
   ])('%s: one request per id, then one reload', async (_name, action, replies, ids, reload) => {
     const { store, fetchMock } = await run(action, ...replies);
     const sent = fetchMock.requests.slice(0, ids.length).map((r) => Object.fromEntries(r.fields).ticket_id);
@@ -249,19 +437,48 @@ describe('marking and deleting', () => {
     expect(store.types()).toEqual([GET_SUPPORT_LOADING]);
     fetchMock.release();
     await settle();
-    expect(store.actions).toEqual([{ type: GET_SUPPORT_LOADING, payload: {} }, { type: SUPPORT_ACTION, payload: { error: 'Netzwerkfehler' } }]);
+    expect(store.actions).toEqual([
+      { type: GET_SUPPORT_LOADING, payload: {} },
+      { type: SUPPORT_ACTION, payload: { error: 'Netzwerkfehler' } },
+    ]);
     expect(fetchMock.requests).toHaveLength(3);
   });
 });
 
 describe('payment lists', () => {
   it.each<[string, Thunk, string, FakeReply, unknown, unknown]>([
-    ['the days', getPaymentDays(7, 'tok'), GET_SUPPORT_DATES, { json: ['05.03.2024', '06.03.2024'] }, ['05.03.2024', '06.03.2024'], null],
-    ['the payments of a day', getPaymentInfos(7, 'tok', '05.03.2024'), GET_SUPPORT_PAYMENTS,
+    [
+      'the days',
+      getPaymentDays(7, 'tok'),
+      GET_SUPPORT_DATES,
+      { json: ['05.03.2024', '06.03.2024'] },
+      ['05.03.2024', '06.03.2024'],
+      null,
+    ],
+    [
+      'the payments of a day',
+      getPaymentInfos(7, 'tok', '05.03.2024'),
+      GET_SUPPORT_PAYMENTS,
       { json: [{ article: '100 Coins', coins: 100, price: '4,99', provider: 'Google', payment_id: 'p1' }] },
-      [{ article: '100 Coins', coins: 100, price: '4,99', provider: 'Google', payment_id: 'p1' }], null],
-    ['days refused', getPaymentDays(7, 'tok'), GET_SUPPORT_DATES, { json: { message: 'keine' } }, [], 'keine'],
-    ['payments failed', getPaymentInfos(7, 'tok', 'x'), GET_SUPPORT_PAYMENTS, { status: 500, json: [] }, [], 'Netzwerkfehler'],
+      [{ article: '100 Coins', coins: 100, price: '4,99', provider: 'Google', payment_id: 'p1' }],
+      null,
+    ],
+    [
+      'days refused',
+      getPaymentDays(7, 'tok'),
+      GET_SUPPORT_DATES,
+      { json: { message: 'keine' } },
+      [],
+      'keine',
+    ],
+    [
+      'payments failed',
+      getPaymentInfos(7, 'tok', 'x'),
+      GET_SUPPORT_PAYMENTS,
+      { status: 500, json: [] },
+      [],
+      'Netzwerkfehler',
+    ],
   ])('%s', async (_name, action, type, reply, result, error) => {
     const { store } = await run(action, reply);
     expect(store.ofType(type)).toEqual([{ type, payload: { result, error } }]);

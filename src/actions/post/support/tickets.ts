@@ -46,7 +46,10 @@ export function getSupportMessages(): Thunk {
     dispatch(getSupportLoading());
     const { userId, token } = getState().profile.profile;
     try {
-      const reply = await sendQuery('post', 'infobox', { ...signInKeys(userId, token), method: 'ticketOverview' });
+      const reply = await sendQuery('post', 'infobox', {
+        ...signInKeys(userId, token),
+        method: 'ticketOverview',
+      });
       if (reply === NO_TICKETS) {
         dispatch(getSupportMessagesAction({ unread: null, read: null }, null));
       } else if (typeof reply === 'string' || hasField(reply, 'message')) {
@@ -85,12 +88,18 @@ export function getSupportConversation(userId: SupportId, token: string, ticket:
         return;
       }
       if (!isRecord(reply)) return unreadable();
-      const convo = listField(reply, 'messages').map((entry) => supportMessage(entry, token)).reverse();
-      const details = reply.details === undefined || reply.details === null ? [] : listField(reply, 'details');
+      const convo = listField(reply, 'messages')
+        .map((entry) => supportMessage(entry, token))
+        .reverse();
+      const details =
+        reply.details === undefined || reply.details === null ? [] : listField(reply, 'details');
       const convoData = convoDataOf(details, token);
       const title = (convoData?.category ?? '') as string | number;
       dispatch(
-        getSupportConversationAction({ title, id: ticket.ticket_id, convoitem: ticket, convo, convoData, error: null }, null),
+        getSupportConversationAction(
+          { title, id: ticket.ticket_id, convoitem: ticket, convo, convoData, error: null },
+          null,
+        ),
       );
     } catch {
       dispatch(failedThread(ticket, NETWORK_ERROR));
@@ -111,7 +120,11 @@ function ticketForm(
     dispatch(getSupportLoading());
     let reply: unknown;
     try {
-      reply = await sendForm('post', 'infobox', { ...pictureLead(picture), ...fields, ...pictureTail(picture) });
+      reply = await sendForm('post', 'infobox', {
+        ...pictureLead(picture),
+        ...fields,
+        ...pictureTail(picture),
+      });
     } catch {
       dispatch(supportAction(null, NETWORK_ERROR));
       return;
@@ -129,7 +142,12 @@ export function answerTicket(
   text: string,
   picture: TicketPicture | null,
 ): Thunk {
-  const fields = { ...signInKeys(userId, token), method: 'answerTicket', ticket_id: ticket.ticket_id, content: text };
+  const fields = {
+    ...signInKeys(userId, token),
+    method: 'answerTicket',
+    ticket_id: ticket.ticket_id,
+    content: text,
+  };
   return ticketForm(fields, picture, (dispatch) => dispatch(getSupportConversation(userId, token, ticket)));
 }
 

@@ -44,7 +44,13 @@ export function AdventCard({ day, width, height }: AdventCardProps) {
   const motifX = WIDTH * design.place;
   const numberX = design.place < 0.5 ? WIDTH - 70 : 70;
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} preserveAspectRatio="none" testID={`adv-card${card}`}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      preserveAspectRatio="none"
+      testID={`adv-card${card}`}
+    >
       <Defs>
         <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={design.sky[0]} />
@@ -57,8 +63,23 @@ export function AdventCard({ day, width, height }: AdventCardProps) {
       ))}
       <Path d={`M0 180Q90 160 185 176T${WIDTH} 170V${HEIGHT}H0Z`} fill={design.ground} />
       <G transform={`translate(${motifX} 118) scale(0.95)`}>{MOTIF_DRAWINGS[design.motif](design.accent)}</G>
-      <Circle testID="adv-card-badge" cx={numberX} cy={BADGE_Y} r={BADGE_RADIUS} fill="#FFFFFF" stroke={design.sky[0]} strokeWidth={3} />
-      <SvgText x={numberX} y={BADGE_Y + 9} fontSize={26} fontWeight="bold" fill={design.sky[0]} textAnchor="middle">
+      <Circle
+        testID="adv-card-badge"
+        cx={numberX}
+        cy={BADGE_Y}
+        r={BADGE_RADIUS}
+        fill="#FFFFFF"
+        stroke={design.sky[0]}
+        strokeWidth={3}
+      />
+      <SvgText
+        x={numberX}
+        y={BADGE_Y + 9}
+        fontSize={26}
+        fontWeight="bold"
+        fill={design.sky[0]}
+        textAnchor="middle"
+      >
         {String(card)}
       </SvgText>
     </Svg>

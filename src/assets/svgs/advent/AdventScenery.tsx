@@ -49,7 +49,9 @@ export function Garland({ width, height }: SizeProps) {
         {Array.from({ length: 11 }, (_, index) => {
           const x = 15 + index * 27;
           const phase = ((x % 100) / 100) * Math.PI;
-          return <Circle key={x} cx={x} cy={8 + Math.sin(phase) * 18} r={3.5} fill={BULBS[index % BULBS.length]} />;
+          return (
+            <Circle key={x} cx={x} cy={8 + Math.sin(phase) * 18} r={3.5} fill={BULBS[index % BULBS.length]} />
+          );
         })}
       </G>
     </Svg>

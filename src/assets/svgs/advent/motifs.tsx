@@ -13,7 +13,12 @@ const BROWN = '#6B4226';
 
 export const MOTIF_DRAWINGS: Readonly<Record<AdventMotif, MotifDrawing>> = {
   star: (accent) => (
-    <Path d="M0-48 12-15H47L19 5 30 40 0 19-30 40-19 5-47-15H-12Z" fill={accent} stroke={GOLD} strokeWidth={2} />
+    <Path
+      d="M0-48 12-15H47L19 5 30 40 0 19-30 40-19 5-47-15H-12Z"
+      fill={accent}
+      stroke={GOLD}
+      strokeWidth={2}
+    />
   ),
   tree: (accent) => (
     <G>
@@ -60,7 +65,10 @@ export const MOTIF_DRAWINGS: Readonly<Record<AdventMotif, MotifDrawing>> = {
   ),
   bell: (accent) => (
     <G>
-      <Path d="M0-42C-22-42-26-20-26 0-26 16-34 24-38 28H38C34 24 26 16 26 0 26-20 22-42 0-42Z" fill={accent} />
+      <Path
+        d="M0-42C-22-42-26-20-26 0-26 16-34 24-38 28H38C34 24 26 16 26 0 26-20 22-42 0-42Z"
+        fill={accent}
+      />
       <Circle cx={0} cy={36} r={8} fill={GOLD} />
       <Path d="M-8-46C-6-56 6-56 8-46" stroke={GOLD} strokeWidth={4} fill="none" />
     </G>
@@ -95,7 +103,13 @@ export const MOTIF_DRAWINGS: Readonly<Record<AdventMotif, MotifDrawing>> = {
   ),
   candycane: (accent) => (
     <G>
-      <Path d="M8 46V-22C8-44-24-44-24-22" stroke={WHITE} strokeWidth={14} fill="none" strokeLinecap="round" />
+      <Path
+        d="M8 46V-22C8-44-24-44-24-22"
+        stroke={WHITE}
+        strokeWidth={14}
+        fill="none"
+        strokeLinecap="round"
+      />
       <Path
         d="M8 40V28M8 14V2M8-12V-22M-2-40-12-36M-22-26-24-20"
         stroke={accent}

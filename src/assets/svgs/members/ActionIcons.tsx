@@ -31,7 +31,10 @@ export function FavouriteIcon({ fill = GREY, crossed = false, ...props }: IconPr
 export function PokeIcon({ fill = GREY, ...props }: IconProps) {
   return (
     <Icon {...props}>
-      <Path d="M9 21v-6L6 12.5a1.5 1.5 0 0 1 2-2.2L10 12V4.5a1.5 1.5 0 0 1 3 0V10l5.2 1a2 2 0 0 1 1.6 2.3L19 21Z" fill={fill} />
+      <Path
+        d="M9 21v-6L6 12.5a1.5 1.5 0 0 1 2-2.2L10 12V4.5a1.5 1.5 0 0 1 3 0V10l5.2 1a2 2 0 0 1 1.6 2.3L19 21Z"
+        fill={fill}
+      />
       <Path d="M4 4l2.5 2.5M2.5 8.5H5M8 1.5V4" stroke={fill} strokeWidth={1.4} strokeLinecap="round" />
     </Icon>
   );
@@ -77,7 +80,10 @@ export function PresentIcon({ fill = GREY, ...props }: IconProps) {
       <Rect x={3} y={9} width={18} height={12} rx={1} fill={fill} />
       <Rect x={2} y={6.5} width={20} height={3.5} rx={1} fill={fill} />
       <Path d="M12 6.5V21" stroke="#FFFFFF" strokeWidth={1.6} />
-      <Path d="M12 6.5C10 2 6.5 3 7.5 5.2 8.3 6.6 12 6.5 12 6.5ZM12 6.5c2-4.5 5.5-3.5 4.5-1.3-.8 1.4-4.5 1.3-4.5 1.3Z" fill={fill} />
+      <Path
+        d="M12 6.5C10 2 6.5 3 7.5 5.2 8.3 6.6 12 6.5 12 6.5ZM12 6.5c2-4.5 5.5-3.5 4.5-1.3-.8 1.4-4.5 1.3-4.5 1.3Z"
+        fill={fill}
+      />
     </Icon>
   );
 }
@@ -119,7 +125,14 @@ export function ExtrasIcon({ fill = GREY, ...props }: IconProps) {
 export function ChevronArrow({ fill = GREY, ...props }: IconProps) {
   return (
     <Icon width={20} height={20} {...props}>
-      <Path d="M4 8l8 8 8-8" fill="none" stroke={fill} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 8l8 8 8-8"
+        fill="none"
+        stroke={fill}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Icon>
   );
 }

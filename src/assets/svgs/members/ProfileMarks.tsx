@@ -11,7 +11,14 @@ export function VerifiedBadge({ width = 50, height = 50, fill = '#14C33C' }: Dra
         d="M25 4l5 4 6-1 2 6 6 3-1 6 4 5-4 5 1 6-6 3-2 6-6-1-5 4-5-4-6 1-2-6-6-3 1-6-4-5 4-5-1-6 6-3 2-6 6 1Z"
         fill={fill}
       />
-      <Path d="M16 25l6 6 12-13" fill="none" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M16 25l6 6 12-13"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -20,14 +27,22 @@ export function VerifiedBadge({ width = 50, height = 50, fill = '#14C33C' }: Dra
 export function LocationPin({ width = 16, height = 16, fill = '#000000' }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" testID="location-pin">
-      <Path d="M8 0.5a5.5 5.5 0 0 0-5.5 5.5c0 4.1 5.5 9.5 5.5 9.5s5.5-5.4 5.5-9.5A5.5 5.5 0 0 0 8 0.5Z" fill={fill} />
+      <Path
+        d="M8 0.5a5.5 5.5 0 0 0-5.5 5.5c0 4.1 5.5 9.5 5.5 9.5s5.5-5.4 5.5-9.5A5.5 5.5 0 0 0 8 0.5Z"
+        fill={fill}
+      />
       <Circle cx={8} cy={6} r={2.2} fill="#FFFFFF" />
     </Svg>
   );
 }
 
 /** A five-pointed star, filled or only outlined. */
-export function StarDrawing({ width = 30, height = 30, fill = '#E5007D', filled = true }: DrawingProps & { filled?: boolean }) {
+export function StarDrawing({
+  width = 30,
+  height = 30,
+  fill = '#E5007D',
+  filled = true,
+}: DrawingProps & { filled?: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30" testID={filled ? 'star-filled' : 'star-empty'}>
       <Path

@@ -12,9 +12,21 @@ interface SilhouetteProps extends DrawingProps {
   fit?: 'slice' | 'meet';
 }
 
-function Frame({ width, height, fit = 'slice', testID, children }: SilhouetteProps & { testID: string; children: ReactNode }) {
+function Frame({
+  width,
+  height,
+  fit = 'slice',
+  testID,
+  children,
+}: SilhouetteProps & { testID: string; children: ReactNode }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 140" preserveAspectRatio={`xMidYMid ${fit}`} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 100 140"
+      preserveAspectRatio={`xMidYMid ${fit}`}
+      testID={testID}
+    >
       <Rect x={-100} y={-100} width={300} height={340} fill={BACKGROUND} />
       {children}
     </Svg>
@@ -25,7 +37,11 @@ function Frame({ width, height, fit = 'slice', testID, children }: SilhouettePro
 export function FemaleSilhouette({ fill = FIGURE, ...props }: SilhouetteProps) {
   return (
     <Frame {...props} testID="silhouette-female">
-      <Path d="M50 22c-15 0-24 11-24 27 0 12 2 24-4 34h56c-6-10-4-22-4-34 0-16-9-27-24-27Z" fill={fill} opacity={0.75} />
+      <Path
+        d="M50 22c-15 0-24 11-24 27 0 12 2 24-4 34h56c-6-10-4-22-4-34 0-16-9-27-24-27Z"
+        fill={fill}
+        opacity={0.75}
+      />
       <Circle cx={50} cy={50} r={17} fill={fill} />
       <Path d="M14 140c0-26 15-44 36-44s36 18 36 44Z" fill={fill} />
     </Frame>

@@ -14,7 +14,12 @@ export function Chevrons({ collapsed, width = 20, height = 20, fill = '#000000' 
   const up = (top: number) => `M4 ${top + 5}L10 ${top}L16 ${top + 5}`;
   const d = collapsed ? `${down(3)}${down(11)}` : `${up(5)}${up(9)}`;
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" testID={collapsed ? 'chevrons-collapsed' : 'chevrons-open'}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 20 20"
+      testID={collapsed ? 'chevrons-collapsed' : 'chevrons-open'}
+    >
       <Path d={d} stroke={fill} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );

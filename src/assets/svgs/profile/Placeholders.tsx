@@ -12,9 +12,19 @@ const FIGURE = '#9FB0C0';
 
 export function FemalePlaceholder({ width, height }: PlaceholderProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice" testID="placeholder-female">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 100 100"
+      preserveAspectRatio="xMidYMid slice"
+      testID="placeholder-female"
+    >
       <Rect x={-50} y={-50} width={200} height={200} fill={SKY} />
-      <Path d="M50 18c-13 0-21 10-21 24 0 10 1 20-4 28h50c-5-8-4-18-4-28 0-14-8-24-21-24Z" fill={FIGURE} opacity={0.7} />
+      <Path
+        d="M50 18c-13 0-21 10-21 24 0 10 1 20-4 28h50c-5-8-4-18-4-28 0-14-8-24-21-24Z"
+        fill={FIGURE}
+        opacity={0.7}
+      />
       <Circle cx={50} cy={42} r={14} fill={FIGURE} />
       <Path d="M18 100c0-20 14-34 32-34s32 14 32 34Z" fill={FIGURE} />
     </Svg>
@@ -23,7 +33,13 @@ export function FemalePlaceholder({ width, height }: PlaceholderProps) {
 
 export function MalePlaceholder({ width, height }: PlaceholderProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice" testID="placeholder-male">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 100 100"
+      preserveAspectRatio="xMidYMid slice"
+      testID="placeholder-male"
+    >
       <Rect x={-50} y={-50} width={200} height={200} fill={SKY} />
       <Circle cx={50} cy={40} r={16} fill={FIGURE} />
       <Path d="M34 36c0-11 7-18 16-18s16 7 16 18c-4-5-10-7-16-7s-12 2-16 7Z" fill={FIGURE} opacity={0.7} />
@@ -34,7 +50,13 @@ export function MalePlaceholder({ width, height }: PlaceholderProps) {
 
 export function NeutralPlaceholder({ width, height }: PlaceholderProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice" testID="placeholder-neutral">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 100 100"
+      preserveAspectRatio="xMidYMid slice"
+      testID="placeholder-neutral"
+    >
       <Rect x={-50} y={-50} width={200} height={200} fill={SKY} />
       <Circle cx={50} cy={40} r={15} fill={FIGURE} />
       <Path d="M16 100c0-21 15-36 34-36s34 15 34 36Z" fill={FIGURE} />

@@ -20,7 +20,14 @@ export function SaveIcon({ width = 50, height = 50, fill = '#E5007D' }: DrawingP
   return (
     <Svg width={width} height={height} viewBox="0 0 50 50" testID="save-icon">
       <Circle cx={25} cy={25} r={23} fill={fill} />
-      <Path d="M14 26l8 8 15-16" stroke="#FFFFFF" strokeWidth={4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M14 26l8 8 15-16"
+        stroke="#FFFFFF"
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -30,7 +37,14 @@ export function SuccessDrawing({ width = 56, height = 56, fill = '#14C33C' }: Dr
   return (
     <Svg width={width} height={height} viewBox="0 0 56 56" testID="success-drawing">
       <Circle cx={28} cy={28} r={26} fill="none" stroke={fill} strokeWidth={3} />
-      <Path d="M16 29l8 8 16-18" stroke={fill} strokeWidth={4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M16 29l8 8 16-18"
+        stroke={fill}
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -48,11 +62,23 @@ export function BonusDrawing({ width = 56, height = 56, fill = '#E5007D' }: Draw
 }
 
 /** A check box, ticked or empty, on a 24 by 24 grid. */
-export function CheckBoxMark({ checked, width = 24, height = 24, fill = '#000000' }: DrawingProps & { checked: boolean }) {
+export function CheckBoxMark({
+  checked,
+  width = 24,
+  height = 24,
+  fill = '#000000',
+}: DrawingProps & { checked: boolean }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={checked ? 'checkbox-checked' : 'checkbox-empty'}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      testID={checked ? 'checkbox-checked' : 'checkbox-empty'}
+    >
       <Rect x={2} y={2} width={20} height={20} rx={3} fill="none" stroke={fill} strokeWidth={2} />
-      {checked && <Path d="M6 12l4 4 8-9" stroke={fill} strokeWidth={2.5} fill="none" strokeLinecap="round" />}
+      {checked && (
+        <Path d="M6 12l4 4 8-9" stroke={fill} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+      )}
     </Svg>
   );
 }

@@ -43,7 +43,11 @@ export function conversationSlices(setup: ConversationSetup = {}): Partial<RootS
     ...signedIn,
     profile: {
       ...profile,
-      profile: { ...profile.profile, gender: setup.gender === undefined ? 'a' : setup.gender, partnergramm: [] },
+      profile: {
+        ...profile.profile,
+        gender: setup.gender === undefined ? 'a' : setup.gender,
+        partnergramm: [],
+      },
       currentProfil: setup.current ?? profile.currentProfil,
       adventStatus: setup.adventStatus ?? null,
       prices: { ...profile.prices, ...setup.prices },

@@ -62,7 +62,8 @@ export function stubServer(routes: StubRoutes = {}): StubServer {
   }) as unknown as typeof fetch;
   return {
     requests,
-    calls: (name) => requests.filter((request) => `${request.file} ${request.method}` === name || request.file === name),
+    calls: (name) =>
+      requests.filter((request) => `${request.file} ${request.method}` === name || request.file === name),
     answer: (more) => Object.assign(table, more),
   };
 }

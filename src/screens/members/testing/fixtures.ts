@@ -23,7 +23,12 @@ export function memberReply(fields: Record<string, unknown> = {}): Record<string
     image: 'image.php?id=5002&size=big',
     flirttext: 'Hallo :smile:',
     sucht: '1',
-    details: { RELATIONSTATE: 'RELATIONSTATE_SINGLE', HAIR_COLOR: 'HAIR_RED', BODY_HEIGHT: '170', LANGUAGE: 'GERMAN,ENGLISH' },
+    details: {
+      RELATIONSTATE: 'RELATIONSTATE_SINGLE',
+      HAIR_COLOR: 'HAIR_RED',
+      BODY_HEIGHT: '170',
+      LANGUAGE: 'GERMAN,ENGLISH',
+    },
     last_login: '2024-01-05 10:00',
     star_sign: 'Widder',
     observer: '12',
@@ -41,7 +46,18 @@ export function memberReply(fields: Record<string, unknown> = {}): Record<string
 /** The own record of the signed-in member (gender "a" unless told). */
 export function ownRecord(fields: Record<string, unknown> = {}) {
   return ownProfile(
-    { ...memberReply({ id: OWN_ID, nick: 'demo', geschlecht: '1', plz: '10115', ort: 'Berlin', bild: '7', partnergramm: chart(40) }), ...fields },
+    {
+      ...memberReply({
+        id: OWN_ID,
+        nick: 'demo',
+        geschlecht: '1',
+        plz: '10115',
+        ort: 'Berlin',
+        bild: '7',
+        partnergramm: chart(40),
+      }),
+      ...fields,
+    },
     OWN_ID,
     TOKEN,
   );
@@ -66,7 +82,16 @@ export const NO_EXTRAS: Partial<Prices> = {
 
 /** Every extra priced at 10 unless told otherwise. */
 export function pricesWith(fields: Partial<Prices> = {}): Prices {
-  const extras = { buttPrice: 10, glimpsePrice: 10, hugPrice: 10, kissPrice: 10, smilePrice: 10, wavePrice: 10, whistlePrice: 10, winkPrice: 10 };
+  const extras = {
+    buttPrice: 10,
+    glimpsePrice: 10,
+    hugPrice: 10,
+    kissPrice: 10,
+    smilePrice: 10,
+    wavePrice: 10,
+    whistlePrice: 10,
+    winkPrice: 10,
+  };
   return { ...defaultPrices(), ...extras, ...fields };
 }
 
@@ -79,7 +104,13 @@ export interface SetUp {
 }
 
 /** The actions that sign the member in, put the member on display and set balance, prices and door. */
-export function signedInActions({ own = {}, member = shownMember(), coins = 500, prices = pricesWith(), advent = null }: SetUp = {}): AnyAction[] {
+export function signedInActions({
+  own = {},
+  member = shownMember(),
+  coins = 500,
+  prices = pricesWith(),
+  advent = null,
+}: SetUp = {}): AnyAction[] {
   const actions: AnyAction[] = [
     setProfile(ownRecord(own)),
     { type: SET_COINS, payload: coins },

@@ -37,6 +37,10 @@ export function newsAction({
 }
 
 /** A member of the week with a winner (or none) and a status text. */
-export function mowEntry(winner: Record<string, unknown> | null, status: string | null, profileText?: string): MowEntry {
+export function mowEntry(
+  winner: Record<string, unknown> | null,
+  status: string | null,
+  profileText?: string,
+): MowEntry {
   return { profile_info: winner, status, ...(profileText !== undefined && { profileText }) };
 }

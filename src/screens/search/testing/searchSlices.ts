@@ -28,7 +28,12 @@ export function ownSlices(fields: Partial<Profile> = {}): Partial<RootState> {
 
 /** The search slice after a reply: `fields` replace its values. */
 export function searchSlice(fields: Partial<SearchState> = {}): SearchState {
-  return { ...rootReducer(undefined, { type: '@@test/INIT' }).search, loading: false, newSearch: false, ...fields };
+  return {
+    ...rootReducer(undefined, { type: '@@test/INIT' }).search,
+    loading: false,
+    newSearch: false,
+    ...fields,
+  };
 }
 
 /** A found member as the search builds it. */
