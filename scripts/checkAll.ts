@@ -7,7 +7,7 @@ import { CHROMIUM_HELP, findChromium } from '../e2e/chromium';
 import { exportWeb } from './exportWeb';
 import { ROOT, runCommand, runTool } from './run';
 
-// The whole check of the project, in order: type-check, lint, Jest, web export, then the stand-in's
+// The whole check of the project, in order: type-check, lint, format, Jest, web export, then the stand-in's
 // own tests and the browser journeys. It stops at the first stage that fails.
 
 interface Counts {
@@ -140,6 +140,7 @@ function nodeTests(): boolean {
 
 stage('type-check', () => runTool('tsc', ['--noEmit']) === 0);
 stage('lint', () => runTool('eslint', ['.']) === 0);
+stage('format', () => runTool('prettier', ['--check', '--log-level', 'warn', '.']) === 0);
 stage('jest', jest);
 stage('web export', () => exportWeb() === 0);
 stage('journeys', nodeTests);
