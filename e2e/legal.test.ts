@@ -12,12 +12,17 @@ import { expectPath, expectTestIdText, startJourney, type Journey } from './harn
 import { signedInJourneys, until } from './journeySteps';
 import { expectShellRoute } from './signedIn';
 
-/** The title of the page on top of the root stack (the pages beneath stay in the document). */
-const pageTitle = (journey: Journey) =>
-  shown(journey, 'legal-page').getByTestId('legal-block-header').first();
+/** Waits until the address and the title of the page on top are the page's (the pages beneath stay in the document). */
+async function expectPage(journey: Journey, address: string, title: string): Promise<void> {
+  await expectPath(journey.page, address);
+  const shownTitle = shown(journey, 'legal-page').getByTestId('legal-block-header').first();
+  await until(journey.page, `the page ${title}`, async () => (await shownTitle.textContent()) === title);
+}
 
-/** The root stack's header back control of the page on top. */
-const headerBack = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last();
+/** Presses the root stack's header back control of the page on top. */
+async function pressHeaderBack(journey: Journey): Promise<void> {
+  await journey.page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last().click();
+}
 
 const PAGES: Record<string, [link: string, address: string, title: string][]> = {
   'de-DE': [
@@ -48,52 +53,29 @@ for (const [locale, pages] of Object.entries(PAGES)) {
       it(`"${link}" opens the page "${title}", and its back control closes it`, async () => {
         await openStart(journey);
         await shown(journey, `legal-link-${link}`).click();
-        await expectPath(journey.page, address);
-        await until(
-          journey.page,
-          `the title ${title}`,
-          async () => (await pageTitle(journey).textContent()) === title,
-        );
-        await headerBack(journey.page).click();
+        await expectPage(journey, address, title);
+        await pressHeaderBack(journey);
+        await expectPath(journey.page, '/start');
+        assert.deepEqual(journey.pageErrors, []);
+      });
+    }
+
+    if (locale === 'en-US') {
+      it('the imprint\'s "here" opens the terms; back twice closes the terms and then the imprint', async () => {
+        await openStart(journey);
+        await shown(journey, 'legal-link-Imprint').click();
+        await expectPage(journey, '/imprint', 'Imprint');
+        await shown(journey, 'legal-block-link').click();
+        await expectPage(journey, '/toc', 'Terms and Conditions');
+        await pressHeaderBack(journey);
+        await expectPage(journey, '/imprint', 'Imprint');
+        await pressHeaderBack(journey);
         await expectPath(journey.page, '/start');
         assert.deepEqual(journey.pageErrors, []);
       });
     }
   });
 }
-
-describe('the English imprint in the browser', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney({ locale: 'en-US' });
-  });
-  after(async () => {
-    await journey?.close();
-  });
-
-  it('"here" opens the terms; back twice closes the terms and then the imprint', async () => {
-    await openStart(journey);
-    await shown(journey, 'legal-link-Imprint').click();
-    await expectPath(journey.page, '/imprint');
-    await shown(journey, 'legal-block-link').click();
-    await expectPath(journey.page, '/toc');
-    await until(
-      journey.page,
-      'the terms',
-      async () => (await pageTitle(journey).textContent()) === 'Terms and Conditions',
-    );
-    await headerBack(journey.page).click();
-    await expectPath(journey.page, '/imprint');
-    await until(
-      journey.page,
-      'the imprint',
-      async () => (await pageTitle(journey).textContent()) === 'Imprint',
-    );
-    await headerBack(journey.page).click();
-    await expectPath(journey.page, '/start');
-    assert.deepEqual(journey.pageErrors, []);
-  });
-});
 
 const ROOT = path.resolve(__dirname, '..');
 const installedVersion = (name: string): string =>
