@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { preis_welcome } from '../src/config/prices';
 import { NOT_AUTHORISED } from './api/registry';
 import {
   CODE_SENT,
@@ -211,7 +212,9 @@ describe('stand-in server: sign-in and account operations', () => {
     );
     assert.equal(await form('register', registration({ tocAccepted: '0' })), TERMS_REFUSED);
     assert.deepEqual(await form('register', registration()), { status: REGISTERED });
-    assert.equal(typeof (await login('neuling', 'geheim123')).user_id, 'number');
+    const reply = await login('neuling', 'geheim123');
+    assert.equal(typeof reply.user_id, 'number');
+    assert.equal(reply.userInfo.coins, preis_welcome);
   });
 
   it('registers from a proved Google account and signs in at once', async () => {
@@ -219,6 +222,8 @@ describe('stand-in server: sign-in and account operations', () => {
     assert.equal(await form('register', registration({ google: 'google-new' })), UNPROVED_ACCOUNT);
     const reply = await form('register', registration({ google: 'google-new', idToken }));
     assert.equal(typeof reply.token, 'string');
+    const member = fixture.server.state.world.members.find((m) => m.id === reply.user_id);
+    assert.equal(member?.coins, preis_welcome);
   });
 
   it('loads and saves the account settings', async () => {

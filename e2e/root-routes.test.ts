@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectPath, expectTestIdText, startJourney, type Journey } from './harness';
+import { expectPath, startJourney, type Journey } from './harness';
 
 /** The entrance routes, the address each is linked at and a control its screen shows. */
 const ENTRANCE_ROUTES: [name: string, address: string, testId: string][] = [
@@ -10,8 +10,8 @@ const ENTRANCE_ROUTES: [name: string, address: string, testId: string][] = [
   ['Register', 'register', 'register-nick'],
 ];
 
-/** The root routes that still show their name, and the address each is linked at. */
-const NAMED_ROUTES: [name: string, address: string][] = [
+/** The legal and help pages, and the address each is linked at. */
+const LEGAL_ROUTES: [name: string, address: string][] = [
   ['TOC', 'toc'],
   ['AGB', 'agb'],
   ['FAQ', 'faq'],
@@ -53,10 +53,11 @@ describe('root routes in the browser', () => {
     });
   }
 
-  for (const [name, address] of NAMED_ROUTES) {
-    it(`opens ${name} at /${address}`, async () => {
+  for (const [name, address] of LEGAL_ROUTES) {
+    it(`opens ${name} at /${address}, its page under a header of the route name`, async () => {
       await journey.open(`/${address}`);
-      await expectTestIdText(journey.page, 'route-name', name);
+      await journey.page.getByTestId('legal-page').first().waitFor({ state: 'visible', timeout: 15000 });
+      await journey.page.getByRole('heading', { name, exact: true }).first().waitFor({ state: 'visible' });
       assert.deepEqual(journey.pageErrors, []);
     });
   }

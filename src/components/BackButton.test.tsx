@@ -1,34 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { NEWTRACK } from '../config';
+import { listenBackKey } from '../test/backKey';
 import { renderScreen } from '../test/renderScreen';
 import { BackButton } from './BackButton';
 import { HeaderView } from './HeaderView';
 
-type BackPress = () => boolean | null | undefined;
-
 function ResultsScreen(props: StackScreenProps<Record<string, undefined>>) {
   return <HeaderView title="Ergebnisse" headerRight={<BackButton navigation={props} />} />;
-}
-
-function listenBackKey() {
-  const listeners: BackPress[] = [];
-  const remove = jest.fn();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove };
-  });
-  /** Asks the listeners newest first, as the system does, until one handles the key. */
-  const pressBack = () => {
-    let handled = false;
-    act(() => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
-    });
-    return handled;
-  };
-  return { pressBack, remove };
 }
 
 const options = { routeName: 'Ergebnisse', otherRoutes: ['Suchen', 'Freunde', 'Ergebnisse '] };

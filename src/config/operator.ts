@@ -6,7 +6,6 @@ export const cfg_payment_currency_sign = '€';
 export const cfg_sitename = 'quenza';
 export const cfg_toc_date = '01.10.2016';
 export const PAYMENTPROVIDER = 'Google Pay bzw. Apple Pay';
-export const preis_welcome = 'WELCOMERPREIS';
 export const cfg_firma_tel = ' ';
 export const cfg_firma_TAX_number = '';
 

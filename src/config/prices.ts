@@ -11,3 +11,8 @@ export const FRIENDSHIP_LENGTH = 10;
 export const SHOW_DIAGRAM = true;
 /** Page size of a conversation, sent as `limit`. */
 export const CONVERSATION_LENGTH = 10;
+/**
+ * The operator's welcome coins: what the server credits to a new registration, and what the
+ * English help page names.
+ */
+export const preis_welcome = 50;

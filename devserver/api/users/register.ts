@@ -2,6 +2,7 @@
 import { json, registerOperation } from '../registry';
 import { provesAccount, type Gender, type Member, type World } from '../../world';
 import { SERVER_PRICES } from '../../seed/prices';
+import { preis_welcome } from '../../../src/config/prices';
 import { signedIn, TERMS_REFUSED, UNPROVED_ACCOUNT } from './signIn';
 
 export const REGISTERED = 'Registrierung erfolgreich';
@@ -85,7 +86,8 @@ registerOperation(
       id,
       nick: params.nick,
       password: params.password,
-      coins: 0,
+      // Every new membership starts with the operator's welcome coins.
+      coins: preis_welcome,
       email: params.mail,
       gender,
       seeks,

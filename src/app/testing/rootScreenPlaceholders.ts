@@ -1,20 +1,19 @@
-// Imported first by the root navigator's tests: the start and shell screens are tested on their own,
-// so here they are route placeholders and only the navigator's rules are under test.
-jest.mock('../../screens/start/SplashScreen', () => ({
-  SplashScreen: jest.requireActual('./placeholderScreens').placeholderFor('Splash'),
-}));
-jest.mock('../../screens/start/StartScreen', () => ({
-  StartScreen: jest.requireActual('./placeholderScreens').placeholderFor('Start'),
-}));
-jest.mock('../../screens/start/StartStack', () => ({
-  StartStack: jest.requireActual('./placeholderScreens').placeholderFor('Start'),
-}));
-jest.mock('../../screens/start/LoginScreen', () => ({
-  LoginScreen: jest.requireActual('./placeholderScreens').placeholderFor('Login'),
-}));
-jest.mock('../../screens/start/RegisterScreen', () => ({
-  RegisterScreen: jest.requireActual('./placeholderScreens').placeholderFor('Register'),
-}));
-jest.mock('../../screens/shell/AppStack', () => ({
-  AppStack: jest.requireActual('./placeholderScreens').placeholderFor('App'),
-}));
+// Imported first by the root navigator's tests: the start, shell and legal screens are tested on
+// their own, so here they are route placeholders and only the navigator's rules are under test.
+import './entrancePlaceholders';
+
+const mockLegalScreens: [screen: string, route: string][] = [
+  ['TOCScreen', 'TOC'],
+  ['AGBScreen', 'AGB'],
+  ['FAQENScreen', 'FAQ'],
+  ['FAQDEScreen', 'F.A.Q.'],
+  ['ImpENScreen', 'Imprint'],
+  ['ImpDEScreen', 'Impressum'],
+  ['PrivacyScreen', 'Privacy'],
+  ['DatenschutzScreen', 'Datenschutz'],
+];
+for (const [mockScreen, mockRoute] of mockLegalScreens) {
+  jest.mock(`../../screens/legal/${mockScreen}`, () => ({
+    [mockScreen]: jest.requireActual('./placeholderScreens').placeholderFor(mockRoute),
+  }));
+}

@@ -1,7 +1,8 @@
 import type { RootScreenProps } from '../../app/routes';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { LegalPage } from './LegalPage';
+import { TERMS_GERMAN } from './pages/termsGerman';
 
-/** The German terms and conditions; for now it shows its route. */
-export function AGBScreen({ route }: RootScreenProps<'AGB'>) {
-  return <RoutePlaceholder name={route.name} />;
+/** The German terms and conditions. */
+export function AGBScreen({ navigation }: RootScreenProps<'AGB'>) {
+  return <LegalPage blocks={TERMS_GERMAN} navigation={navigation} />;
 }

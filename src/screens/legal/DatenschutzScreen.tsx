@@ -1,7 +1,8 @@
 import type { RootScreenProps } from '../../app/routes';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { LegalPage } from './LegalPage';
+import { PRIVACY_GERMAN } from './pages/privacyGerman';
 
-/** The German privacy statement; for now it shows its route. */
-export function DatenschutzScreen({ route }: RootScreenProps<'Datenschutz'>) {
-  return <RoutePlaceholder name={route.name} />;
+/** The German privacy statement. */
+export function DatenschutzScreen({ navigation }: RootScreenProps<'Datenschutz'>) {
+  return <LegalPage blocks={PRIVACY_GERMAN} navigation={navigation} />;
 }

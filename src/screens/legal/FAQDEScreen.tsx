@@ -1,7 +1,8 @@
 import type { RootScreenProps } from '../../app/routes';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { LegalPage } from './LegalPage';
+import { HELP_GERMAN } from './pages/helpGerman';
 
-/** The German help page; for now it shows its route. */
-export function FAQDEScreen({ route }: RootScreenProps<'F.A.Q.'>) {
-  return <RoutePlaceholder name={route.name} />;
+/** The German help page. */
+export function FAQDEScreen({ navigation }: RootScreenProps<'F.A.Q.'>) {
+  return <LegalPage blocks={HELP_GERMAN} navigation={navigation} />;
 }

@@ -1,7 +1,8 @@
 import type { RootScreenProps } from '../../app/routes';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { LegalPage } from './LegalPage';
+import { HELP_ENGLISH } from './pages/helpEnglish';
 
-/** The English help page; for now it shows its route. */
-export function FAQENScreen({ route }: RootScreenProps<'FAQ'>) {
-  return <RoutePlaceholder name={route.name} />;
+/** The English help page. */
+export function FAQENScreen({ navigation }: RootScreenProps<'FAQ'>) {
+  return <LegalPage blocks={HELP_ENGLISH} navigation={navigation} />;
 }

@@ -1,7 +1,15 @@
-import type { RootScreenProps } from '../../app/routes';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useState } from 'react';
+import { Platform } from 'react-native';
 
-/** The German imprint; for now it shows its route. */
-export function ImpDEScreen({ route }: RootScreenProps<'Impressum'>) {
-  return <RoutePlaceholder name={route.name} />;
+import type { RootScreenProps } from '../../app/routes';
+import { VERSION } from '../../config';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { LegalPage } from './LegalPage';
+import { imprintGerman } from './pages/imprintGerman';
+import { versionText } from './versionText';
+
+/** The German imprint; its version text is chosen once, when the page is created. */
+export function ImpDEScreen({ navigation }: RootScreenProps<'Impressum'>) {
+  const [version] = useState(() => versionText(Platform.OS, deviceInfo.appVersion(), VERSION));
+  return <LegalPage blocks={imprintGerman(version)} navigation={navigation} />;
 }

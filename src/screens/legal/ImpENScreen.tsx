@@ -1,7 +1,8 @@
 import type { RootScreenProps } from '../../app/routes';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { LegalPage } from './LegalPage';
+import { IMPRINT_ENGLISH } from './pages/imprintEnglish';
 
-/** The English imprint; for now it shows its route. */
-export function ImpENScreen({ route }: RootScreenProps<'Imprint'>) {
-  return <RoutePlaceholder name={route.name} />;
+/** The English imprint. */
+export function ImpENScreen({ navigation }: RootScreenProps<'Imprint'>) {
+  return <LegalPage blocks={IMPRINT_ENGLISH} navigation={navigation} />;
 }

@@ -1,7 +1,8 @@
 import type { RootScreenProps } from '../../app/routes';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { LegalPage } from './LegalPage';
+import { PRIVACY_ENGLISH } from './pages/privacyEnglish';
 
-/** The English privacy policy; for now it shows its route. */
-export function PrivacyScreen({ route }: RootScreenProps<'Privacy'>) {
-  return <RoutePlaceholder name={route.name} />;
+/** The English privacy policy. */
+export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
+  return <LegalPage blocks={PRIVACY_ENGLISH} navigation={navigation} />;
 }

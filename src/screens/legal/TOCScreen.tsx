@@ -1,7 +1,8 @@
 import type { RootScreenProps } from '../../app/routes';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { LegalPage } from './LegalPage';
+import { TERMS_ENGLISH } from './pages/termsEnglish';
 
-/** The English terms and conditions; for now it shows its route. */
-export function TOCScreen({ route }: RootScreenProps<'TOC'>) {
-  return <RoutePlaceholder name={route.name} />;
+/** The English terms and conditions. */
+export function TOCScreen({ navigation }: RootScreenProps<'TOC'>) {
+  return <LegalPage blocks={TERMS_ENGLISH} navigation={navigation} />;
 }

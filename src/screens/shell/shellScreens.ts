@@ -10,6 +10,7 @@ import { SearchTabNavigator } from '../search/SearchTabNavigator';
 import { ShellPlaceholderScreen } from './ShellPlaceholderScreen';
 import { FriendshipRequestsTabNavigator } from '../contacts/FriendshipRequestsTabNavigator';
 import { VisitorTabNavigator } from '../contacts/VisitorTabNavigator';
+import { LicenseScreen } from '../legal/LicenseScreen';
 import { MenuScreen } from '../settings/MenuScreen';
 import { ShopScreen } from '../shop/ShopScreen';
 import { ActionScreen } from '../members/ActionScreen';
@@ -45,7 +46,7 @@ export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps
   infoBlank: ShellPlaceholderScreen,
   profile: ProfileTabNavigator,
   options: ShellPlaceholderScreen,
-  licensesNav: ShellPlaceholderScreen,
+  licensesNav: LicenseScreen,
   deleteAccount: ShellPlaceholderScreen,
   matcher: ShellPlaceholderScreen,
 };
