@@ -10,7 +10,9 @@ import { SearchTabNavigator } from '../search/SearchTabNavigator';
 import { ShellPlaceholderScreen } from './ShellPlaceholderScreen';
 import { FriendshipRequestsTabNavigator } from '../contacts/FriendshipRequestsTabNavigator';
 import { VisitorTabNavigator } from '../contacts/VisitorTabNavigator';
+import { DeleteAccountScreen } from '../settings/DeleteAccountScreen';
 import { MenuScreen } from '../settings/MenuScreen';
+import { OptionsScreen } from '../settings/OptionsScreen';
 import { ShopScreen } from '../shop/ShopScreen';
 import { ActionScreen } from '../members/ActionScreen';
 import { ProfileTabNavigator } from '../members/ProfileTabNavigator';
@@ -44,8 +46,8 @@ export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps
   info: ShellPlaceholderScreen,
   infoBlank: ShellPlaceholderScreen,
   profile: ProfileTabNavigator,
-  options: ShellPlaceholderScreen,
+  options: OptionsScreen,
   licensesNav: ShellPlaceholderScreen,
-  deleteAccount: ShellPlaceholderScreen,
+  deleteAccount: DeleteAccountScreen,
   matcher: ShellPlaceholderScreen,
 };
