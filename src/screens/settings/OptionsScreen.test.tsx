@@ -3,7 +3,7 @@
 // link and where the rows lead.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getAccount } from '../../actions';
+import { getAccount, unDoErrors } from '../../actions';
 import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
 import { memberRecord, userImages } from '../../actions/testing/fixtures';
 import { settle } from '../../actions/testing/recordingStore';
@@ -211,6 +211,21 @@ describe('a switch until its result lands', () => {
     if (error === null) expect(screen.queryByTestId('options-error')).toBeNull();
     else expect(screen.getByTestId('options-error').props.children).toBe(error);
   });
+});
+
+it('a refusal landing after the error overlay was closed still puts the switch back', async () => {
+  const fetchMock = mockFetch({ json: 'Fail: Gerade nicht möglich', hold: true });
+  const rendered = open();
+  flip('options-email-switch', false);
+  await act(settle);
+  act(() => {
+    rendered.store.dispatch(unDoErrors());
+  });
+  await act(async () => {
+    fetchMock.release();
+    await settle();
+  });
+  expect(screen.getByTestId('options-email-switch').props.value).toBe(true);
 });
 
 describe('the password part', () => {

@@ -44,10 +44,11 @@ export function useAccountSettings(): AccountSettings {
   // The hide-postcode flag is taken from the account once, as soon as the account gives it.
   const accountHidden = accountPostcodeHidden(account);
   if (next.checked === null && accountHidden !== null) next = { ...next, checked: accountHidden };
-  // A landed result (the reload after a save, or the refusal) ends the switches' own values.
+  // A landed result (the reload after a save, or the refusal) ends the switches' own values, also
+  // when the shell's error overlay was closed meanwhile (which leaves the flag neither true nor false).
   if (seenLoading !== loading) {
     setSeenLoading(loading);
-    if (seenLoading === true && loading === false && (next.eMailSwitch !== null || next.hideSwitch !== null))
+    if (seenLoading !== false && loading === false && (next.eMailSwitch !== null || next.hideSwitch !== null))
       next = { ...next, eMailSwitch: null, hideSwitch: null };
   }
   if (next !== local) setLocal(next);

@@ -1,6 +1,6 @@
 // The Google link (and, behind its flag, the Facebook link) of the account options. The captions
 // follow the own profile, which every link action reloads.
-import { useState } from 'react';
+import { useEffect } from 'react';
 
 import { connectFB, connectGoogle, disconnectFB, disconnectGoogle } from '../../actions';
 import { facebookLogin } from '../../platform/facebookLogin';
@@ -24,7 +24,7 @@ export function useSocialLinks(): SocialLinks {
   const { userId, token } = useSignedIn();
   const googleLinked = useAppSelector((state) => isLinked(state.profile.profile.googleId));
   const facebookLinked = useAppSelector((state) => isLinked(state.profile.profile.fbId));
-  useState(() => googleSignIn.configure());
+  useEffect(() => googleSignIn.configure(), []);
 
   const pressGoogle = async () => {
     if (userId === null) return;
