@@ -5,6 +5,7 @@ import { preis_welcome } from '../src/config/prices';
 import { NOT_AUTHORISED } from './api/registry';
 import {
   CODE_SENT,
+  COUNTRY_CODE_UNKNOWN,
   DELETED,
   NUMBER_VERIFIED,
   OLD_PASSWORD_WRONG,
@@ -269,14 +270,22 @@ describe('stand-in server: sign-in and account operations', () => {
   });
 
   it('verifies a phone number with the code sent by SMS', async () => {
-    const keys = await signIn();
+    const keys = await signIn('anna', 'anna1234');
+    const verified = async () => (await query('getUserInfo', { ...keys, profile_id: keys.user_id })).verified;
+    assert.equal(await verified(), '0');
     const sms = (fields: Fields) => form('smsAction', { ...keys, ...fields });
-    assert.deepEqual(await sms({ phoneNr: '+49 170 1234567', method: 'veriSendCode' }), {
+    for (const refused of ['0170 1234567', '+49 170 1234567', '0033 612345678'])
+      assert.deepEqual(await sms({ phoneNr: refused, method: 'veriSendCode' }), {
+        infotext: COUNTRY_CODE_UNKNOWN,
+      });
+    assert.equal((await query('accountInfo', keys)).smsStatus, null);
+    assert.deepEqual(await sms({ phoneNr: '0049 170 1234567', method: 'veriSendCode' }), {
       infotext: CODE_SENT,
     });
     assert.equal((await sms({ smsCode: '0000', method: 'veriSmsCode' })).infotext, undefined);
     assert.deepEqual(await sms({ smsCode: SMS_CODE, method: 'veriSmsCode' }), { infotext: NUMBER_VERIFIED });
     assert.equal((await query('accountInfo', keys)).smsStatus, true);
+    assert.equal(await verified(), '1');
   });
 
   it('deletes the account only with the password, and the member is gone', async () => {

@@ -267,7 +267,6 @@ describe('texts that behaviour depends on', () => {
     ['loadAndError', 'facebookThree', '', ''],
     ['ticketOpenScreen', 'NumbersOne', '', ''],
     ['conversationScreen', 'frreqSeven', '', ''],
-    ['optionScreen', 'deleteText', undefined, ''],
     [
       'profileHomeScreen',
       'testMOW',
@@ -287,6 +286,13 @@ describe('texts that behaviour depends on', () => {
     expect(
       de.optionScreen.deleteText.startsWith('Wir hoffen, dass es dir hier bei uns Spass gemacht hat'),
     ).toBe(true);
+  });
+
+  it('the English deletion warning says the same in English, line for line', () => {
+    expect(en.optionScreen.deleteText.startsWith('We hope you enjoyed your time with us')).toBe(true);
+    expect(en.optionScreen.deleteText.split('\n')).toHaveLength(
+      de.optionScreen.deleteText.split('\n').length,
+    );
   });
 
   it.each([

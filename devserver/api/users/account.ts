@@ -62,8 +62,8 @@ registerOperation({ area: 'users', file: 'clearAccount', form: 'multipart' }, ({
   return json(DELETED);
 });
 
-/** Phone numbers of the four lands, with their country codes. */
-const PHONE = /^\+(49|43|41|44)\d{6,13}$/;
+/** Phone numbers of the four lands, written with "00" and their country code ("0049170…"). */
+const PHONE = /^00(49|43|41|44)\d{6,13}$/;
 
 registerOperation(
   { area: 'users', file: 'smsAction', method: 'veriSendCode', form: 'multipart' },
@@ -82,6 +82,7 @@ registerOperation(
     const own = member as Member;
     if (!own.phone.pendingCode || params.smsCode !== own.phone.pendingCode) return failure(CODE_WRONG);
     own.phone = { ...own.phone, pendingCode: null, verified: true };
+    own.verified = true;
     return json({ infotext: NUMBER_VERIFIED });
   },
 );

@@ -1,11 +1,28 @@
-import { ACCOUNT_LOADING, GET_ACCOUNT, LOGOUT_LOADING, SET_VERIFICATION } from '../../config';
-import { emptyAccount, type Account } from '../../store/slices/login';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  ACCOUNT_LOADING,
+  GET_ACCOUNT,
+  LOGOUT,
+  LOGOUT_LOADING,
+  SET_VERIFICATION,
+  UPDATE_LANGUAGE,
+  USER_LOGOUT,
+} from '../../config';
+import { catalogs, type Catalog } from '../../i18n/catalogs';
+import { errorText } from '../../i18n/errorText';
+import { googleSignIn } from '../../platform/googleSignIn';
+import type { RootState } from '../../store';
+import { emptyAccount, type Account, type SmsStatus } from '../../store/slices/login';
 import { NOT_AUTHORISED } from '../replies';
-import { mockFetch } from '../testing/fetchMock';
+import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
-import { recordingStore } from '../testing/recordingStore';
-import { deleteAccount, getAccount, updateAccount, type AccountForm } from './account';
+import { recordingStore, settle } from '../testing/recordingStore';
+import { accountOf, deleteAccount, getAccount, updateAccount, type AccountForm } from './account';
+import { setStringValue, STORED_LOGIN_KEY } from './storedLogin';
 import { sendCode, sendNumber } from './verification';
+
+type LoadAndErrorTexts = Catalog['loadAndError'];
 
 const shown: Account = { ...emptyAccount(), mail: 'demo@example.de', zip: '10115' };
 const accountReply = {
@@ -40,6 +57,18 @@ describe('getAccount', () => {
       smsStatus: 'verified',
       accountError: null,
     });
+  });
+
+  it.each<[unknown, string | null]>([
+    ['1', '1'],
+    [1, 1 as unknown as string],
+    ['0', '0'],
+    [0, '0'],
+    [false, '0'],
+    ['', null],
+    [undefined, null],
+  ])('reads the online status %j as %j', (hideState, read) => {
+    expect(accountOf({ ...accountReply, hideState }).hideState).toEqual(read);
   });
 
   it.each<[string, { json?: unknown; raw?: string }, unknown]>([
@@ -108,6 +137,67 @@ describe('updateAccount', () => {
   });
 });
 
+describe('updateAccount with several saves under way', () => {
+  const form: AccountForm = {
+    zipCode: '',
+    checkedZip: false,
+    eMailSwitch: 1,
+    pushSwitch: 1,
+    hideState: false,
+  };
+  const reloaded = { ...accountReply, city: 'Neu' };
+
+  it.each<[string, FakeReply[], unknown, number]>([
+    [
+      'an older refusal arriving after the newer one',
+      [{ json: 'Fail: alt', hold: true }, { json: 'Fail: neu' }],
+      ' neu',
+      0,
+    ],
+    [
+      'an older success arriving after the newer refusal',
+      [{ json: 'Success: Update erfolgreich', hold: true }, { json: 'Fail: neu' }],
+      ' neu',
+      0,
+    ],
+    [
+      'an older failure arriving after the newer success',
+      [{ status: 500, hold: true }, { json: 'Success: Update erfolgreich' }, { json: reloaded }],
+      null,
+      1,
+    ],
+  ])('shows only the newest answer: %s', async (_case, replies, accountError, reloads) => {
+    const fetchMock = mockFetch(...replies);
+    const store = recordingStore(signedInSlices());
+    const older = store.dispatch(updateAccount(form, shown, '7', 'tok'));
+    await store.dispatch(updateAccount(form, shown, '7', 'tok'));
+    fetchMock.release();
+    await older;
+    await settle();
+    expect(store.ofType(GET_ACCOUNT)).toHaveLength(1);
+    expect(store.getState().login.accountError).toEqual(accountError);
+    expect(store.getState().login.accountLoading).toBe(false);
+    expect(fetchMock.requests.filter((r) => r.address.endsWith('accountInfo.php'))).toHaveLength(reloads);
+  });
+
+  it('drops the reload of an older save when a newer save was sent meanwhile', async () => {
+    const fetchMock = mockFetch(
+      { json: 'Success: Update erfolgreich' },
+      { json: { ...accountReply, city: 'Alt' }, hold: true },
+      { json: 'Fail: neu' },
+    );
+    const store = recordingStore(signedInSlices());
+    const older = store.dispatch(updateAccount(form, shown, '7', 'tok'));
+    await settle();
+    await store.dispatch(updateAccount(form, shown, '7', 'tok'));
+    fetchMock.release();
+    await older;
+    expect(store.ofType(GET_ACCOUNT)).toHaveLength(1);
+    expect(store.getState().login.account).toEqual(shown);
+    expect(store.getState().login.accountError).toBe(' neu');
+  });
+});
+
 describe('deleteAccount', () => {
   const form = { pw: 'pw', category: 'FOUND_LOVE', comment: '' };
 
@@ -121,6 +211,33 @@ describe('deleteAccount', () => {
       index: 0,
       routes: [{ name: 'Start', params: expect.anything() }],
     });
+  });
+
+  it.each<[string, FakeReply, Partial<RootState['profile']>]>([
+    ['the server confirms the logout', { status: 200 }, {}],
+    ['the server refuses the logout', { status: 500 }, {}],
+    ['the logout request fails', { fail: true }, {}],
+    ['the logout never answers', { hold: true }, {}],
+    ['the own profile is still loading', { status: 200 }, { loading: true }],
+  ])('ends the sign-in on the phone when %s', async (_case, logoutReply, profile) => {
+    setStringValue({ userId: '7', token: 'tok', googleId: 'g-1' });
+    const signOut = jest.spyOn(googleSignIn, 'signOut');
+    const fetchMock = mockFetch({ json: 'succeeded' }, logoutReply);
+    const navigation = { reset: jest.fn() };
+    const slices = signedInSlices();
+    const store = recordingStore({ ...slices, profile: { ...slices.profile!, ...profile } });
+    await store.dispatch(deleteAccount('7', 'tok', form, shown, navigation));
+    expect(fetchMock.requests[1].fields).toContainEqual(['method', 'logout']);
+    expect(store.types()).toEqual([ACCOUNT_LOADING, LOGOUT_LOADING, LOGOUT, USER_LOGOUT]);
+    expect(store.getState().profile.profile.userId).toBeNull();
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Start', params: { FCMToken: 'fcm-1', APNSToken: undefined } }],
+    });
+    expect(signOut).toHaveBeenCalled();
+    await expect(AsyncStorage.getItem(STORED_LOGIN_KEY)).resolves.toBeNull();
+    fetchMock.release();
+    signOut.mockRestore();
   });
 
   it.each<[string, { json?: unknown }, unknown]>([
@@ -150,4 +267,34 @@ describe('SMS verification', () => {
     expect(done).toHaveBeenCalledTimes(called ? 1 : 0);
     expect(store.ofType(SET_VERIFICATION)[0].payload).toEqual({ smsStatus, accountError });
   });
+
+  // The catalogs hold the country-code text under one spelling each: German without "ERROR: ",
+  // English with it.
+  it.each<[string, 'de' | 'en', typeof sendNumber, SmsStatus, string, string]>([
+    ['German', 'de', sendNumber, null, 'CountryCode not found!', 'CountryCode not found!'],
+    ['German', 'de', sendNumber, false, 'ERROR: CountryCode not found!', 'CountryCode not found!'],
+    ['English', 'en', sendNumber, null, 'CountryCode not found!', 'ERROR: CountryCode not found!'],
+    ['English', 'en', sendNumber, false, 'ERROR: CountryCode not found!', 'ERROR: CountryCode not found!'],
+    ['English', 'en', sendNumber, false, 'Provider not found', 'Provider not found'],
+    ['German', 'de', sendCode, false, 'Provider not found', 'Provider not found'],
+  ])(
+    'a refusal in %s keeps the field and the step (%#)',
+    async (_l, language, action, status, infotext, key) => {
+      mockFetch({ json: { infotext } });
+      const done = jest.fn();
+      const store = recordingStore(signedInSlices());
+      store.dispatch({ type: UPDATE_LANGUAGE, language });
+      store.dispatch({ type: SET_VERIFICATION, payload: { smsStatus: status, accountError: null } });
+      await store.dispatch(action('0170', done));
+      expect(done).not.toHaveBeenCalled();
+      expect(store.getState().login).toMatchObject({
+        smsStatus: status,
+        accountError: key,
+        accountLoading: false,
+      });
+      expect(errorText(store.getState().language.messages.loadAndError, key)).toBe(
+        `${catalogs[language].loadAndError[key as keyof LoadAndErrorTexts]} `,
+      );
+    },
+  );
 });

@@ -12,7 +12,7 @@ import {
 import { sendForm, sendQuery, signInKeys } from '../request';
 import type { ResettingNavigation, Thunk } from '../types';
 import { accountAction, accountLoading } from './accountCreators';
-import { logout } from './logout';
+import { endDeletedSignIn } from './logout';
 import type { MemberId } from './profileAtLogin';
 
 const ACCOUNT_FIELDS = [
@@ -26,28 +26,44 @@ const ACCOUNT_FIELDS = [
   'hideState',
 ] as const;
 
-/** The settings record: each field as the server sent it, or null when missing, empty, 0 or false. */
+/** The online status "shown", as the record keeps it. */
+const STATE_SHOWN = '0';
+
+/**
+ * The settings record: each field as the server sent it, or null when missing, empty, 0 or false.
+ * The online status is known as "shown" ("0") when the server sends 0 or false, since it is only
+ * ever saved as shown or hidden.
+ */
 export function accountOf(reply: Record<string, unknown>): Account {
   const account = emptyAccount() as unknown as Record<string, unknown>;
   for (const field of ACCOUNT_FIELDS) {
     const value = reply[field];
-    account[field] = value === undefined || value === '' || value === 0 || value === false ? null : value;
+    if (field === 'hideState' && (value === 0 || value === false)) account[field] = STATE_SHOWN;
+    else
+      account[field] = value === undefined || value === '' || value === 0 || value === false ? null : value;
   }
   return account as unknown as Account;
 }
 
-/** Loads the account settings. */
-export function getAccount(userId: MemberId, token: string): Thunk {
+const always = () => true;
+
+/**
+ * Loads the account settings. `wanted` tells, when the reply is there, whether it is still to be
+ * shown (a newer save drops the reload of an older one).
+ */
+export function getAccount(userId: MemberId, token: string, wanted: () => boolean = always): Thunk {
   return async (dispatch) => {
     dispatch(accountLoading());
+    let result;
     try {
       const reply = await sendQuery('users', 'accountInfo', signInKeys(userId, token));
       if (hasField(reply, 'mail') && reply.mail !== '')
-        dispatch(accountAction(accountOf(reply), reply.smsStatus, null));
-      else dispatch(accountAction(emptyAccount(), null, replyError(reply)));
+        result = accountAction(accountOf(reply), reply.smsStatus, null);
+      else result = accountAction(emptyAccount(), null, replyError(reply));
     } catch {
-      dispatch(accountAction(emptyAccount(), null, NETWORK_ERROR));
+      result = accountAction(emptyAccount(), null, NETWORK_ERROR);
     }
+    if (wanted()) dispatch(result);
   };
 }
 
@@ -94,25 +110,37 @@ function refusalOf(reply: unknown, withPassword: boolean): unknown {
   return typeof reply === 'string' ? reply.replace('Fail:', '') : undefined;
 }
 
-/** Saves the settings (with a new password when `pw` is given), then loads them again. */
+/** The number of the save sent last; only its answer is shown. */
+let newestSave = 0;
+
+/**
+ * Saves the settings (with a new password when `pw` is given), then loads them again. Of several
+ * saves under way, only the one sent last reports: the answers of older ones, and their reloads,
+ * are dropped however late they arrive.
+ */
 export function updateAccount(form: AccountForm, account: Account, userId: MemberId, token: string): Thunk {
   return async (dispatch) => {
+    newestSave += 1;
+    const save = newestSave;
+    const newest = () => save === newestSave;
     const withPassword = Boolean(form.pw);
     dispatch(accountLoading());
+    let result;
     try {
       const reply = await sendForm('users', 'updateAccountInfo', {
         ...signInKeys(userId, token),
         ...settingsFields(form),
       });
       if (reply === UPDATE_SUCCESS) {
-        await dispatch(getAccount(userId, token));
+        if (newest()) await dispatch(getAccount(userId, token, newest));
         return;
       }
       const refusal = refusalOf(reply, withPassword);
-      dispatch(accountAction(account, undefined, refusal === undefined ? NETWORK_ERROR : refusal));
+      result = accountAction(account, undefined, refusal === undefined ? NETWORK_ERROR : refusal);
     } catch {
-      dispatch(accountAction(withPassword ? emptyAccount() : account, undefined, NETWORK_ERROR));
+      result = accountAction(withPassword ? emptyAccount() : account, undefined, NETWORK_ERROR);
     }
+    if (newest()) dispatch(result);
   };
 }
 
@@ -123,7 +151,10 @@ export interface DeleteForm {
   comment: string;
 }
 
-/** Deletes the account; once the server confirms, the member is logged out. */
+/**
+ * Deletes the account; once the server confirms, the sign-in ends on the phone, whatever the
+ * server answers to the logout.
+ */
 export function deleteAccount(
   userId: MemberId,
   token: string,
@@ -140,7 +171,7 @@ export function deleteAccount(
         reason: form.category,
         comment: form.comment,
       });
-      if (reply === SUCCEEDED) await dispatch(logout(navigation));
+      if (reply === SUCCEEDED) await dispatch(endDeletedSignIn(navigation));
       else
         dispatch(
           accountAction(account, undefined, typeof reply === 'string' ? breakLines(reply) : NETWORK_ERROR),

@@ -1,7 +1,7 @@
 // Result actions of the account settings and the phone verification.
 import { ACCOUNT_LOADING, GET_ACCOUNT, SET_VERIFICATION, UNDOERRORS } from '../../config';
 import type { AnyAction } from '../../store';
-import type { Account } from '../../store/slices/login';
+import type { Account, SmsStatus } from '../../store/slices/login';
 
 export function accountLoading(): AnyAction {
   return { type: ACCOUNT_LOADING, payload: { loading: true } };
@@ -19,7 +19,7 @@ export function accountAction(account: Account, smsStatus: unknown, accountError
   return { type: GET_ACCOUNT, payload };
 }
 
-export function verifyaction(smsStatus: boolean | null, accountError: unknown): AnyAction {
+export function verifyaction(smsStatus: SmsStatus, accountError: unknown): AnyAction {
   return { type: SET_VERIFICATION, payload: { smsStatus, accountError } };
 }
 

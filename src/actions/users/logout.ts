@@ -6,7 +6,7 @@ import { NETWORK_ERROR } from '../replies';
 import { transmitQuery } from '../request';
 import type { ResettingNavigation, Thunk } from '../types';
 import { logoutAction, logoutActionTwo, logoutError, logoutLoading } from './loginCreators';
-import { logOut } from './storedLogin';
+import { forgetLogin, logOut } from './storedLogin';
 
 /** The error of a logout that the server answered with a status other than 200. */
 export const LOGOUT_REFUSED = 'error';
@@ -46,6 +46,31 @@ export function logout(navigation: ResettingNavigation): Thunk {
     }
     dispatch(logoutAction());
     void logOut();
+    dispatch(logoutActionTwo());
+    startAfresh(navigation, { FCMToken, APNSToken });
+  };
+}
+
+/**
+ * Ends the sign-in of an account that the server has just deleted: whatever another load or the
+ * server's answer to the logout request, the phone forgets the sign-in, the store is reset and
+ * the root stack starts afresh at "Start".
+ */
+export function endDeletedSignIn(navigation: ResettingNavigation): Thunk {
+  return async (dispatch, getState) => {
+    const { profile } = getState();
+    const { FCMToken, APNSToken } = profile;
+    // While this flag is set the store takes no late result of a load still under way.
+    dispatch(logoutLoading());
+    // The session may already have ended with the account; the answer changes nothing here.
+    transmitQuery('users', 'authentication', {
+      method: 'logout',
+      user_id: profile.profile?.userId,
+      token: profile.profile?.token,
+      v_orx: V_ORX,
+    }).catch(() => undefined);
+    await forgetLogin();
+    dispatch(logoutAction());
     dispatch(logoutActionTwo());
     startAfresh(navigation, { FCMToken, APNSToken });
   };

@@ -73,3 +73,19 @@ export function logOut(): Promise<void> {
     await storage.removeItem(STORED_LOGIN_KEY);
   }).catch(() => undefined);
 }
+
+/**
+ * Forgets the sign-in on the phone for good (after the account was deleted): signs out of every
+ * configured social sign-in and removes the record, even when it cannot be read.
+ */
+export function forgetLogin(): Promise<void> {
+  return inTurn(async () => {
+    try {
+      if (FACEBOOK_LOGIN) facebookLogin.logOut();
+      if (GOOGLE_LOGIN) await googleSignIn.signOut();
+    } catch {
+      // A sign-in service that fails to sign out still leaves no record behind.
+    }
+    await storage.removeItem(STORED_LOGIN_KEY);
+  }).catch(() => undefined);
+}

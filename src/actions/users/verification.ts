@@ -3,6 +3,7 @@ import { NETWORK_ERROR, hasField } from '../replies';
 import { sendForm, signInKeys } from '../request';
 import type { Thunk } from '../types';
 import { accountLoading, verifyaction } from './accountCreators';
+import { isPhoneRefusal, refusalKey } from './phoneRefusals';
 
 type Step = { field: 'phoneNr' | 'smsCode'; method: string; passed: boolean; failed: boolean | null };
 
@@ -22,6 +23,12 @@ function verificationStep(step: Step, value: string, done?: () => void): Thunk {
       // The answer's text is shown: an answer without it, or with it of another kind, cannot be read.
       if (!hasField(reply, 'infotext') || typeof reply.infotext !== 'string') {
         dispatch(verifyaction(step.failed, NETWORK_ERROR));
+        return;
+      }
+      // A refusal keeps the typed text and the step reached: the number or code can be corrected.
+      if (isPhoneRefusal(reply.infotext)) {
+        const { login, language } = getState();
+        dispatch(verifyaction(login.smsStatus, refusalKey(reply.infotext, language.messages.loadAndError)));
         return;
       }
       done?.();

@@ -11,7 +11,9 @@ import { ShellPlaceholderScreen } from './ShellPlaceholderScreen';
 import { FriendshipRequestsTabNavigator } from '../contacts/FriendshipRequestsTabNavigator';
 import { VisitorTabNavigator } from '../contacts/VisitorTabNavigator';
 import { LicenseScreen } from '../legal/LicenseScreen';
+import { DeleteAccountScreen } from '../settings/DeleteAccountScreen';
 import { MenuScreen } from '../settings/MenuScreen';
+import { OptionsScreen } from '../settings/OptionsScreen';
 import { ShopScreen } from '../shop/ShopScreen';
 import { ActionScreen } from '../members/ActionScreen';
 import { ProfileTabNavigator } from '../members/ProfileTabNavigator';
@@ -45,8 +47,8 @@ export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps
   info: ShellPlaceholderScreen,
   infoBlank: ShellPlaceholderScreen,
   profile: ProfileTabNavigator,
-  options: ShellPlaceholderScreen,
+  options: OptionsScreen,
   licensesNav: LicenseScreen,
-  deleteAccount: ShellPlaceholderScreen,
+  deleteAccount: DeleteAccountScreen,
   matcher: ShellPlaceholderScreen,
 };

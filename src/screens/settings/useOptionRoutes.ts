@@ -1,0 +1,51 @@
+// Where the rows of the account options lead: the new ticket, the deletion, the licences (routes of
+// the shell), the legal pages (routes of the root stack) and the phone's settings page of the app.
+import { useNavigation } from '@react-navigation/native';
+
+import { getSupportMessages, track } from '../../actions';
+import { LEGAL_ROUTES, type RootRouteName } from '../../app/routes';
+import { resolveNavigation } from '../../components/navigationInput';
+import { addressOpener } from '../../platform/addressOpener';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootNavigation, ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+
+/** The legal route of that name, if it is one. */
+export function legalRoute(name: string): RootRouteName | undefined {
+  return (LEGAL_ROUTES as readonly string[]).includes(name) ? (name as RootRouteName) : undefined;
+}
+
+export interface OptionRoutes {
+  openTicket: () => void;
+  openDeletion: () => void;
+  openLicences: () => void;
+  /** Opens the legal page named by a text of the options' group. */
+  openLegal: (routeName: string) => void;
+  openAppSettings: () => void;
+}
+
+export function useOptionRoutes({
+  navigation,
+  topNavi,
+}: Pick<ShellScreenProps, 'navigation' | 'topNavi'>): OptionRoutes {
+  const dispatch = useAppDispatch();
+  const texts = useAppSelector((state) => state.language.messages.optionScreen);
+  const optionsTitle = useAppSelector((state) => state.language.messages.menuScreen.blankOptions);
+  const fallback = useNavigation<ShellRouteNavigation>();
+  const tabs = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : fallback;
+  const root = topNavi ?? (tabs.getParent() as RootNavigation | undefined);
+  return {
+    openTicket: () => {
+      void dispatch(getSupportMessages());
+      // The new ticket's back and its send lead to the place recorded last: these options.
+      dispatch(track(optionsTitle));
+      tabs.navigate(texts.supportBlankBlank);
+    },
+    openDeletion: () => tabs.navigate(texts.deleteAccount),
+    openLicences: () => tabs.navigate(texts.licensesNav),
+    openLegal: (routeName) => {
+      const route = legalRoute(routeName);
+      if (route) root?.navigate(route);
+    },
+    openAppSettings: () => void addressOpener.openSettings(),
+  };
+}
