@@ -191,13 +191,10 @@ export function supportReducer(state: SupportState | undefined, action: AnyActio
         ...loadEnded(p),
       };
     }
-    case UNDOERRORS: {
-      // After an error has been shown everything is loaded anew; only the open thread's origin stays.
-      const cleared: SupportState = { ...initialSupportState(), loading: false };
-      if ('id' in state) cleared.id = state.id;
-      if ('convoitem' in state) cleared.convoitem = state.convoitem;
-      return cleared;
-    }
+    case UNDOERRORS:
+      // Closing the error leaves the lists, the notices, the open thread, the payments and the
+      // search as they are shown; a list that the failed load left empty stays so until its next load.
+      return { ...state, loading: false, error: null };
     default:
       return state;
   }

@@ -402,7 +402,7 @@ describe('marking and deleting', () => {
     [
       'three notices marked',
       changeTicketsReadStatus(7, 'tok', [1, 2, 3], true, 1),
-      [{ json: null }, { json: 'x' }, { json: { message: 'egal' } }, { json: { messages: [] } }],
+      [{ json: null }, { json: 'x' }, { json: 'success' }, { json: { messages: [] } }],
       ['1', '2', '3'],
       GET_INFO,
     ],
@@ -442,6 +442,63 @@ describe('marking and deleting', () => {
       { type: SUPPORT_ACTION, payload: { error: 'Netzwerkfehler' } },
     ]);
     expect(fetchMock.requests).toHaveLength(3);
+  });
+});
+
+describe('refused marking and deleting', () => {
+  it.each<[string, Thunk, FakeReply[], unknown]>([
+    [
+      'a ticket of three refused by the server',
+      deleteTickets(7, 'tok', [1, 2, 3], false),
+      [{ json: 'success' }, { json: { message: 'Fail: Ticket nicht gefunden' } }, { json: 'success' }],
+      'Fail: Ticket nicht gefunden',
+    ],
+    [
+      'a refusal and a failure: the first in the order of the ids',
+      changeTicketsReadStatus(7, 'tok', [1, 2], false, 1),
+      [{ fail: true }, { json: { message: 'gesperrt' } }],
+      'Netzwerkfehler',
+    ],
+    [
+      'the single notice refused',
+      deleteTicket(7, 'tok', 41, true),
+      [{ json: { message: 'Nachricht nicht gefunden' } }],
+      'Nachricht nicht gefunden',
+    ],
+    [
+      'a refusal without a readable text',
+      deleteTicket(7, 'tok', 31),
+      [{ json: { message: { code: 3 } } }],
+      'Netzwerkfehler',
+    ],
+  ])('%s: the error is shown and nothing reloads', async (_name, action, replies, error) => {
+    const { store, fetchMock } = await run(action, ...replies);
+    expect(store.actions).toEqual([
+      { type: GET_SUPPORT_LOADING, payload: {} },
+      { type: SUPPORT_ACTION, payload: { error } },
+    ]);
+    expect(fetchMock.requests).toHaveLength(replies.length);
+  });
+});
+
+describe('what answering and opening a ticket end with', () => {
+  it.each<[string, FakeReply, boolean]>([
+    ['taken', { json: 'success' }, true],
+    ['refused', { json: { message: 'gesperrt' } }, false],
+    ['failed', { fail: true }, false],
+  ])('an answer %s ends with %s', async (_name, reply, taken) => {
+    mockFetch(reply, { json: { messages: [], details: [] } });
+    const store = signedIn();
+    const ended = store.dispatch(answerTicket(7, 'tok', ticket, 'Hi', null));
+    await expect(ended).resolves.toBe(taken);
+  });
+
+  it('a new ticket the server took ends with true after done', async () => {
+    mockFetch({ json: 'success' }, { json: 'Keine Tickets' });
+    const done = jest.fn();
+    const ended = signedIn().dispatch(createTicket(7, 'tok', 0, 'Frage', null, null, done));
+    await expect(ended).resolves.toBe(true);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });
 
