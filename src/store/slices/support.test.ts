@@ -199,6 +199,12 @@ describe('supportReducer', () => {
       { dates: [], error: null },
     ],
     [
+      'GET_SUPPORT_DATES keeps a text that the server answered in place of the days',
+      { type: 'GET_SUPPORT_DATES', payload: { result: 'Keine Zahlungen', error: null } },
+      loaded,
+      { dates: 'Keine Zahlungen', error: null },
+    ],
+    [
       'GET_SUPPORT_PAYMENTS stores the payments of the day',
       { type: 'GET_SUPPORT_PAYMENTS', payload: { result: [payment], error: null } },
       () => ({ ...initial() }),

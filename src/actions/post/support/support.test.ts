@@ -14,7 +14,7 @@ import type { InfoboxNotice, TicketEntry } from '../../../store/slices/support';
 import { mockFetch, type FakeReply } from '../../testing/fetchMock';
 import { signedInSlices } from '../../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../../testing/recordingStore';
-import type { Thunk } from '../../types';
+import type { Thunk as ThunkOf } from '../../types';
 import {
   answerTicket,
   changeTicketsReadStatus,
@@ -29,6 +29,9 @@ import {
   getSupportNotice,
   type TicketPicture,
 } from '.';
+
+/** Any of the support actions, whatever they end with. */
+type Thunk = ThunkOf<Promise<unknown>>;
 
 const api = `${IP}/src/ORX-API/api/post/infobox.php`;
 const ticket: TicketEntry = { ticket_id: 31, category: 4, status: '1', date: '05.03.2024' };
@@ -503,6 +506,22 @@ describe('what answering and opening a ticket end with', () => {
 });
 
 describe('payment lists', () => {
+  it('a late answer for a day asked for before does not replace the payments of the day asked for last', async () => {
+    const early = { article: '100 Coins', coins: 100, price: '4.99', provider: 'Google', payment_id: 'p1' };
+    const late = { article: '250 Coins', coins: 250, price: '9.99', provider: 'IOS', payment_id: 'p3' };
+    const fetchMock = mockFetch({ hold: true, json: [early] }, { json: [late] });
+    const store = signedIn();
+    store.dispatch(getPaymentInfos(7, 'tok', '2025-11-03'));
+    store.dispatch(getPaymentInfos(7, 'tok', '2025-12-01'));
+    await settle();
+    fetchMock.release();
+    await settle();
+    expect(store.ofType(GET_SUPPORT_PAYMENTS).map((action) => action.payload)).toEqual([
+      { result: [late], error: null },
+    ]);
+    expect(store.getState().support).toMatchObject({ payments: [late], loading: false });
+  });
+
   it.each<[string, Thunk, string, FakeReply, unknown, unknown]>([
     [
       'the days',
