@@ -16,7 +16,7 @@ export function KebabIcon({ width = 18, height = 18, fill = themeColors.buttonBa
   );
 }
 
-/** A bank card filling the payment box: a soft gradient, a chip and a wave. */
+/** A bank card filling the payment box: a soft gradient and a wave. */
 export function PaymentCard({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 80" preserveAspectRatio="none" testID="payment-card">
@@ -27,7 +27,6 @@ export function PaymentCard({ width, height }: { width: number; height: number }
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={200} height={80} rx={10} fill="url(#paymentCard)" />
-      <Rect x={12} y={12} width={22} height={16} rx={3} fill={themeColors.weis} fillOpacity={0.35} />
       <Path d="M0 62 C50 48 120 76 200 56 V80 H0 Z" fill={themeColors.weis} fillOpacity={0.12} />
     </Svg>
   );

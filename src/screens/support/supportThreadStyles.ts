@@ -14,7 +14,8 @@ export const PREVIEW_SIZE = 80;
 export const DETAIL_BOX = { width: sizes.screenWidth - 38, height: 80 };
 
 export const supportThreadStyles = StyleSheet.create({
-  container: { backgroundColor: themeColors.weis, width: sizes.screenWidth, height: sizes.screenHeight - 70 },
+  // Fills what the shell leaves below its header and above its tab bar.
+  container: { flex: 1, backgroundColor: themeColors.weis, width: sizes.screenWidth },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
