@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { NO_CANDIDATES, NO_OWN_PICTURE } from './api/post/matcher';
-import { NO_TICKETS, UNKNOWN_MEMBER, UNKNOWN_PAYMENT } from './api/post/support';
+import { NO_TICKETS, SUPPORT_BARRED_TEXT, UNKNOWN_MEMBER, UNKNOWN_PAYMENT } from './api/post/support';
 import { NO_OPEN_REQUESTS, NOT_ENOUGH_COINS, REQUESTER_BLOCKED } from './api/friends/requests';
 import { OFFER_WAITING } from './api/memberActions';
 import { NO_HITS, PAGE_SIZE, starSign } from './api/users/search';
 import { candidatesFor, matcherOf, FREE_LIKES } from './matcher';
 import { areFriends, block, hasRequested } from './relations';
+import { SUPPORT_BARRED } from './seed/members';
 import { DEMO_ACCEPT_FRIENDSHIP_PRICE, SERVER_PRICES } from './seed/prices';
 import { startFixture, type Fixture } from './testSupport';
 import { findMember, issueToken, type Member } from './world';
@@ -88,7 +89,7 @@ describe('stand-in server: support desk, member search, friendship requests and 
           [0, ''],
         ],
       );
-      assert.deepEqual(thread.details, [{ category: 2, artikel: '500 Coins', coins: 500, price: '19,99 €' }]);
+      assert.deepEqual(thread.details, [{ category: 2, artikel: 'Coin-Paket M', coins: 500, price: '4.99' }]);
       assert.equal((await news(DEMO)).unread_support_tickets, 0);
       const report = await infobox(DEMO, 'viewTicket', { ticket_id: 503 });
       assert.equal(report.details[0].nick, member(1125).nick);
@@ -141,6 +142,17 @@ describe('stand-in server: support desk, member search, friendship requests and 
         assert.deepEqual(await infobox(DEMO, 'createTicket', fields, true), { message });
       }
       assert.equal((await infobox(DEMO, 'ticketOverview')).length, 3);
+    });
+
+    it('names the member barred from support in the own record and takes no ticket from that member', async () => {
+      const own = await call(SUPPORT_BARRED, 'users/getUserInfo', { profile_id: SUPPORT_BARRED });
+      assert.equal(own.penalized.SUPPORT, true);
+      assert.equal((await call(DEMO, 'users/getUserInfo', { profile_id: DEMO })).penalized.SUPPORT, false);
+      const form = { ticket_category: 0, content: 'Hallo', ident: '', containsImage: 'false' };
+      assert.deepEqual(await infobox(SUPPORT_BARRED, 'createTicket', form, true), {
+        message: SUPPORT_BARRED_TEXT,
+      });
+      assert.deepEqual(await infobox(SUPPORT_BARRED, 'ticketOverview'), { message: NO_TICKETS });
     });
 
     it('marks tickets and deletes them one by one or in a selection', async () => {

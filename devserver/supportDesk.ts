@@ -56,6 +56,7 @@ export interface Payment {
   payment_id: string;
   article: string;
   coins: number;
+  /** The amount paid, without the currency sign ("4.99"). */
   price: string;
   provider: string;
 }

@@ -66,6 +66,8 @@ export interface Member {
   phone: PhoneVerification;
   /** Changed terms that the member must accept before the next sign-in. */
   termsPending: boolean;
+  /** The support bars the member from writing tickets. */
+  supportBarred?: boolean;
   memberSince: string;
   lastLogin: string;
   verified: boolean;

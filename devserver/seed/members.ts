@@ -7,6 +7,8 @@ import { postcode, SEED_REGIONS } from './regions';
 
 /** How many members the seed adds beside the named ones. */
 export const GENERATED_MEMBERS = 160;
+/** A generated member whom the support bars from writing tickets (`Tim162`, password `pw1162`). */
+export const SUPPORT_BARRED = 1162;
 
 const FIRST_GENERATED_ID = 1100;
 const FIRST_PICTURE_ID = 5000;
@@ -154,8 +156,14 @@ export function seedMembers(random: Random): Member[] {
     const seeks: Gender = random() < 0.1 ? 3 : gender === 1 ? 2 : 1;
     const id = FIRST_GENERATED_ID + i;
     const age = 19 + ((i * 7) % 61); // 19 to 79, so every age from 18 to 80 shows within a year
+    const extra = id === SUPPORT_BARRED ? { supportBarred: true } : {};
     generated.push(
-      member(random, pictures, { id, nick: `${name}${id % 1000}`, password: `pw${id}`, gender, seeks, age }),
+      member(
+        random,
+        pictures,
+        { id, nick: `${name}${id % 1000}`, password: `pw${id}`, gender, seeks, age },
+        extra,
+      ),
     );
   }
   return [...named, ...generated];

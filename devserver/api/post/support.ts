@@ -27,6 +27,7 @@ export const UNKNOWN_TOPIC = 'Unbekanntes Thema';
 export const UNKNOWN_PAYMENT = 'Bitte wähle eine Zahlung';
 export const UNKNOWN_MEMBER = 'Bitte wähle ein Mitglied';
 export const NO_PAYMENTS = 'Keine Zahlungen gefunden';
+export const SUPPORT_BARRED_TEXT = 'Du bist für den Support gesperrt';
 
 /** Topics of the app's support form: a payment (2) and a member report (4) name what they are about. */
 const TOPICS = 10;
@@ -121,6 +122,7 @@ infobox('answerTicket', ({ world, member, params }) => {
 });
 
 infobox('createTicket', ({ world, member, params }) => {
+  if (member.supportBarred) return failure(SUPPORT_BARRED_TEXT);
   const category = Number(params.ticket_category);
   if (
     !Number.isInteger(category) ||

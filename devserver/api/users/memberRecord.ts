@@ -64,7 +64,7 @@ export function memberRecord(world: World, member: Member, viewer: Member): Reco
       IMAGEUPLOAD: false,
       LOGINBONUS: false,
       MATCHFINDER: false,
-      SUPPORT: false,
+      SUPPORT: member.supportBarred === true,
     };
     record.coins = member.coins;
   }

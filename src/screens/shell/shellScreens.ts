@@ -19,6 +19,12 @@ import { ActionScreen } from '../members/ActionScreen';
 import { ProfileTabNavigator } from '../members/ProfileTabNavigator';
 import { BecomeMOWScreen } from '../profile/BecomeMOWScreen';
 import { MyProfileTabNavigator } from '../profile/MyProfileTabNavigator';
+import { ContactSupportScreen } from '../support/ContactSupportScreen';
+import { InfoboxScreen } from '../support/InfoboxScreen';
+import { InfoDetailScreen } from '../support/InfoDetailScreen';
+import { ReportScreen } from '../support/ReportScreen';
+import { SupportConvoScreen } from '../support/SupportConvoScreen';
+import { SupportTabNavigator } from '../support/SupportTabNavigator';
 
 export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps>> = {
   visitors: VisitorTabNavigator,
@@ -40,12 +46,12 @@ export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps
   favorites: ShellPlaceholderScreen,
   blocked: ShellPlaceholderScreen,
   interestingOnes: ShellPlaceholderScreen,
-  support: ShellPlaceholderScreen,
-  supportBlank: ShellPlaceholderScreen,
-  reportBlankBlank: ShellPlaceholderScreen,
-  supportBlankBlank: ShellPlaceholderScreen,
-  info: ShellPlaceholderScreen,
-  infoBlank: ShellPlaceholderScreen,
+  support: SupportTabNavigator,
+  supportBlank: SupportConvoScreen,
+  reportBlankBlank: ReportScreen,
+  supportBlankBlank: ContactSupportScreen,
+  info: InfoboxScreen,
+  infoBlank: InfoDetailScreen,
   profile: ProfileTabNavigator,
   options: OptionsScreen,
   licensesNav: LicenseScreen,

@@ -199,6 +199,12 @@ describe('supportReducer', () => {
       { dates: [], error: null },
     ],
     [
+      'GET_SUPPORT_DATES keeps a text that the server answered in place of the days',
+      { type: 'GET_SUPPORT_DATES', payload: { result: 'Keine Zahlungen', error: null } },
+      loaded,
+      { dates: 'Keine Zahlungen', error: null },
+    ],
+    [
       'GET_SUPPORT_PAYMENTS stores the payments of the day',
       { type: 'GET_SUPPORT_PAYMENTS', payload: { result: [payment], error: null } },
       () => ({ ...initial() }),
@@ -285,23 +291,10 @@ describe('supportReducer', () => {
       { result: [], total: 0, error: 'Netzwerkfehler' },
     ],
     [
-      'UNDOERRORS empties the slice but keeps the open ticket id and record, and ends loading',
+      'UNDOERRORS clears the error and ends loading, and keeps everything shown',
       { type: 'UNDOERRORS' },
-      loaded,
-      {
-        unread: [],
-        read: [],
-        convo: [],
-        convoData: null,
-        title: '',
-        infos: [],
-        dates: [],
-        payments: [],
-        result: [],
-        total: null,
-        loading: false,
-        error: null,
-      },
+      () => ({ ...loaded(), loading: true, error: 'Netzwerkfehler' }),
+      { loading: false, error: null },
     ],
   ];
 
@@ -314,5 +307,16 @@ describe('supportReducer', () => {
     expect(next).toEqual({ ...initial(), loading: false });
     expect('id' in next).toBe(false);
     expect('convoitem' in next).toBe(false);
+  });
+
+  it('a list that a failed load left empty stays empty when the error is closed', () => {
+    let state = supportReducer(loaded(), {
+      type: 'GET_SUPPORT_MESSAGES',
+      payload: { unread: [], read: [], error: 'Netzwerkfehler' },
+    });
+    state = supportReducer(state, { type: 'GET_INFO', payload: { messages: [], error: 'Netzwerkfehler' } });
+    state = supportReducer(state, { type: 'UNDOERRORS' });
+    expect([state.unread, state.read, state.infos, state.error]).toEqual([[], [], [], null]);
+    expect(state.convo).toEqual(loaded().convo);
   });
 });

@@ -107,8 +107,8 @@ export interface SupportState {
   /** The ticket or notice the open thread was opened from. */
   convoitem?: TicketEntry | InfoboxNotice;
   infos: InfoboxNotice[];
-  /** The days with payments, as day texts. */
-  dates: string[];
+  /** The days with payments, as day texts; a text the server answered in place of a list. */
+  dates: string[] | string;
   payments: PaymentEntry[];
   /** The members found by the member search. */
   result: MemberSummary[];
@@ -168,7 +168,9 @@ export function supportReducer(state: SupportState | undefined, action: AnyActio
     }
     case GET_SUPPORT_DATES: {
       const p = payloadOf(action);
-      return { ...state, dates: listOr(p.result), ...ended(p) };
+      // A text in place of the list is kept: the day picker shows it as its one line.
+      const dates = typeof p.result === 'string' ? p.result : listOr<string>(p.result);
+      return { ...state, dates, ...ended(p) };
     }
     case GET_SUPPORT_PAYMENTS: {
       const p = payloadOf(action);
@@ -191,13 +193,10 @@ export function supportReducer(state: SupportState | undefined, action: AnyActio
         ...loadEnded(p),
       };
     }
-    case UNDOERRORS: {
-      // After an error has been shown everything is loaded anew; only the open thread's origin stays.
-      const cleared: SupportState = { ...initialSupportState(), loading: false };
-      if ('id' in state) cleared.id = state.id;
-      if ('convoitem' in state) cleared.convoitem = state.convoitem;
-      return cleared;
-    }
+    case UNDOERRORS:
+      // Closing the error leaves the lists, the notices, the open thread, the payments and the
+      // search as they are shown; a list that the failed load left empty stays so until its next load.
+      return { ...state, loading: false, error: null };
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 // Marking and deleting tickets and notices, one request per id, then one reload of the list.
 import { V_ORX } from '../../../config';
-import { NETWORK_ERROR } from '../../replies';
+import { NETWORK_ERROR, hasField, messageError } from '../../replies';
 import { sendQuery } from '../../request';
 import type { Dispatch, Thunk } from '../../types';
 import { getSupportLoading, supportAction } from './creators';
@@ -12,17 +12,21 @@ function reloadList(dispatch: Dispatch, notice: boolean): void {
   dispatch(notice ? getInfo() : getSupportMessages());
 }
 
-/** Whether the request got a JSON reply; its content is not looked at. */
-function answered(request: Promise<unknown>): Promise<boolean> {
+/**
+ * How one request ended: null when the server took it, else the error to show: the text of a
+ * refusal (a reply with `message`), or "Netzwerkfehler" when no JSON reply came.
+ */
+function outcomeOf(request: Promise<unknown>): Promise<unknown> {
   return request.then(
-    () => true,
-    () => false,
+    (reply) => (hasField(reply, 'message') ? messageError(reply.message) || NETWORK_ERROR : null),
+    () => NETWORK_ERROR,
   );
 }
 
 /**
  * Sends one request per id at once; once the last has ended the list reloads, or, when any of
- * them failed, one "Netzwerkfehler" is reported instead.
+ * them was refused or failed, the first of their errors (in the order of the ids) is reported
+ * instead.
  */
 function forEachId(
   userId: SupportId,
@@ -36,7 +40,7 @@ function forEachId(
     dispatch(getSupportLoading());
     const outcomes = await Promise.all(
       ids.map((id) =>
-        answered(
+        outcomeOf(
           sendQuery('post', 'infobox', {
             token,
             user_id: userId,
@@ -48,8 +52,9 @@ function forEachId(
         ),
       ),
     );
-    if (outcomes.every(Boolean)) reloadList(dispatch, notice);
-    else dispatch(supportAction(null, NETWORK_ERROR));
+    const error = outcomes.find((outcome) => outcome !== null);
+    if (error === undefined) reloadList(dispatch, notice);
+    else dispatch(supportAction(null, error));
   };
 }
 

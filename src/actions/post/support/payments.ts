@@ -25,23 +25,36 @@ function payment(entry: unknown): unknown {
   });
 }
 
-/** A list reply has each entry checked; a reply of another form is passed on as it came. */
+/** Called as a request starts; tells then whether its answer may still land. */
+type Current = () => () => boolean;
+
+/**
+ * A list reply has each entry checked; a reply of another form is passed on as it came. An
+ * answer of a request that a newer one has replaced is dropped.
+ */
 function paymentList(
   fields: Fields,
   result: (list: unknown, error: unknown) => AnyAction,
   entry: (entry: unknown) => unknown,
+  current: Current = () => () => true,
 ): Thunk {
   return async (dispatch) => {
+    const stillCurrent = current();
     dispatch(getSupportLoading());
+    let answer: AnyAction;
     try {
       const reply = await sendQuery('post', 'infobox', fields);
-      if (hasField(reply, 'message')) dispatch(result([], messageError(reply.message)));
-      else dispatch(result(Array.isArray(reply) ? reply.map(entry) : reply, null));
+      if (hasField(reply, 'message')) answer = result([], messageError(reply.message));
+      else answer = result(Array.isArray(reply) ? reply.map(entry) : reply, null);
     } catch {
-      dispatch(result([], NETWORK_ERROR));
+      answer = result([], NETWORK_ERROR);
     }
+    if (stillCurrent()) dispatch(answer);
   };
 }
+
+/** The count of the payment requests of a day started so far; only the latest one's answer lands. */
+let dayRequests = 0;
 
 /** The days on which the member paid, as day texts. */
 export function getPaymentDays(userId: SupportId, token: string): Thunk {
@@ -52,11 +65,18 @@ export function getPaymentDays(userId: SupportId, token: string): Thunk {
   );
 }
 
-/** The payments of one of those days. */
+/**
+ * The payments of one of those days. The list holds the payments of the day asked for last: a
+ * late answer for a day asked for before is dropped.
+ */
 export function getPaymentInfos(userId: SupportId, token: string, day: string): Thunk {
   return paymentList(
     { token, user_id: userId, v_orx: V_ORX, method: 'viewPaymentForDay', paymentDay: day },
     getPaymentInfosAction,
     payment,
+    () => {
+      const request = ++dayRequests;
+      return () => request === dayRequests;
+    },
   );
 }

@@ -14,7 +14,7 @@ import type { InfoboxNotice, TicketEntry } from '../../../store/slices/support';
 import { mockFetch, type FakeReply } from '../../testing/fetchMock';
 import { signedInSlices } from '../../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../../testing/recordingStore';
-import type { Thunk } from '../../types';
+import type { Thunk as ThunkOf } from '../../types';
 import {
   answerTicket,
   changeTicketsReadStatus,
@@ -29,6 +29,9 @@ import {
   getSupportNotice,
   type TicketPicture,
 } from '.';
+
+/** Any of the support actions, whatever they end with. */
+type Thunk = ThunkOf<Promise<unknown>>;
 
 const api = `${IP}/src/ORX-API/api/post/infobox.php`;
 const ticket: TicketEntry = { ticket_id: 31, category: 4, status: '1', date: '05.03.2024' };
@@ -402,7 +405,7 @@ describe('marking and deleting', () => {
     [
       'three notices marked',
       changeTicketsReadStatus(7, 'tok', [1, 2, 3], true, 1),
-      [{ json: null }, { json: 'x' }, { json: { message: 'egal' } }, { json: { messages: [] } }],
+      [{ json: null }, { json: 'x' }, { json: 'success' }, { json: { messages: [] } }],
       ['1', '2', '3'],
       GET_INFO,
     ],
@@ -445,7 +448,80 @@ describe('marking and deleting', () => {
   });
 });
 
+describe('refused marking and deleting', () => {
+  it.each<[string, Thunk, FakeReply[], unknown]>([
+    [
+      'a ticket of three refused by the server',
+      deleteTickets(7, 'tok', [1, 2, 3], false),
+      [{ json: 'success' }, { json: { message: 'Fail: Ticket nicht gefunden' } }, { json: 'success' }],
+      'Fail: Ticket nicht gefunden',
+    ],
+    [
+      'a refusal and a failure: the first in the order of the ids',
+      changeTicketsReadStatus(7, 'tok', [1, 2], false, 1),
+      [{ fail: true }, { json: { message: 'gesperrt' } }],
+      'Netzwerkfehler',
+    ],
+    [
+      'the single notice refused',
+      deleteTicket(7, 'tok', 41, true),
+      [{ json: { message: 'Nachricht nicht gefunden' } }],
+      'Nachricht nicht gefunden',
+    ],
+    [
+      'a refusal without a readable text',
+      deleteTicket(7, 'tok', 31),
+      [{ json: { message: { code: 3 } } }],
+      'Netzwerkfehler',
+    ],
+  ])('%s: the error is shown and nothing reloads', async (_name, action, replies, error) => {
+    const { store, fetchMock } = await run(action, ...replies);
+    expect(store.actions).toEqual([
+      { type: GET_SUPPORT_LOADING, payload: {} },
+      { type: SUPPORT_ACTION, payload: { error } },
+    ]);
+    expect(fetchMock.requests).toHaveLength(replies.length);
+  });
+});
+
+describe('what answering and opening a ticket end with', () => {
+  it.each<[string, FakeReply, boolean]>([
+    ['taken', { json: 'success' }, true],
+    ['refused', { json: { message: 'gesperrt' } }, false],
+    ['failed', { fail: true }, false],
+  ])('an answer %s ends with %s', async (_name, reply, taken) => {
+    mockFetch(reply, { json: { messages: [], details: [] } });
+    const store = signedIn();
+    const ended = store.dispatch(answerTicket(7, 'tok', ticket, 'Hi', null));
+    await expect(ended).resolves.toBe(taken);
+  });
+
+  it('a new ticket the server took ends with true after done', async () => {
+    mockFetch({ json: 'success' }, { json: 'Keine Tickets' });
+    const done = jest.fn();
+    const ended = signedIn().dispatch(createTicket(7, 'tok', 0, 'Frage', null, null, done));
+    await expect(ended).resolves.toBe(true);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('payment lists', () => {
+  it('a late answer for a day asked for before does not replace the payments of the day asked for last', async () => {
+    const early = { article: '100 Coins', coins: 100, price: '4.99', provider: 'Google', payment_id: 'p1' };
+    const late = { article: '250 Coins', coins: 250, price: '9.99', provider: 'IOS', payment_id: 'p3' };
+    const fetchMock = mockFetch({ hold: true, json: [early] }, { json: [late] });
+    const store = signedIn();
+    store.dispatch(getPaymentInfos(7, 'tok', '2025-11-03'));
+    store.dispatch(getPaymentInfos(7, 'tok', '2025-12-01'));
+    await settle();
+    fetchMock.release();
+    await settle();
+    expect(store.ofType(GET_SUPPORT_PAYMENTS).map((action) => action.payload)).toEqual([
+      { result: [late], error: null },
+    ]);
+    expect(store.getState().support).toMatchObject({ payments: [late], loading: false });
+  });
+
   it.each<[string, Thunk, string, FakeReply, unknown, unknown]>([
     [
       'the days',

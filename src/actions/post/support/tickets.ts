@@ -109,13 +109,14 @@ export function getSupportConversation(userId: SupportId, token: string, ticket:
 
 /**
  * Sends a ticket form (the picture, when given, leading as `base64`): a reply with `message` is
- * reported as the error, any other JSON reply goes on with `answered`.
+ * reported as the error, any other JSON reply goes on with `answered`. Ends with whether the
+ * server took the form.
  */
 function ticketForm(
   fields: Fields,
   picture: TicketPicture | null,
   answered: (dispatch: Dispatch) => void,
-): Thunk {
+): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(getSupportLoading());
     let reply: unknown;
@@ -127,21 +128,28 @@ function ticketForm(
       });
     } catch {
       dispatch(supportAction(null, NETWORK_ERROR));
-      return;
+      return false;
     }
-    if (hasField(reply, 'message')) dispatch(supportAction(null, messageError(reply.message)));
-    else answered(dispatch);
+    if (hasField(reply, 'message')) {
+      dispatch(supportAction(null, messageError(reply.message)));
+      return false;
+    }
+    answered(dispatch);
+    return true;
   };
 }
 
-/** Answers a ticket (the text already in shortname form), with a picture or without; the thread reloads. */
+/**
+ * Answers a ticket (the text already in shortname form), with a picture or without; the thread
+ * reloads. Ends with whether the server took the answer.
+ */
 export function answerTicket(
   userId: SupportId,
   token: string,
   ticket: TicketEntry,
   text: string,
   picture: TicketPicture | null,
-): Thunk {
+): Thunk<Promise<boolean>> {
   const fields = {
     ...signInKeys(userId, token),
     method: 'answerTicket',
@@ -163,7 +171,7 @@ export function createTicket(
   ident: SupportId | null,
   picture: TicketPicture | null,
   done: () => void,
-): Thunk {
+): Thunk<Promise<boolean>> {
   const fields = {
     token,
     user_id: userId,
