@@ -226,7 +226,7 @@ describe('the account deletion in the browser', () => {
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
     await shown(journey, 'delete-password').fill('falsch');
     await shown(journey, 'delete-reason').click();
-    await shown(journey, 'delete-reason-option-FOUND_LOVE').click();
+    await shown(journey, 'delete-reason-option-1').click(); // FOUND_LOVE
     await expectTestIdText(page, 'delete-reason-value', 'Liebe auf Quenza gefunden');
     await shown(journey, 'delete-comment').fill('Danke für alles');
     await button.click();

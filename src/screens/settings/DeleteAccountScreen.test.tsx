@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { STORED_LOGIN_KEY, setStringValue } from '../../actions';
 import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
 import { settle } from '../../actions/testing/recordingStore';
+import { DELETE_REASONS } from '../../config';
 import { catalogs } from '../../i18n/catalogs';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { canDelete } from './useDeleteForm';
@@ -19,7 +20,7 @@ const shownReason = () => screen.getByTestId('delete-reason-value').props.childr
 
 function choose(reason: string) {
   press('delete-reason');
-  press(`delete-reason-option-${reason}`);
+  press(`delete-reason-option-${DELETE_REASONS.find((entry) => entry.text === reason)?.id}`);
 }
 
 afterEach(() => jest.restoreAllMocks());
