@@ -10,6 +10,7 @@ import { FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../config';
 import { errorText } from '../i18n/errorText';
 import type { RootState } from '../store';
 import { themeColors, themeSizes } from '../theme';
+import { errorRaised } from '../utils';
 import { ErrorOverlay } from './ErrorOverlay';
 import { resolveNavigation, type NavigationInput } from './navigationInput';
 import { useErrorArming } from './useErrorArming';
@@ -47,11 +48,7 @@ export function shownError(state: RootState): unknown {
     state.support.error,
     state.visitor.error,
   ];
-  return candidates.find(isSet);
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== false;
+  return candidates.find(errorRaised);
 }
 
 type RouteParams = Record<string, unknown> | undefined;
@@ -110,9 +107,9 @@ export function BigError({ navigation, unDo, loginError, FCMToken, APNSToken }: 
       APNSToken: tokenOr(APNSToken, params?.APNSToken),
     };
   });
-  const [armed, disarm] = useErrorArming(isSet(shown));
+  const [armed, disarm] = useErrorArming(errorRaised(shown));
 
-  const mustLogOut = isSet(loggedError) || shown === NOT_AUTHORISED || shown === INVALID;
+  const mustLogOut = errorRaised(loggedError) || shown === NOT_AUTHORISED || shown === INVALID;
   const silent = typeof shown === 'string' && SILENT_ERRORS.includes(shown);
   useEffect(() => {
     if (mustLogOut) dispatch(logout(handle));

@@ -8,7 +8,7 @@ import { deleteConvo, getConvo, type Dispatch } from '../../actions';
 import type { RootState } from '../../store';
 import type { ConversationSummary } from '../../store/slices/mail';
 import { themeColors, themeSizes } from '../../theme';
-import { isSet } from './chatPartner';
+import { isGiven } from '../../utils';
 import { BrokenPicture, Portrait, TrashIcon, type PortraitKind } from './drawings';
 
 /** The delete control's label, the same in every language. */
@@ -30,7 +30,7 @@ interface MailboxTileProps {
 /** "anna [33]", or the nick alone without an age or with age 0. */
 export function rowTitle(nick: unknown, age: unknown): string {
   const name = typeof nick === 'string' ? nick : '';
-  return isSet(age) && Number(age) !== 0 ? `${name} [${String(age)}]` : name;
+  return isGiven(age) && Number(age) !== 0 ? `${name} [${String(age)}]` : name;
 }
 
 /** The online mark lights for true, a non-zero number or a non-empty text. */

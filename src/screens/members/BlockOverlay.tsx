@@ -6,6 +6,7 @@ import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
 import { BlockIcon } from '../../assets/svgs/members';
 import { makeOverlay } from '../../components/makeOverlay';
 import type { RootState } from '../../store';
+import { errorRaised } from '../../utils';
 import { OVERLAY_DRAWING_SIZE, refusalNotice, useSignedInMember } from './overlayParts';
 
 export interface BlockOverlayProps {
@@ -16,15 +17,13 @@ export interface BlockOverlayProps {
   onPress?: (userId: string | number | null, token: string) => void;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
-
 export function BlockOverlay({ item, showOverlay, hideOverlay, onPress }: BlockOverlayProps) {
   const dispatch = useDispatch<Dispatch>();
   const { userId, token } = useSignedInMember();
   const texts = useSelector((state: RootState) => state.language.messages.userScreens);
   const error = useSelector((state: RootState) => state.profile.error);
 
-  if (isSet(error)) {
+  if (errorRaised(error)) {
     return makeOverlay(
       showOverlay,
       hideOverlay,

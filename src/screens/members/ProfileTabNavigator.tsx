@@ -14,6 +14,7 @@ import { themeColors } from '../../theme';
 import { DescriptionScreen } from '../profile/DescriptionScreen';
 import { diagramShown } from '../profile/descriptionRows';
 import type { ShellScreenProps } from '../shell/screenProps';
+import { errorRaised } from '../../utils';
 import { ActionScreen } from './ActionScreen';
 import { extrasOffered } from './flirtExtras';
 import { GalleryScreen } from './GalleryScreen';
@@ -24,12 +25,10 @@ import { tabAreaHeight } from './tabAreaHeight';
 
 const TAB_KEYS = ['description', 'pictures', 'action'] as const;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
-
 /** The page is drawn unless it loads, or an error other than "User Blocked" stands. */
 export function profileGate(loading: boolean, error: unknown): 'loading' | 'nothing' | 'page' {
   if (loading) return 'loading';
-  if (isSet(error) && error !== USER_BLOCKED) return 'nothing';
+  if (errorRaised(error) && error !== USER_BLOCKED) return 'nothing';
   return 'page';
 }
 

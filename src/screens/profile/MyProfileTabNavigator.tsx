@@ -29,6 +29,7 @@ import { reportHeldPurchasesOf } from './heldPurchaseReport';
 import { MyGalleryScreen } from './MyGalleryScreen';
 import { MyProfileHeader } from './MyProfileHeader';
 import { profileHeaderStyles } from '../members/profileHeaderStyles';
+import { isGiven } from '../../utils';
 import { PageBar } from './PageBar';
 import { ProfileChangeScreen } from './ProfileChangeScreen';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
@@ -45,7 +46,6 @@ export interface MyProfileTabNavigatorProps {
 
 const { screenWidth, linearGradientHeight } = themeSizes.sizes;
 const ignore = () => undefined;
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps) {
   const dispatch = useDispatch<Dispatch>();
@@ -81,7 +81,7 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
 
   // Created: the news of this visit.
   useEffect(() => {
-    if (isSet(userId)) void dispatch(getAllNews(userId, token, true, ignore));
+    if (isGiven(userId)) void dispatch(getAllNews(userId, token, true, ignore));
     // Only the visit's first drawing loads; later changes of the sign-in do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,7 +122,7 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
     // The save reads the edit copy at once, before leaving the form resets it.
     void dispatch(updateProfil()).then(() => {
       const refusal = store.getState().profile.myError;
-      if (!isSet(refusal)) return;
+      if (!isGiven(refusal)) return;
       keptEdits.current = edits;
       setSaveError(errorText(store.getState().language.messages.loadAndError, refusal) ?? String(refusal));
     });
@@ -138,7 +138,7 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
 
   const onRefresh = () => {
     setRefreshing(true);
-    if (isSet(userId)) {
+    if (isGiven(userId)) {
       void dispatch(getAllNews(userId, token, false, ignore));
       setRefreshing(false);
     }

@@ -24,6 +24,7 @@ import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import type { RootState } from '../../store';
 import { navStyles, themeColors } from '../../theme';
+import { errorRaised } from '../../utils';
 import { CoinHeaderView } from './CoinHeaderView';
 import { launchingNotification, routeSafely, type PushRouting } from './pushRouting';
 import {
@@ -65,8 +66,6 @@ export function layoutAllowance(): number {
   const system = device.os === 'android' && Number.parseFloat(device.systemVersion()) > 12 ? 28 : 0;
   return (notch ? 5 : 15) + system;
 }
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
 
 /** The loads and titles of the route shown now; they run at every drawing of the shell. */
 function runFocusRules(dispatch: Dispatch, state: RootState, app: AppTexts, focused: string): void {
@@ -169,7 +168,7 @@ export function AppStack({ nav }: AppStackProps) {
   const rootNavigation = nav.navigation;
 
   useEffect(() => {
-    if (isSet(loggedError)) void dispatch(logout(rootNavigation as unknown as ResettingNavigation));
+    if (errorRaised(loggedError)) void dispatch(logout(rootNavigation as unknown as ResettingNavigation));
     runFocusRules(dispatch, store.getState(), app, focused);
   });
 

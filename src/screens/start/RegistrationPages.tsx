@@ -18,6 +18,7 @@ import { THIRDGENDER } from '../../config';
 import { DatePicker } from '../../platform/datePicker';
 import type { RootState } from '../../store';
 import { themeColors } from '../../theme';
+import { isGiven } from '../../utils';
 import { CheckMark, DropDownArrow, NoticeMark, TickDrawing } from './drawings';
 import { EntranceButton } from './EntranceParts';
 import { COLUMN_WIDTH } from './entranceStyles';
@@ -60,8 +61,6 @@ export interface RegistrationPagesProps {
   /** The result overlay was confirmed after a request that named no field error. */
   confirmed: (outcome: RegistrationOutcome) => void;
 }
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function genderOptions(texts: RegisterTexts): PickerOption[] {
   const options = [
@@ -252,7 +251,7 @@ export function RegistrationPages({
 
   const update = (fields: Partial<RegistrationForm>) => setForm((current) => ({ ...current, ...fields }));
   const english = isEnglish(texts.password);
-  const errorShown = isSet(registerError);
+  const errorShown = isGiven(registerError);
   const outcome = registrationOutcome(
     { register: result, registerError, signedIn, signInError },
     texts,

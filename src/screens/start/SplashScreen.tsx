@@ -14,6 +14,7 @@ import { push } from '../../platform/push';
 import type { RootState } from '../../store';
 import { updateLanguage } from '../../store/slices/language';
 import { themeColors, themeSizes } from '../../theme';
+import { isGiven } from '../../utils';
 
 /** The splash never stays longer than this. */
 export const SPLASH_FALLBACK_MS = 10000;
@@ -35,8 +36,6 @@ interface Inputs extends Tokens {
   login: boolean;
   error: unknown;
 }
-
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The held tokens as route parameters; a token not held is left out. */
 function tokenParams({ FCMToken, APNSToken }: Tokens): PushTokenParams {
@@ -114,7 +113,7 @@ class SplashFlow {
       return;
     }
     if (!before.FCMToken) void this.restore();
-    if (isSet(now.error) && now.FCMToken) this.leave('Start', { FCMToken: now.FCMToken });
+    if (isGiven(now.error) && now.FCMToken) this.leave('Start', { FCMToken: now.FCMToken });
     else if (REFUSALS.includes(now.error) && (now.FCMToken || now.APNSToken))
       this.leave('Start', tokenParams(now));
   }
