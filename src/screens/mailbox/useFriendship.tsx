@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
+  adventWaives,
   befriend,
   defriendProfile,
   friendshipOfferPrice,
@@ -21,7 +22,7 @@ import type { RootState } from '../../store';
 import { endQuestion, isRelated } from '../members/actionRows';
 import { viewsPartner, type ChatPartner } from './chatPartner';
 import { FriendshipIcon } from './drawings';
-import { friendshipDoorOpen, friendshipOverlayText } from './friendship';
+import { friendshipOverlayText } from './friendship';
 import type { PartnerLoad } from './usePartnerLoad';
 
 type Question = 'offer' | 'end' | null;
@@ -55,7 +56,7 @@ export function useFriendship(
       void dispatch(friendsshipRequestsAccept(userId ?? '', token, viewed.userId ?? '', reloadConversation));
       return;
     }
-    const doorOpen = friendshipDoorOpen(state.profile.adventStatus);
+    const doorOpen = adventWaives(state.profile.adventStatus, 'FRIENDREQUEST');
     const price = friendshipOfferPrice(state.profile.prices, state.profile.adventStatus);
     const offered = () => {
       reloadConversation();

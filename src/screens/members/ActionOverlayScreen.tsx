@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
+  adventWaives,
   befriend,
   block,
   defavorite,
@@ -27,7 +28,6 @@ import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
 import { themeColors, themeSizes } from '../../theme';
 import { useActionContext } from './actionContext';
-import { adventOpen } from './adventDoors';
 import { useExtrasPanel } from './FlirtExtrasPanel';
 import { MemberActionList, type MemberActionHandlers, type WorkingCopy } from './MemberActionList';
 import { looseFlag, memberIdOf, reportParams } from './memberIds';
@@ -113,7 +113,7 @@ export function ActionOverlayScreen({
     },
     offerFriendship: (refused) => {
       copy.friendrequestSend = true;
-      const doorOpen = adventOpen(adventStatus, 'FRIENDREQUEST');
+      const doorOpen = adventWaives(adventStatus, 'FRIENDREQUEST');
       const sent = () => {
         refresh();
         if (doorOpen) void dispatch(getUserNews(true));

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
+  adventWaives,
   befriend,
   block,
   deblockProfile,
@@ -34,7 +35,6 @@ import type { MemberProfile } from '../../store/slices/profile';
 import { themeColors, themeSizes } from '../../theme';
 import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
 import { useActionContext } from './actionContext';
-import { adventOpen } from './adventDoors';
 import { useExtrasPanel } from './FlirtExtrasPanel';
 import { MemberActionList, type MemberActionHandlers, type WorkingCopy } from './MemberActionList';
 import { looseFlag, reportParams } from './memberIds';
@@ -119,7 +119,7 @@ export function ActionScreen({
     },
     offerFriendship: (refused) => {
       copy.friendrequestSend = true;
-      const doorOpen = adventOpen(adventStatus, 'FRIENDREQUEST');
+      const doorOpen = adventWaives(adventStatus, 'FRIENDREQUEST');
       let sent = false;
       const offer = befriend(
         userId,

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
+  adventWaives,
   befriend,
   defavorite,
   favorite,
@@ -48,7 +49,6 @@ import { reportParams } from './memberIds';
 import { PokeOverlay } from './PokeOverlay';
 import {
   favouriteShown,
-  friendDoorOpen,
   friendQuestion,
   panelHeight,
   panelPoses,
@@ -122,7 +122,7 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
   const favourite = favouriteShown(item, changedFav);
   const related = relatedShown(item, changedFriend);
   const received = requestReceived(item);
-  const doorOpen = friendDoorOpen(adventStatus);
+  const doorOpen = adventWaives(adventStatus, 'FRIENDREQUEST');
   const picture = usablePicture(item.image) ? item.image : null;
 
   const openProfile = () => {
