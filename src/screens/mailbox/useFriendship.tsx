@@ -11,13 +11,12 @@ import {
   friendshipOfferPrice,
   friendsshipRequestsAccept,
   getUserNews,
-  YOURE_BROKE,
   type Dispatch,
   type MemberRecord,
 } from '../../actions';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
 import { makeOverlay } from '../../components/makeOverlay';
-import { cfg_coinname } from '../../config';
+import { refusalNotice } from '../../i18n/refusalText';
 import type { RootState } from '../../store';
 import { endQuestion, isRelated } from '../members/actionRows';
 import { viewsPartner, type ChatPartner } from './chatPartner';
@@ -87,7 +86,6 @@ export function useFriendship(
 
   const close = () => setQuestion(null);
   const icon = <FriendshipIcon width={56} height={56} />;
-  const refusalText = refusal === YOURE_BROKE ? `${userTexts.YoureBroke}${cfg_coinname}` : refusal;
   const overlays = (
     <>
       {question === 'offer' &&
@@ -118,7 +116,7 @@ export function useFriendship(
           () => setRefusal(false),
           userTexts,
           'Ok',
-          refusalText || '',
+          refusalNotice(refusal, userTexts.YoureBroke),
           () => undefined,
           <ErrorIcon width={56} height={56} />,
         )}

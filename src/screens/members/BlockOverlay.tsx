@@ -5,9 +5,10 @@ import { block, unDoError, type Dispatch, type MemberRecord } from '../../action
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
 import { BlockIcon } from '../../assets/svgs/members';
 import { makeOverlay } from '../../components/makeOverlay';
+import { refusalNotice } from '../../i18n/refusalText';
 import type { RootState } from '../../store';
 import { errorRaised } from '../../utils';
-import { OVERLAY_DRAWING_SIZE, refusalNotice, useSignedInMember } from './overlayParts';
+import { OVERLAY_DRAWING_SIZE, useSignedInMember } from './overlayParts';
 
 export interface BlockOverlayProps {
   item: { id?: unknown; [field: string]: unknown };

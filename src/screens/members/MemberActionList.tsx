@@ -18,6 +18,7 @@ import {
 } from '../../assets/svgs/members';
 import { makeOverlay } from '../../components/makeOverlay';
 import { CHAT_IMAGE, GIFTS, POKE, type ExtraPicture } from '../../config';
+import { refusalNotice } from '../../i18n/refusalText';
 import type { RootState } from '../../store';
 import { ActionRow, type ActionForm, type RowDrawingProps } from './ActionRow';
 import {
@@ -32,7 +33,6 @@ import {
 import { FlirtExtrasPanel, type ExtrasPanelState } from './FlirtExtrasPanel';
 import { extraQuestion, type ExtraPrice } from './flirtExtras';
 import { looseFlag } from './memberIds';
-import { refusalNotice } from './overlayParts';
 import { PokeOverlay } from './PokeOverlay';
 
 /** The record the actions work on: the member's fields with `id` and `userId` both set. */

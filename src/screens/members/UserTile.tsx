@@ -39,6 +39,7 @@ import { makeOverlay } from '../../components/makeOverlay';
 import { PosedView } from '../../components/PosedView';
 import { tileStyles } from '../../components/tileStyles';
 import { cfg_coinname, COMPACT_USER_TILE, DEV_RENDER, GIFTS, POKE } from '../../config';
+import { refusalNotice } from '../../i18n/refusalText';
 import { device } from '../../platform/device';
 import type { RootState } from '../../store';
 import type { MemberSummary } from '../../store/slices/search';
@@ -56,7 +57,6 @@ import {
   relatedShown,
   requestReceived,
   silhouetteGender,
-  tileErrorText,
   tileZip,
   usablePicture,
   type TileButton,
@@ -405,7 +405,7 @@ export function UserTile({ item, navigate, onPress }: UserTileProps) {
         () => setShowErrorOverlay(false),
         texts,
         'Ok',
-        showErrorOverlay === false ? '' : tileErrorText(showErrorOverlay, texts.YoureBroke, cfg_coinname),
+        showErrorOverlay === false ? '' : refusalNotice(showErrorOverlay, texts.YoureBroke),
         () => undefined,
         <ErrorIcon width={OVERLAY_ICON} height={OVERLAY_ICON} fill={themeColors.error} />,
       )}

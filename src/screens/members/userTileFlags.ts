@@ -135,8 +135,3 @@ export function friendQuestion(texts: FriendQuestionTexts, facts: FriendQuestion
   }
   return offerQuestion(texts, { befriendPrice: facts.befriendPrice }, facts.adventStatus, facts.coinName);
 }
-
-/** The error overlay's text: the balance text with the coin name for "YoureBroke", else the key itself. */
-export function tileErrorText(key: string, youreBroke: string, coinName: string): string {
-  return key === 'YoureBroke' ? `${youreBroke}${coinName}` : key;
-}
