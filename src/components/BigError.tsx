@@ -1,14 +1,12 @@
 // The app-wide error overlay: shows once, in one place, the error that a server action left in the store.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { Dispatch } from '../actions/types';
 import type { ResettingNavigation, SocialProvider } from '../app/routes';
 import { logout } from '../actions/users/logout';
 import { FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../config';
 import { errorText } from '../i18n/errorText';
-import type { RootState } from '../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../store';
 import { themeColors, themeSizes } from '../theme';
 import { errorRaised } from '../utils';
 import { ErrorOverlay } from './ErrorOverlay';
@@ -94,10 +92,10 @@ function tokenOr(given: string | null | undefined, found: unknown): string | nul
  * it to an existing account and registering with it. Closing calls `unDo`.
  */
 export function BigError({ navigation, unDo, loginError, FCMToken, APNSToken }: BigErrorProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const group = useSelector((state: RootState) => state.language.messages.loadAndError);
-  const loggedError = useSelector((state: RootState) => state.login.loggedError);
-  const shown = useSelector(shownError);
+  const dispatch = useAppDispatch();
+  const group = useAppSelector((state) => state.language.messages.loadAndError);
+  const loggedError = useAppSelector((state) => state.login.loggedError);
+  const shown = useAppSelector(shownError);
   const handle = resolveNavigation(navigation);
 
   const [tokens] = useState(() => {

@@ -2,7 +2,6 @@
 // and, for a partner who already is a friend or was already asked, ending or withdrawing it as the
 // member profile's actions do.
 import { useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   adventWaives,
@@ -11,13 +10,12 @@ import {
   friendshipOfferPrice,
   friendsshipRequestsAccept,
   getUserNews,
-  type Dispatch,
   type MemberRecord,
 } from '../../actions';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
 import { makeOverlay } from '../../components/makeOverlay';
 import { refusalNotice } from '../../i18n/refusalText';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { endQuestion, isRelated } from '../members/actionRows';
 import { viewsPartner, type ChatPartner } from './chatPartner';
 import { FriendshipIcon } from './drawings';
@@ -30,14 +28,14 @@ export function useFriendship(
   partner: ChatPartner,
   { credentials, withPartnerShown, reloadConversation }: PartnerLoad,
 ) {
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
-  const current = useSelector((state: RootState) => state.profile.currentProfil);
-  const prices = useSelector((state: RootState) => state.profile.prices);
-  const adventStatus = useSelector((state: RootState) => state.profile.adventStatus);
-  const texts = useSelector((state: RootState) => state.language.messages.conversationScreen);
-  const actionTexts = useSelector((state: RootState) => state.language.messages.actionScreen);
-  const userTexts = useSelector((state: RootState) => state.language.messages.userScreens);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const current = useAppSelector((state) => state.profile.currentProfil);
+  const prices = useAppSelector((state) => state.profile.prices);
+  const adventStatus = useAppSelector((state) => state.profile.adventStatus);
+  const texts = useAppSelector((state) => state.language.messages.conversationScreen);
+  const actionTexts = useAppSelector((state) => state.language.messages.actionScreen);
+  const userTexts = useAppSelector((state) => state.language.messages.userScreens);
   const [question, setQuestion] = useState<Question>(null);
   const [refusal, setRefusal] = useState<string | false>(false);
 

@@ -1,7 +1,6 @@
 // The member actions in an overlay above the screen that opens it (the conversation), for a record
 // the opener hands in. After a relation change the opener is asked to refresh what it shows.
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   adventWaives,
@@ -20,12 +19,12 @@ import {
   getSupportMessages,
   getUserNews,
   setPresentProfile,
-  type Dispatch,
   type MemberRecord,
 } from '../../actions';
 import { CloseIcon } from '../../assets/svgs/members';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
+import { useAppDispatch } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { useActionContext } from './actionContext';
 import { useExtrasPanel } from './FlirtExtrasPanel';
@@ -68,7 +67,7 @@ export function ActionOverlayScreen({
   fromPost = false,
 }: ActionOverlayScreenProps) {
   if (DEV_RENDER) console.log('ActionOverlayScreen');
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const { ownGender, loading, presentsLoading, coins, adventStatus, prices, routes, userId, token } =
     useActionContext();
   // Kept while the overlay is hidden: it lives as long as its opener.

@@ -1,7 +1,6 @@
 // Everything the signed-in member can do to the member on display: the third tab of the profile
 // page, and the route that a conversation opens (`fromPost`).
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   adventWaives,
@@ -22,7 +21,6 @@ import {
   getUserNews,
   prepareCurrentProfileChange,
   setPresentProfile,
-  type Dispatch,
   type MemberRecord,
   type MemberRef,
 } from '../../actions';
@@ -30,7 +28,7 @@ import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { resolveNavigation } from '../../components/navigationInput';
 import { DEV_RENDER } from '../../config';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import type { MemberProfile } from '../../store/slices/profile';
 import { themeColors, themeSizes } from '../../theme';
 import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
@@ -63,9 +61,9 @@ export function ActionScreen({
   onRefusal,
 }: ActionScreenProps) {
   if (DEV_RENDER) console.log('ActionScreen');
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
-  const user = useSelector((state: RootState) => state.profile.currentProfil);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const user = useAppSelector((state) => state.profile.currentProfil);
   const { ownGender, loading, presentsLoading, coins, adventStatus, prices, routes, userId, token } =
     useActionContext();
   const panel = useExtrasPanel(prices, ownGender, 'screen');

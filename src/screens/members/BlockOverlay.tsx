@@ -1,14 +1,13 @@
 // Asks whether to block a member and sends the block; an error still standing is shown instead.
-import { useDispatch, useSelector } from 'react-redux';
 
-import { block, unDoError, type Dispatch, type MemberRecord } from '../../actions';
+import { block, unDoError, type MemberRecord } from '../../actions';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
 import { BlockIcon } from '../../assets/svgs/members';
 import { makeOverlay } from '../../components/makeOverlay';
 import { refusalNotice } from '../../i18n/refusalText';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { errorRaised } from '../../utils';
-import { OVERLAY_DRAWING_SIZE, useSignedInMember } from './overlayParts';
+import { OVERLAY_DRAWING_SIZE } from './overlayParts';
 
 export interface BlockOverlayProps {
   item: { id?: unknown; [field: string]: unknown };
@@ -19,10 +18,10 @@ export interface BlockOverlayProps {
 }
 
 export function BlockOverlay({ item, showOverlay, hideOverlay, onPress }: BlockOverlayProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const { userId, token } = useSignedInMember();
-  const texts = useSelector((state: RootState) => state.language.messages.userScreens);
-  const error = useSelector((state: RootState) => state.profile.error);
+  const dispatch = useAppDispatch();
+  const { userId, token } = useSignedIn();
+  const texts = useAppSelector((state) => state.language.messages.userScreens);
+  const error = useAppSelector((state) => state.profile.error);
 
   if (errorRaised(error)) {
     return makeOverlay(

@@ -2,7 +2,6 @@
 // rows and their confirmations, and the poke overlay. The hosts say what each action does.
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { FlirtKind } from '../../actions';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
@@ -19,7 +18,7 @@ import {
 import { makeOverlay } from '../../components/makeOverlay';
 import { CHAT_IMAGE, GIFTS, POKE, type ExtraPicture } from '../../config';
 import { refusalNotice } from '../../i18n/refusalText';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { ActionRow, type ActionForm, type RowDrawingProps } from './ActionRow';
 import {
   blockRow,
@@ -88,7 +87,7 @@ const crossedHeart = (props: RowDrawingProps) => <FavouriteIcon {...props} cross
 
 /** The notice of a refused action; a host that outlives the action list draws it itself. */
 export function RefusalNotice({ error, close }: { error: string | false | null; close: () => void }) {
-  const texts = useSelector((state: RootState) => state.language.messages.userScreens);
+  const texts = useAppSelector((state) => state.language.messages.userScreens);
   const shown = typeof error === 'string' && error !== '';
   return makeOverlay(
     shown,
@@ -110,9 +109,9 @@ export function MemberActionList({
   onRefusal,
   top,
 }: MemberActionListProps) {
-  const texts = useSelector((state: RootState) => state.language.messages.actionScreen);
-  const prices = useSelector((state: RootState) => state.profile.prices);
-  const adventStatus = useSelector((state: RootState) => state.profile.adventStatus);
+  const texts = useAppSelector((state) => state.language.messages.actionScreen);
+  const prices = useAppSelector((state) => state.profile.prices);
+  const adventStatus = useAppSelector((state) => state.profile.adventStatus);
 
   const [showFriendOverlay, setShowFriendOverlay] = useState(false);
   const [showUnfriendOverlay, setShowUnfriendOverlay] = useState(false);

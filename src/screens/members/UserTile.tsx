@@ -2,7 +2,6 @@
 // on a translucent panel of action buttons that slides up to show more of them.
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   adventWaives,
@@ -18,7 +17,6 @@ import {
   getUserNews,
   prepareCurrentProfileChange,
   setPresentProfile,
-  type Dispatch,
   type MemberRecord,
 } from '../../actions';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
@@ -41,7 +39,7 @@ import { tileStyles } from '../../components/tileStyles';
 import { cfg_coinname, COMPACT_USER_TILE, DEV_RENDER, GIFTS, POKE } from '../../config';
 import { refusalNotice } from '../../i18n/refusalText';
 import { device } from '../../platform/device';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import type { MemberSummary } from '../../store/slices/search';
 import { themeColors, themeSizes } from '../../theme';
 import { ActionOverlayScreen } from './ActionOverlayScreen';
@@ -92,15 +90,14 @@ type Shown = 'poke' | 'block' | 'friend' | 'unfriend' | 'actions' | null;
 
 export function UserTile({ item, navigate, onPress }: UserTileProps) {
   if (DEV_RENDER) console.log('UserTile');
-  const dispatch = useDispatch<Dispatch>();
-  const userId = useSelector((state: RootState) => state.profile.profile?.userId ?? null);
-  const token = useSelector((state: RootState) => state.profile.profile?.token ?? '');
-  const coins = useSelector((state: RootState) => state.coins.coins);
-  const adventStatus = useSelector((state: RootState) => state.profile.adventStatus);
-  const befriendPrice = useSelector((state: RootState) => state.profile.prices.befriendPrice);
-  const befriendAcceptPrice = useSelector((state: RootState) => state.profile.prices.befriendAcceptPrice);
-  const texts = useSelector((state: RootState) => state.language.messages.userScreens);
-  const actionTexts = useSelector((state: RootState) => state.language.messages.actionScreen);
+  const dispatch = useAppDispatch();
+  const { userId, token } = useSignedIn();
+  const coins = useAppSelector((state) => state.coins.coins);
+  const adventStatus = useAppSelector((state) => state.profile.adventStatus);
+  const befriendPrice = useAppSelector((state) => state.profile.prices.befriendPrice);
+  const befriendAcceptPrice = useAppSelector((state) => state.profile.prices.befriendAcceptPrice);
+  const texts = useAppSelector((state) => state.language.messages.userScreens);
+  const actionTexts = useAppSelector((state) => state.language.messages.actionScreen);
 
   const [isVisible, setIsVisible] = useState(false);
   const [changedFav, setChangedFav] = useState(false);

@@ -4,7 +4,6 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   getConvos,
@@ -22,7 +21,7 @@ import { ErrorBoundary } from '../../components/ErrorBoundary/ErrorBoundary';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '../../store';
 import { navStyles, themeColors } from '../../theme';
 import { errorRaised } from '../../utils';
 import { CoinHeaderView } from './CoinHeaderView';
@@ -125,7 +124,7 @@ interface RouteScreenProps {
  * route but the own profile, the way to it.
  */
 function ShellRouteScreen({ shellRoute, navigation, route, topNavi }: RouteScreenProps) {
-  const app = useSelector((state: RootState) => state.language.messages.app);
+  const app = useAppSelector((state) => state.language.messages.app);
   const Screen = SHELL_SCREENS[shellRoute.key];
   const routeProps = { navigation, route };
   const inputs: ShellScreenProps = {};
@@ -157,12 +156,12 @@ interface TabPress {
 
 export function AppStack({ nav }: AppStackProps) {
   if (DEV_RENDER) console.log('AppStack');
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
-  const app = useSelector((state: RootState) => state.language.messages.app);
-  const loggedError = useSelector((state: RootState) => state.login.loggedError);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const app = useAppSelector((state) => state.language.messages.app);
+  const loggedError = useAppSelector((state) => state.login.loggedError);
   // The shell draws again when the route the menu was opened from changes.
-  useSelector((state: RootState) => state.navTraker.backTracked);
+  useAppSelector((state) => state.navTraker.backTracked);
   const [allowance] = useState(layoutAllowance);
   const [focused, setFocused] = useState(() => initialRouteName(app, nav.route.params?.screen));
   const rootNavigation = nav.navigation;

@@ -2,7 +2,6 @@
 // restored sign-in from the stored login record, or the start screen.
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NOT_AUTHORISED, getStoredLogin, loggedIn, setAndroidId, type Dispatch } from '../../actions';
 import type { PushTokenParams, RootScreenProps } from '../../app/routes';
@@ -11,7 +10,7 @@ import { device } from '../../platform/device';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { locales } from '../../platform/locales';
 import { push } from '../../platform/push';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { updateLanguage } from '../../store/slices/language';
 import { themeColors, themeSizes } from '../../theme';
 import { isGiven } from '../../utils';
@@ -121,9 +120,9 @@ class SplashFlow {
 
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   if (DEV_RENDER) console.log('SplashScreen');
-  const dispatch = useDispatch<Dispatch>();
-  const login = useSelector((state: RootState) => state.login.login);
-  const error = useSelector((state: RootState) => state.login.error);
+  const dispatch = useAppDispatch();
+  const login = useAppSelector((state) => state.login.login);
+  const error = useAppSelector((state) => state.login.error);
   const [tokens, setTokens] = useState<Tokens>({ FCMToken: null, APNSToken: null });
   const [flow] = useState(
     () =>
