@@ -1,6 +1,5 @@
 // Asks whether to block a member and sends the block; an error still standing is shown instead.
-
-import { block, unDoError, type MemberRecord } from '../../actions';
+import { unDoError, type MemberRecord } from '../../actions';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
 import { BlockIcon } from '../../assets/svgs/members';
 import { makeOverlay } from '../../components/makeOverlay';
@@ -8,6 +7,7 @@ import { refusalNotice } from '../../i18n/refusalText';
 import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { errorRaised } from '../../utils';
 import { OVERLAY_DRAWING_SIZE } from './overlayParts';
+import { useMemberActions } from './useMemberActions';
 
 export interface BlockOverlayProps {
   item: { id?: unknown; [field: string]: unknown };
@@ -20,6 +20,7 @@ export interface BlockOverlayProps {
 export function BlockOverlay({ item, showOverlay, hideOverlay, onPress }: BlockOverlayProps) {
   const dispatch = useAppDispatch();
   const { userId, token } = useSignedIn();
+  const actions = useMemberActions();
   const texts = useAppSelector((state) => state.language.messages.userScreens);
   const error = useAppSelector((state) => state.profile.error);
 
@@ -44,7 +45,7 @@ export function BlockOverlay({ item, showOverlay, hideOverlay, onPress }: BlockO
       if (!confirmed) return;
       // The block request names the member by `userId`.
       const record = { ...item, userId: item.id } as MemberRecord;
-      void dispatch(block(userId, token, record, false, () => onPress?.(userId, token)));
+      void actions.blockHere(record, () => onPress?.(userId, token));
     },
     <BlockIcon width={OVERLAY_DRAWING_SIZE} height={OVERLAY_DRAWING_SIZE} />,
     texts.abort,

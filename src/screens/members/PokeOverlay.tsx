@@ -1,12 +1,12 @@
 // Asks whether to poke a member for the poke price (for free behind an open "POKE" door) and sends it.
-
-import { adventWaives, poke } from '../../actions';
+import { adventWaives } from '../../actions';
 import { PokeIcon } from '../../assets/svgs/members';
 import { makeOverlay } from '../../components/makeOverlay';
 import { cfg_coinname } from '../../config';
-import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
+import { useAppSelector } from '../../store';
 import { memberIdOf } from './memberIds';
 import { OVERLAY_DRAWING_SIZE } from './overlayParts';
+import { useMemberActions } from './useMemberActions';
 
 export interface PokeOverlayProps {
   /** A list record, the member form of a profile or a conversation partner. */
@@ -19,10 +19,8 @@ export interface PokeOverlayProps {
 }
 
 export function PokeOverlay({ item, showOverlay, hideOverlay, blocked }: PokeOverlayProps) {
-  const dispatch = useAppDispatch();
-  const { userId, token } = useSignedIn();
+  const actions = useMemberActions();
   const texts = useAppSelector((state) => state.language.messages.userScreens);
-  const coins = useAppSelector((state) => state.coins.coins);
   const adventStatus = useAppSelector((state) => state.profile.adventStatus);
   const pokePrice = useAppSelector((state) => state.profile.prices.pokePrice);
   const text = adventWaives(adventStatus, 'POKE')
@@ -41,17 +39,10 @@ export function PokeOverlay({ item, showOverlay, hideOverlay, blocked }: PokeOve
         return;
       }
       if (memberId === null) return;
-      // The price is always sent; an open door only lifts the coin check inside the action.
-      void dispatch(
-        poke(
-          userId,
-          token,
-          memberId,
-          coins,
-          pokePrice ?? '',
-          () => hideOverlay(true),
-          () => blocked?.(),
-        ),
+      void actions.poke(
+        memberId,
+        () => hideOverlay(true),
+        () => blocked?.(),
       );
     },
     <PokeIcon width={OVERLAY_DRAWING_SIZE} height={OVERLAY_DRAWING_SIZE} />,
