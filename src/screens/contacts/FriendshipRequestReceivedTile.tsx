@@ -2,12 +2,13 @@
 // or deny. While an answer is under way, both controls are inactive, so each request is answered once.
 import { useRef, useState } from 'react';
 
-import { friendsshipRequestsAccept, friendsshipRequestsDeny, type MemberSummary } from '../../actions';
+import type { MemberSummary } from '../../actions';
 import { makeOverlay } from '../../components/makeOverlay';
 import { cfg_coinname } from '../../config';
-import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
+import { useAppSelector } from '../../store';
 import type { PriceValue } from '../../store/slices/profile';
 import { themeSizes } from '../../theme';
+import { useMemberActions } from '../members/useMemberActions';
 import { acceptPriceText, isFreeAcceptance } from './acceptPrice';
 import { AcceptDrawing, DenyDrawing, FriendshipPriceDrawing } from './contactDrawings';
 import { MemberTileFrame, TileButton, type TileNavigate } from './MemberTileFrame';
@@ -45,8 +46,8 @@ function PricedAcceptance({ visible, close, price, onConfirm }: PricedAcceptance
 }
 
 export function FriendshipRequestReceivedTile({ item, navigate }: RequestTileProps) {
-  const dispatch = useAppDispatch();
-  const { userId, token } = useSignedIn();
+  // The answers reload the requests themselves.
+  const actions = useMemberActions();
   const price = useAppSelector((state) => state.profile.prices.befriendAcceptPrice);
   const sliceLoading = useAppSelector((state) => state.friendshipRequests.loading);
   const texts = useAppSelector((state) => state.language.messages.friendshipOfferScreen);
@@ -67,9 +68,8 @@ export function FriendshipRequestReceivedTile({ item, navigate }: RequestTilePro
     void Promise.resolve(send(done)).finally(done);
   };
 
-  const accept = () =>
-    answer((done) => dispatch(friendsshipRequestsAccept(userId ?? '', token, item.id, done)));
-  const deny = () => answer(() => dispatch(friendsshipRequestsDeny(userId ?? '', token, item.id)));
+  const accept = () => answer((done) => actions.acceptFriendship(item.id, done));
+  const deny = () => answer(() => actions.declineFriendship(item.id, true));
 
   const pressAccept = () => {
     if (answering.current) return;

@@ -1,18 +1,18 @@
 // A sent friendship request, with its withdraw control.
-
-import { friendsshipRequestWithdraw } from '../../actions';
-import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
+import type { MemberRecord } from '../../actions';
+import { useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
+import { useMemberActions } from '../members/useMemberActions';
 import { WithdrawDrawing } from './contactDrawings';
 import type { RequestTileProps } from './FriendshipRequestReceivedTile';
 import { MemberTileFrame, TileButton } from './MemberTileFrame';
 
 export function FriendshipRequestSend({ item, navigate }: RequestTileProps) {
-  const dispatch = useAppDispatch();
-  const { userId, token } = useSignedIn();
+  // A sent request is withdrawn by the lists' request.
+  const actions = useMemberActions({ ending: 'withdrawRequest' });
   const texts = useAppSelector((state) => state.language.messages.friendshipOfferScreen);
   // The withdrawal reloads the requests once the server confirmed it.
-  const withdraw = () => void dispatch(friendsshipRequestWithdraw(userId ?? '', token, item.id, true));
+  const withdraw = () => void actions.endFriendship(item as unknown as MemberRecord, item.id);
   return (
     <MemberTileFrame item={item} navigate={navigate} profileRoute={texts.profile}>
       <TileButton testID="request-withdraw" onPress={withdraw}>

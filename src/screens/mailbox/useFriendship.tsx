@@ -3,20 +3,13 @@
 // member profile's actions do.
 import { useState } from 'react';
 
-import {
-  adventWaives,
-  befriend,
-  defriendProfile,
-  friendshipOfferPrice,
-  friendsshipRequestsAccept,
-  getUserNews,
-  type MemberRecord,
-} from '../../actions';
+import type { MemberRecord } from '../../actions';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
 import { makeOverlay } from '../../components/makeOverlay';
 import { refusalNotice } from '../../i18n/refusalText';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
+import { useAppSelector, useAppStore } from '../../store';
 import { endQuestion, isRelated } from '../members/actionRows';
+import { useMemberActions } from '../members/useMemberActions';
 import { viewsPartner, type ChatPartner } from './chatPartner';
 import { FriendshipIcon } from './drawings';
 import { friendshipOverlayText } from './friendship';
@@ -24,12 +17,10 @@ import type { PartnerLoad } from './usePartnerLoad';
 
 type Question = 'offer' | 'end' | null;
 
-export function useFriendship(
-  partner: ChatPartner,
-  { credentials, withPartnerShown, reloadConversation }: PartnerLoad,
-) {
-  const dispatch = useAppDispatch();
+export function useFriendship(partner: ChatPartner, { withPartnerShown, reloadConversation }: PartnerLoad) {
   const store = useAppStore();
+  // The conversation reloads after each change; a friendship ends as on the member's profile.
+  const actions = useMemberActions({ reload: reloadConversation, ending: 'defriend' });
   const current = useAppSelector((state) => state.profile.currentProfil);
   const prices = useAppSelector((state) => state.profile.prices);
   const adventStatus = useAppSelector((state) => state.profile.adventStatus);
@@ -46,40 +37,21 @@ export function useFriendship(
 
   const answer = (confirmed: boolean) => {
     if (!confirmed) return;
-    const state = store.getState();
-    const viewed = state.profile.currentProfil;
-    const { userId, token } = credentials();
+    const viewed = store.getState().profile.currentProfil;
     if (viewed.friendrequestReceived === true) {
-      void dispatch(friendsshipRequestsAccept(userId ?? '', token, viewed.userId ?? '', reloadConversation));
+      void actions.acceptFriendship(viewed.userId ?? '');
       return;
     }
-    const doorOpen = adventWaives(state.profile.adventStatus, 'FRIENDREQUEST');
-    const price = friendshipOfferPrice(state.profile.prices, state.profile.adventStatus);
-    const offered = () => {
-      reloadConversation();
-      if (doorOpen) void dispatch(getUserNews(true));
-    };
     const refused = (error: string | null) =>
       setRefusal(typeof error === 'string' && error !== '' ? error : false);
-    void dispatch(
-      befriend(
-        userId,
-        token,
-        { ...viewed, friendrequestSend: true },
-        state.coins.coins,
-        price,
-        offered,
-        refused,
-      ),
-    );
+    void actions.offerFriendship({ ...viewed, friendrequestSend: true }, { refused });
   };
 
   const end = (confirmed: boolean) => {
     if (!confirmed) return;
-    const { userId, token } = credentials();
     const viewed = store.getState().profile.currentProfil;
     const record = { ...viewed, friend: false, friendrequestSend: false } as MemberRecord;
-    void dispatch(defriendProfile(userId, token, record, reloadConversation));
+    void actions.endFriendship(record, viewed.userId ?? '');
   };
 
   const close = () => setQuestion(null);

@@ -1,5 +1,4 @@
 // Loading the conversation's partner as the member on display before the screens that act on it.
-
 import { getConvo, prepareCurrentProfileChange } from '../../actions';
 import { signedInOf, useAppDispatch, useAppStore } from '../../store';
 import type { MemberProfile } from '../../store/slices/profile';

@@ -1,5 +1,4 @@
 // The registration tab of the tabbed start: the registration pages inside a tab.
-
 import { DEV_RENDER } from '../../config';
 import { useAppSelector } from '../../store';
 import { RegistrationPages } from './RegistrationPages';
