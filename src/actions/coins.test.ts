@@ -1,7 +1,41 @@
 import { CHANGE_COINS, SET_COINS } from '../config';
-import { changeCoins, coinCheck, friendshipOfferPrice, setCoins, wholeCoinCheck } from './coins';
+import {
+  adventWaives,
+  adventWaivesMessage,
+  changeCoins,
+  coinCheck,
+  friendshipOfferPrice,
+  setCoins,
+  wholeCoinCheck,
+  type AdventWaiverKind,
+} from './coins';
 
 const openDoor = (doorType: string) => ({ status: 'OPENED', doorType });
+
+describe("today's advent door", () => {
+  it.each<[string, unknown, AdventWaiverKind, boolean]>([
+    ['the open door of that kind', openDoor('FRIENDREQUEST'), 'FRIENDREQUEST', true],
+    ['an open door of another kind', openDoor('POKE'), 'FRIENDREQUEST', false],
+    ['a door of that kind already redeemed', { status: 'REDEEMED', doorType: 'POKE' }, 'POKE', false],
+    ['a door of that kind not yet open', { status: 'CLOSED', doorType: 'FLIRTACTION' }, 'FLIRTACTION', false],
+    ['no door', null, 'PM', false],
+    ['a door record that is no record', 'OPENED', 'PM', false],
+    ['a door without its kind', { status: 'OPENED' }, 'IMAGE', false],
+  ])('%s waives the action: %p', (_case, door, kind, waived) => {
+    expect(adventWaives(door, kind)).toBe(waived);
+  });
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['the "PM" door, a text alone', openDoor('PM'), false, true],
+    ['the "PM" door, a text with a picture', openDoor('PM'), true, false],
+    ['the "IMAGE" door, a text with a picture', openDoor('IMAGE'), true, true],
+    ['the "IMAGE" door, a text alone', openDoor('IMAGE'), false, false],
+    ['a closed "PM" door', { status: 'CLOSED', doorType: 'PM' }, false, false],
+    ['no door', undefined, true, false],
+  ])('%s: the message is free %p', (_case, door, withPicture, free) => {
+    expect(adventWaivesMessage(door, withPicture)).toBe(free);
+  });
+});
 
 describe('coin check', () => {
   it.each<[string, unknown, unknown, unknown, 'PM' | 'POKE' | undefined, boolean]>([

@@ -30,6 +30,11 @@ export function adventWaives(adventStatus: unknown, kind: AdventWaiverKind): boo
   return door.status === 'OPENED' && door.doorType === kind;
 }
 
+/** Whether today's advent door makes a message free: "IMAGE" for one with a picture, "PM" for a text alone. */
+export function adventWaivesMessage(adventStatus: unknown, withPicture: boolean): boolean {
+  return adventWaives(adventStatus, withPicture ? 'IMAGE' : 'PM');
+}
+
 /**
  * The coin check: a paid request may be sent when the price is not greater than the balance
  * (a price equal to the balance passes), or when an open advent door of the action's kind waives

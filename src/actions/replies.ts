@@ -8,7 +8,7 @@ import type { AnyAction } from '../store';
 export const NETWORK_ERROR = 'Netzwerkfehler';
 export const NETWORK_ERROR_SHOP = 'NetzwerkfehlerShop';
 export const TIMED_OUT = 'Timed Out!';
-export const YOURE_BROKE = 'YoureBroke';
+export { YOURE_BROKE } from '../i18n/refusalText';
 export const USER_BLOCKED = 'User Blocked';
 export const STORE_ERROR = 'storeError';
 

@@ -1,12 +1,10 @@
 // The back control of the shell's detail routes; it also answers the hardware back key.
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { Dispatch } from '../actions/types';
 import { BackArrow } from '../assets/svgs/BackArrow';
 import { _goBack, goBackTo, type ShellNavigation } from '../screens/shell/goBack';
-import type { RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store';
 import { navStyles } from '../theme';
 import { resolveNavigation, type NavigationInput } from './navigationInput';
 
@@ -22,9 +20,9 @@ const { width, height, fill } = navStyles.imageHeader;
  * which then runs the back operation with the store as it is at that moment.
  */
 export function BackButton({ navigation }: BackButtonProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const app = useSelector((state: RootState) => state.language.messages.app);
-  const tracked = useSelector((state: RootState) => state.navTraker.tracked);
+  const dispatch = useAppDispatch();
+  const app = useAppSelector((state) => state.language.messages.app);
+  const tracked = useAppSelector((state) => state.navTraker.tracked);
   const handle = resolveNavigation(navigation);
 
   useEffect(() => {

@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { unDoErrors } from '../actions/users/accountCreators';
 import { logout } from '../actions/users/logout';
 import { POST_ERROR } from '../config';
-import { rootReducer, type RootState } from '../store';
+import { rootReducer, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { renderScreen } from '../test/renderScreen';
 import { BigError, type BigErrorProps } from './BigError';
 
@@ -49,8 +48,8 @@ const unDo = jest.fn();
 /** Mounts the overlay as the start screen does: with the sign-in error of the store and `unDoErrors`. */
 function mount(preloadedState: Partial<RootState>, props: Partial<BigErrorProps> = {}, params?: object) {
   function StartLikeScreen({ navigation }: StackScreenProps<Record<string, object | undefined>>) {
-    const dispatch = useDispatch();
-    const loginError = useSelector((state: RootState) => state.login.error);
+    const dispatch = useAppDispatch();
+    const loginError = useAppSelector((state) => state.login.error);
     return (
       <BigError
         navigation={navigation}

@@ -1,15 +1,14 @@
 // The app-wide error overlay: shows once, in one place, the error that a server action left in the store.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { Dispatch } from '../actions/types';
 import type { ResettingNavigation, SocialProvider } from '../app/routes';
 import { logout } from '../actions/users/logout';
 import { FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../config';
 import { errorText } from '../i18n/errorText';
-import type { RootState } from '../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../store';
 import { themeColors, themeSizes } from '../theme';
+import { errorRaised } from '../utils';
 import { ErrorOverlay } from './ErrorOverlay';
 import { resolveNavigation, type NavigationInput } from './navigationInput';
 import { useErrorArming } from './useErrorArming';
@@ -47,11 +46,7 @@ export function shownError(state: RootState): unknown {
     state.support.error,
     state.visitor.error,
   ];
-  return candidates.find(isSet);
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== false;
+  return candidates.find(errorRaised);
 }
 
 type RouteParams = Record<string, unknown> | undefined;
@@ -97,10 +92,10 @@ function tokenOr(given: string | null | undefined, found: unknown): string | nul
  * it to an existing account and registering with it. Closing calls `unDo`.
  */
 export function BigError({ navigation, unDo, loginError, FCMToken, APNSToken }: BigErrorProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const group = useSelector((state: RootState) => state.language.messages.loadAndError);
-  const loggedError = useSelector((state: RootState) => state.login.loggedError);
-  const shown = useSelector(shownError);
+  const dispatch = useAppDispatch();
+  const group = useAppSelector((state) => state.language.messages.loadAndError);
+  const loggedError = useAppSelector((state) => state.login.loggedError);
+  const shown = useAppSelector(shownError);
   const handle = resolveNavigation(navigation);
 
   const [tokens] = useState(() => {
@@ -110,9 +105,9 @@ export function BigError({ navigation, unDo, loginError, FCMToken, APNSToken }: 
       APNSToken: tokenOr(APNSToken, params?.APNSToken),
     };
   });
-  const [armed, disarm] = useErrorArming(isSet(shown));
+  const [armed, disarm] = useErrorArming(errorRaised(shown));
 
-  const mustLogOut = isSet(loggedError) || shown === NOT_AUTHORISED || shown === INVALID;
+  const mustLogOut = errorRaised(loggedError) || shown === NOT_AUTHORISED || shown === INVALID;
   const silent = typeof shown === 'string' && SILENT_ERRORS.includes(shown);
   useEffect(() => {
     if (mustLogOut) dispatch(logout(handle));

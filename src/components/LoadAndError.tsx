@@ -1,9 +1,8 @@
 // A screen's loading state and its own error, shown the same way on every screen.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { errorText } from '../i18n/errorText';
-import type { RootState } from '../store';
+import { useAppSelector } from '../store';
 import { themeColors, themeSizes } from '../theme';
 import { ErrorOverlay } from './ErrorOverlay';
 import { useErrorArming } from './useErrorArming';
@@ -37,7 +36,7 @@ export function LoadAndError({
   half = false,
   noBG = false,
 }: LoadAndErrorProps) {
-  const group = useSelector((state: RootState) => state.language.messages.loadAndError);
+  const group = useAppSelector((state) => state.language.messages.loadAndError);
   const text = errorText(group, error, { forLoadAndError: true });
   const [armed, disarm] = useErrorArming(text !== undefined, loading);
 

@@ -1,9 +1,7 @@
-import { cfg_coinname } from '../config';
+import { youreBrokeText, YOURE_BROKE } from './refusalText';
 
 /** The error-group key under which an error text starting with "invalid" is shown. */
 export const USER_DELETED_KEY = 'userDeleted';
-/** The error key of a refused coin check; its text is followed by the coin name. */
-export const YOURE_BROKE_KEY = 'YoureBroke';
 
 /** A catalog group read by key; the error group of either catalog fits. */
 export type TextGroup = Readonly<Record<string, unknown>>;
@@ -56,7 +54,7 @@ export function errorText(
     if (shown === '') return undefined;
     const text = groupText(group, shown);
     if (text === undefined) return shown;
-    return `${text} ${shown === YOURE_BROKE_KEY ? cfg_coinname : ''}`;
+    return shown === YOURE_BROKE ? youreBrokeText(text, 'withoutBlank') : `${text} `;
   }
   if (isRecord(shown)) {
     return typeof shown.message === 'string' ? shown.message : '';

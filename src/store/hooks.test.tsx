@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useSignedIn } from './hooks';
+import { signedInOf, useSignedIn } from './hooks';
 import { rootReducer } from './rootReducer';
 import { rootStore } from './rootStore';
 
@@ -10,7 +10,9 @@ function signedInWith(profile: Record<string, unknown> | null) {
   const initial = rootReducer(undefined, { type: '@@store/INIT' });
   const store = rootStore({ profile: { ...initial.profile, profile: profile as never } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useSignedIn(), { wrapper }).result.current;
+  const drawn = renderHook(() => useSignedIn(), { wrapper }).result.current;
+  expect(signedInOf(store.getState())).toEqual(drawn);
+  return drawn;
 }
 
 describe('the signed-in member', () => {

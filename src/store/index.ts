@@ -3,5 +3,5 @@ export type { RootState } from './rootReducer';
 export { rootStore } from './rootStore';
 export type { AppDispatch, AppStore } from './rootStore';
 export type { AnyAction } from './types';
-export { useAppDispatch, useAppSelector, useSignedIn } from './hooks';
+export { signedInOf, useAppDispatch, useAppSelector, useAppStore, useSignedIn } from './hooks';
 export type { SignedIn } from './hooks';

@@ -1,18 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { SET_COINS } from '../config';
-import type { RootState } from '../store';
+import { useAppSelector } from '../store';
 import { renderScreen } from './renderScreen';
 
 type ProbeParams = { Probe: { greeting: string } | undefined; Login: undefined };
 
 /** Shows what a screen sees of the store and its route, and navigates on a press. */
 function ProbeScreen({ route, navigation }: StackScreenProps<ProbeParams, 'Probe'>) {
-  const register = useSelector((state: RootState) => state.language.messages.start.register);
-  const coins = useSelector((state: RootState) => state.coins.coins);
+  const register = useAppSelector((state) => state.language.messages.start.register);
+  const coins = useAppSelector((state) => state.coins.coins);
   return (
     <View>
       <Text testID="route">{route.name}</Text>

@@ -3,3 +3,4 @@ export type { NewsText } from './cleanNews';
 export { getAge } from './getAge';
 export { PARTNERGRAMM_AXES, partnergrammOther, partnergrammOwn } from './partnergramm';
 export type { PartnergrammAxis, PartnergrammPoint, PartnergrammSeries } from './partnergramm';
+export { errorRaised, isGiven } from './presence';

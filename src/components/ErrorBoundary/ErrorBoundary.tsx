@@ -2,10 +2,9 @@
 // place, with a way back, instead of an empty page; the error goes to the log with secrets masked.
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { catalogs } from '../../i18n/catalogs';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { OverlayButton } from '../OverlayButton';
 import { logCrash } from './crashLog';
@@ -79,7 +78,7 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
 
 /** The boundary in the store's language: English with the English catalog, else German. */
 export function ErrorBoundary(props: ErrorBoundaryProps) {
-  const english = useSelector((state: RootState) => state.language.messages === catalogs.en);
+  const english = useAppSelector((state) => state.language.messages === catalogs.en);
   return <Boundary {...props} texts={BOUNDARY_TEXTS[english ? 'en' : 'de']} />;
 }
 

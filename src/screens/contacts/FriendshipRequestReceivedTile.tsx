@@ -1,19 +1,14 @@
 // A received friendship request: accept (after a priced confirmation when accepting costs coins)
 // or deny. While an answer is under way, both controls are inactive, so each request is answered once.
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  friendsshipRequestsAccept,
-  friendsshipRequestsDeny,
-  type Dispatch,
-  type MemberSummary,
-} from '../../actions';
+import type { MemberSummary } from '../../actions';
 import { makeOverlay } from '../../components/makeOverlay';
 import { cfg_coinname } from '../../config';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import type { PriceValue } from '../../store/slices/profile';
 import { themeSizes } from '../../theme';
+import { useMemberActions } from '../members/useMemberActions';
 import { acceptPriceText, isFreeAcceptance } from './acceptPrice';
 import { AcceptDrawing, DenyDrawing, FriendshipPriceDrawing } from './contactDrawings';
 import { MemberTileFrame, TileButton, type TileNavigate } from './MemberTileFrame';
@@ -35,7 +30,7 @@ interface PricedAcceptanceProps {
 
 /** The question before an acceptance that costs coins; confirm accepts, cancel and a tap beside only close. */
 function PricedAcceptance({ visible, close, price, onConfirm }: PricedAcceptanceProps) {
-  const texts = useSelector((state: RootState) => state.language.messages.friendshipOfferScreen);
+  const texts = useAppSelector((state) => state.language.messages.friendshipOfferScreen);
   return makeOverlay(
     visible,
     close,
@@ -51,12 +46,11 @@ function PricedAcceptance({ visible, close, price, onConfirm }: PricedAcceptance
 }
 
 export function FriendshipRequestReceivedTile({ item, navigate }: RequestTileProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const userId = useSelector((state: RootState) => state.profile.profile.userId);
-  const token = useSelector((state: RootState) => state.profile.profile.token);
-  const price = useSelector((state: RootState) => state.profile.prices.befriendAcceptPrice);
-  const sliceLoading = useSelector((state: RootState) => state.friendshipRequests.loading);
-  const texts = useSelector((state: RootState) => state.language.messages.friendshipOfferScreen);
+  // The answers reload the requests themselves.
+  const actions = useMemberActions();
+  const price = useAppSelector((state) => state.profile.prices.befriendAcceptPrice);
+  const sliceLoading = useAppSelector((state) => state.friendshipRequests.loading);
+  const texts = useAppSelector((state) => state.language.messages.friendshipOfferScreen);
   const [befriendAcceptPriceOverlay, setBefriendAcceptPriceOverlay] = useState(false);
   // Holds from the press until the answer is in, also before the next drawing shows it.
   const answering = useRef(false);
@@ -74,9 +68,8 @@ export function FriendshipRequestReceivedTile({ item, navigate }: RequestTilePro
     void Promise.resolve(send(done)).finally(done);
   };
 
-  const accept = () =>
-    answer((done) => dispatch(friendsshipRequestsAccept(userId ?? '', token ?? '', item.id, done)));
-  const deny = () => answer(() => dispatch(friendsshipRequestsDeny(userId ?? '', token ?? '', item.id)));
+  const accept = () => answer((done) => actions.acceptFriendship(item.id, done));
+  const deny = () => answer(() => actions.declineFriendship(item.id, true));
 
   const pressAccept = () => {
     if (answering.current) return;

@@ -1,20 +1,18 @@
 // A sent friendship request, with its withdraw control.
-import { useDispatch, useSelector } from 'react-redux';
-
-import { friendsshipRequestWithdraw, type Dispatch } from '../../actions';
-import type { RootState } from '../../store';
+import type { MemberRecord } from '../../actions';
+import { useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
+import { useMemberActions } from '../members/useMemberActions';
 import { WithdrawDrawing } from './contactDrawings';
 import type { RequestTileProps } from './FriendshipRequestReceivedTile';
 import { MemberTileFrame, TileButton } from './MemberTileFrame';
 
 export function FriendshipRequestSend({ item, navigate }: RequestTileProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const userId = useSelector((state: RootState) => state.profile.profile.userId);
-  const token = useSelector((state: RootState) => state.profile.profile.token);
-  const texts = useSelector((state: RootState) => state.language.messages.friendshipOfferScreen);
+  // A sent request is withdrawn by the lists' request.
+  const actions = useMemberActions({ ending: 'withdrawRequest' });
+  const texts = useAppSelector((state) => state.language.messages.friendshipOfferScreen);
   // The withdrawal reloads the requests once the server confirmed it.
-  const withdraw = () => void dispatch(friendsshipRequestWithdraw(userId ?? '', token ?? '', item.id, true));
+  const withdraw = () => void actions.endFriendship(item as unknown as MemberRecord, item.id);
   return (
     <MemberTileFrame item={item} navigate={navigate} profileRoute={texts.profile}>
       <TileButton testID="request-withdraw" onPress={withdraw}>

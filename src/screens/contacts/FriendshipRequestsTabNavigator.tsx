@@ -4,11 +4,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getFriendsshipRequests, type Dispatch } from '../../actions';
+import { getFriendsshipRequests } from '../../actions';
 import { HeaderView } from '../../components/HeaderView';
-import type { RootState } from '../../store';
+import { signedInOf, useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import type { RootNavigation, ShellScreenProps } from '../shell/screenProps';
 import { FriendshipRequestReceivedScreen } from './FriendshipRequestReceivedScreen';
 import { FriendshipRequestScreen } from './FriendshipRequestScreen';
@@ -51,9 +50,9 @@ export function FriendshipRequestsTabNavigator({
   headerLeft,
   headerRight,
 }: FriendshipRequestsTabNavigatorProps & ShellScreenProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
-  const texts = useSelector((state: RootState) => state.language.messages.friendshipAskedTab);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const texts = useAppSelector((state) => state.language.messages.friendshipAskedTab);
   const route = useRoute();
   // Nothing below the header until the first load that ends while the screen exists has ended.
   const [loading, setLoading] = useState(true);
@@ -85,9 +84,10 @@ export function FriendshipRequestsTabNavigator({
 
   useFocusEffect(
     useCallback(() => {
-      const { friendshipRequests, profile } = store.getState();
-      if (friendshipRequests.loading) return;
-      void dispatch(getFriendsshipRequests(profile.profile.userId ?? '', profile.profile.token ?? ''));
+      const state = store.getState();
+      if (state.friendshipRequests.loading) return;
+      const { userId, token } = signedInOf(state);
+      void dispatch(getFriendsshipRequests(userId ?? '', token));
     }, [dispatch, store]),
   );
 

@@ -2,12 +2,11 @@
 // the member's profile, and the band with nick, age, postcode and the tile's buttons.
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { prepareCurrentProfileChange, type Dispatch, type MemberSummary } from '../../actions';
+import { prepareCurrentProfileChange, type MemberSummary } from '../../actions';
 import { BrokenPicture, LocationPin, Silhouette } from '../../assets/svgs/members';
 import { tileStyles } from '../../components/tileStyles';
-import type { RootState } from '../../store';
+import { useAppDispatch, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { silhouetteGender, tileZip, usablePicture } from '../members/userTileFlags';
 
@@ -34,9 +33,8 @@ export interface MemberTileFrameProps {
 const { kachelWidth, kachelHeight, actionIconSize } = themeSizes.sizes;
 
 export function MemberTileFrame({ item, navigate, profileRoute, children }: MemberTileFrameProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const userId = useSelector((state: RootState) => state.profile.profile.userId);
-  const token = useSelector((state: RootState) => state.profile.profile.token);
+  const dispatch = useAppDispatch();
+  const { userId, token } = useSignedIn();
   const [loading, setLoading] = useState(false);
   const [pictureLoading, setPictureLoading] = useState(false);
   const [error, setError] = useState(false);
@@ -48,7 +46,7 @@ export function MemberTileFrame({ item, navigate, profileRoute, children }: Memb
     void dispatch(
       prepareCurrentProfileChange(
         userId,
-        token ?? '',
+        token,
         item,
         true,
         () => {

@@ -1,11 +1,10 @@
 // One of the two friendship request lists: the loading block while the slice loads, and the grid
 // all the time.
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { MemberSummary } from '../../actions';
 import { LoadAndError } from '../../components/LoadAndError';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { MemberGrid } from './MemberGrid';
 import type { RequestTileProps } from './FriendshipRequestReceivedTile';
 import type { TopTabNavigation } from './VisitorList';
@@ -24,10 +23,10 @@ interface RequestListProps extends RequestListScreenProps {
 }
 
 export function RequestList({ list, Tile, navigation, testID }: RequestListProps) {
-  const members = useSelector(
-    (state: RootState) => state.friendshipRequests[list] as MemberSummary[] | null | undefined,
+  const members = useAppSelector(
+    (state) => state.friendshipRequests[list] as MemberSummary[] | null | undefined,
   );
-  const loading = useSelector((state: RootState) => state.friendshipRequests.loading);
+  const loading = useAppSelector((state) => state.friendshipRequests.loading);
   const navigate = (name: string, params?: object) => navigation?.navigate(name, params);
   return (
     <View testID={testID}>

@@ -2,11 +2,10 @@
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { getVisitor, type Dispatch } from '../../actions';
+import { getVisitor } from '../../actions';
 import { LoadAndError } from '../../components/LoadAndError';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootNavigation } from '../shell/screenProps';
 import { UserTile } from '../members/UserTile';
 import { MemberGrid } from './MemberGrid';
@@ -24,9 +23,9 @@ export function VisitorList({
   navigation,
   topNavi,
 }: VisitorListScreenProps & { list: 'visitor' | 'visited' }) {
-  const dispatch = useDispatch<Dispatch>();
-  const members = useSelector((state: RootState) => state.visitor[list]);
-  const loading = useSelector((state: RootState) => state.visitor.loading);
+  const dispatch = useAppDispatch();
+  const members = useAppSelector((state) => state.visitor[list]);
+  const loading = useAppSelector((state) => state.visitor.loading);
   const navigate = (name: string, params?: object) => navigation?.navigate(name, params);
   // A change made on a tile reloads both lists; the grid gives way while they load.
   const reload = (userId: string | number | null, token: string) => void dispatch(getVisitor(userId, token));

@@ -2,10 +2,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { HeaderView } from '../../components/HeaderView';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import type { RootNavigation, ShellScreenProps } from '../shell/screenProps';
 import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from './topTabStyles';
 import { VisitedScreen } from './VisitedScreen';
@@ -27,7 +26,7 @@ export function VisitorTabNavigator({
   headerLeft,
   headerRight,
 }: VisitorTabNavigatorProps & ShellScreenProps) {
-  const texts = useSelector((state: RootState) => state.language.messages.visitorTab);
+  const texts = useAppSelector((state) => state.language.messages.visitorTab);
   return (
     <View style={topTabStyles.container}>
       <HeaderView title={name} headerLeft={headerLeft} headerRight={headerRight} />

@@ -15,7 +15,6 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   deleteMessage,
@@ -25,14 +24,13 @@ import {
   prepareCurrentProfileChange,
   setPresentProfile,
   updateConversation,
-  type Dispatch,
 } from '../../actions';
 import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { makeChooseOverlay } from '../../components/makeChooseOverlay';
 import { cfg_coinname, DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import type { ChatMessage } from '../../store/slices/mail';
 import { themeColors, themeSizes } from '../../theme';
 import { PokeOverlay } from '../members/PokeOverlay';
@@ -74,20 +72,20 @@ const keyOf = (message: ChatMessage) => String(message.msg_id);
 
 export function ConversationScreen({ name, headerLeft, headerRight }: ConversationScreenProps) {
   if (DEV_RENDER) console.log('ConversationScreen');
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<TileNavigation>();
   const route = useRoute();
   const openChooser = (route.params as RouteParams)?.image === true;
 
-  const convo = useSelector((state: RootState) => state.mail.convo);
-  const messages = useSelector((state: RootState) => state.mail.messages);
-  const current = useSelector((state: RootState) => state.profile.currentProfil);
-  const profileLoading = useSelector((state: RootState) => state.profile.loading);
-  const prices = useSelector((state: RootState) => state.profile.prices);
-  const adventStatus = useSelector((state: RootState) => state.profile.adventStatus);
-  const texts = useSelector((state: RootState) => state.language.messages.conversationScreen);
-  const freeText = useSelector((state: RootState) => state.language.messages.presetScreens.free);
+  const convo = useAppSelector((state) => state.mail.convo);
+  const messages = useAppSelector((state) => state.mail.messages);
+  const current = useAppSelector((state) => state.profile.currentProfil);
+  const profileLoading = useAppSelector((state) => state.profile.loading);
+  const prices = useAppSelector((state) => state.profile.prices);
+  const adventStatus = useAppSelector((state) => state.profile.adventStatus);
+  const texts = useAppSelector((state) => state.language.messages.conversationScreen);
+  const freeText = useAppSelector((state) => state.language.messages.presetScreens.free);
 
   const partner = chatPartner(convo, current);
   const support = isSupportConversation(partner);

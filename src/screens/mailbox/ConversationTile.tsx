@@ -2,12 +2,11 @@
 // matches, friendship offers, flirt extras and chat pictures; a long press asks to delete it.
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { getFriendsshipRequests, type Dispatch } from '../../actions';
+import { getFriendsshipRequests } from '../../actions';
 import { makeOverlay } from '../../components/makeOverlay';
 import type { ChatMessage, Convo } from '../../store/slices/mail';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { BrokenPicture, FriendshipIcon, MatchIcon, PokeIcon, TrashIcon } from './drawings';
 import { PictureView } from './PictureView';
@@ -82,12 +81,12 @@ function Thumbnail({ message, onOpen, onLongPress }: ThumbnailProps) {
 }
 
 function ConversationTileView({ message, nick, convo, navigation, deleteMessage }: ConversationTileProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const texts = useSelector((state: RootState) => state.language.messages.conversationScreen);
-  const { userId, token } = useSelector((state: RootState) => state.profile.profile);
-  const ownGender = useSelector((state: RootState) => state.profile.profile.gender);
-  const partnerGender = useSelector((state: RootState) => state.mail.convo?.gender ?? 0);
-  const extrasOn = useSelector((state: RootState) => extrasOffered(state.profile.prices));
+  const dispatch = useAppDispatch();
+  const texts = useAppSelector((state) => state.language.messages.conversationScreen);
+  const { userId, token } = useSignedIn();
+  const ownGender = useAppSelector((state) => state.profile.profile.gender);
+  const partnerGender = useAppSelector((state) => state.mail.convo?.gender ?? 0);
+  const extrasOn = useAppSelector((state) => extrasOffered(state.profile.prices));
   // Chosen once: later changes of prices, profiles or the conversation keep the tile's picture.
   const [Extra] = useState(() =>
     extraPictureFor(message.name, extraGender(message, partnerGender, ownGender), extrasOn),
@@ -106,14 +105,14 @@ function ConversationTileView({ message, nick, convo, navigation, deleteMessage 
     if (!confirmed || convo === null) return;
     setLoading(true);
     const partnerId = message.receiver ? message.from : message.to;
-    void deleteMessage(token ?? '', userId, partnerId, message.msg_id, convo).then((deleted) => {
+    void deleteMessage(token, userId, partnerId, message.msg_id, convo).then((deleted) => {
       // A refused or failed deletion keeps the message: its tile shows it again.
       if (!deleted) setLoading(false);
     });
   };
 
   const openRequests = () => {
-    void dispatch(getFriendsshipRequests(userId ?? '', token ?? ''));
+    void dispatch(getFriendsshipRequests(userId ?? '', token));
     navigation.navigate(texts.friendshipRequests, { screen: own ? texts.send : texts.received });
   };
 

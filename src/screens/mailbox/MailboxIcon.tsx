@@ -1,9 +1,8 @@
 // The mailbox tab's drawing with a badge that counts the member's unread messages.
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { MailboxTabIcon } from '../../assets/svgs/tabs/MailboxTabIcon';
-import type { RootState } from '../../store';
+import { useAppSelector, type RootState } from '../../store';
 import { navStyles, themeColors, themeSizes } from '../../theme';
 
 /** The unread count of the news counters; 0 while they are missing or unreadable. */
@@ -15,7 +14,7 @@ export function unreadCount(state: RootState): number {
 }
 
 export function MailboxIcon() {
-  const count = useSelector(unreadCount);
+  const count = useAppSelector(unreadCount);
   const { width, height, fill } = navStyles.imageTab;
   return (
     <View style={{ width, height }}>

@@ -2,10 +2,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { HeaderView } from '../../components/HeaderView';
-import type { RootState } from '../../store';
+import { useAppSelector, useAppStore } from '../../store';
 import { themeColors } from '../../theme';
 import { unreadCount } from './MailboxIcon';
 import { mailboxTabStyles } from './mailboxStyles';
@@ -20,8 +19,8 @@ export interface MailboxTabNavigatorProps {
 }
 
 export function MailboxTabNavigator({ name, headerLeft }: MailboxTabNavigatorProps) {
-  const store = useStore<RootState>();
-  const tabs = useSelector((state: RootState) => state.language.messages.mailBoxTab);
+  const store = useAppStore();
+  const tabs = useAppSelector((state) => state.language.messages.mailBoxTab);
   // Chosen once, when the container is created: the unread tab while there are unread messages.
   const [opensUnread] = useState(() => unreadCount(store.getState()) > 0);
   return (

@@ -2,13 +2,12 @@
 // the last message and the unread count; a long press reveals the control that deletes it.
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { deleteConvo, getConvo, type Dispatch } from '../../actions';
-import type { RootState } from '../../store';
+import { deleteConvo, getConvo } from '../../actions';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import type { ConversationSummary } from '../../store/slices/mail';
 import { themeColors, themeSizes } from '../../theme';
-import { isSet } from './chatPartner';
+import { isGiven } from '../../utils';
 import { BrokenPicture, Portrait, TrashIcon, type PortraitKind } from './drawings';
 
 /** The delete control's label, the same in every language. */
@@ -30,7 +29,7 @@ interface MailboxTileProps {
 /** "anna [33]", or the nick alone without an age or with age 0. */
 export function rowTitle(nick: unknown, age: unknown): string {
   const name = typeof nick === 'string' ? nick : '';
-  return isSet(age) && Number(age) !== 0 ? `${name} [${String(age)}]` : name;
+  return isGiven(age) && Number(age) !== 0 ? `${name} [${String(age)}]` : name;
 }
 
 /** The online mark lights for true, a non-zero number or a non-empty text. */
@@ -78,9 +77,9 @@ function RowPicture({ item }: { item: ConversationSummary }) {
 }
 
 function MailboxTileView({ item, navigation }: MailboxTileProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const routes = useSelector((state: RootState) => state.language.messages.readScreen);
-  const { userId, token } = useSelector((state: RootState) => state.profile.profile);
+  const dispatch = useAppDispatch();
+  const routes = useAppSelector((state) => state.language.messages.readScreen);
+  const { userId, token } = useSignedIn();
   const [showBucket, setShowBucket] = useState(false);
   const unread = Number(item.unread);
 
@@ -124,7 +123,7 @@ function MailboxTileView({ item, navigation }: MailboxTileProps) {
             testID="row-delete"
             accessibilityRole="button"
             style={styles.line}
-            onPress={() => void dispatch(deleteConvo(token ?? '', userId, item.profile_id))}
+            onPress={() => void dispatch(deleteConvo(token, userId, item.profile_id))}
           >
             <Text style={styles.delete}>{DELETE_LABEL}</Text>
             <TrashIcon width={22} height={22} />

@@ -2,7 +2,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeColors, themeSizes } from '../../theme';
-import { isSet } from './chatPartner';
+import { isGiven } from '../../utils';
 import { FriendshipIcon, MoreIcon } from './drawings';
 
 interface PartnerBarProps {
@@ -21,7 +21,7 @@ interface PartnerBarProps {
 /** "anna [33]", or the nick alone while the age is not set. */
 export function partnerTitle(nick: string | undefined, age: unknown): string {
   const name = nick ?? '';
-  return isSet(age) ? `${name} [${String(age)}]` : name;
+  return isGiven(age) ? `${name} [${String(age)}]` : name;
 }
 
 export function PartnerBar({

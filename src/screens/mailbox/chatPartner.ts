@@ -2,6 +2,7 @@
 // as fallback.
 import type { Convo } from '../../store/slices/mail';
 import type { MemberProfile } from '../../store/slices/profile';
+import { isGiven } from '../../utils';
 
 export interface ChatPartner {
   /** The partner's id as text. */
@@ -15,13 +16,8 @@ export interface ChatPartner {
   support: unknown;
 }
 
-/** A value that is neither absent nor empty. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 function firstSet(...values: unknown[]): unknown {
-  return values.find(isSet);
+  return values.find(isGiven);
 }
 
 function countOf(value: unknown): number {
@@ -43,7 +39,7 @@ export function chatPartner(
     age: firstSet(convo.age, viewed.age) as string | number | undefined,
     pages: countOf(convo.pages),
     messagesSend: countOf(convo.messagesSend),
-    support: isSet(convo.support) ? convo.support : 0,
+    support: isGiven(convo.support) ? convo.support : 0,
   };
 }
 
@@ -54,5 +50,5 @@ export function isSupportConversation(partner: ChatPartner): boolean {
 
 /** The member on display is the partner (ids compared as text). */
 export function viewsPartner(current: MemberProfile | null | undefined, partner: ChatPartner): boolean {
-  return !!current && isSet(current.userId) && String(current.userId) === partner.profile_id;
+  return !!current && isGiven(current.userId) && String(current.userId) === partner.profile_id;
 }

@@ -1,8 +1,8 @@
 // The friendship offer of the conversation: when the hint and the bar button show, and the text of
 // the overlay that asks for it.
-import { friendshipOfferPrice } from '../../actions';
 import { cfg_coinname } from '../../config';
 import type { AdventDoor, MemberProfile, Prices } from '../../store/slices/profile';
+import { offerQuestion } from '../members/actionRows';
 import { isSupportConversation, type ChatPartner } from './chatPartner';
 
 export interface FriendshipTexts {
@@ -11,11 +11,6 @@ export interface FriendshipTexts {
   offerFriendAdvent: string;
   befriendAcceptPriceTextOne: string;
   befriendAcceptPriceTextTwo: string;
-}
-
-/** Today's door makes a friendship offer free. */
-export function friendshipDoorOpen(door: AdventDoor | null | undefined): boolean {
-  return !!door && door.status === 'OPENED' && door.doorType === 'FRIENDREQUEST';
 }
 
 /** The floating hint: exactly at the threshold, with nothing typed, outside the support conversation. */
@@ -44,6 +39,5 @@ export function friendshipOverlayText(
   if (current.friendrequestReceived === true) {
     return `${texts.befriendAcceptPriceTextOne}${String(prices.befriendAcceptPrice)} ${cfg_coinname}${texts.befriendAcceptPriceTextTwo}`;
   }
-  if (friendshipDoorOpen(door)) return texts.offerFriendAdvent;
-  return `${texts.offerFriendTextOne}${String(friendshipOfferPrice(prices, null))} ${cfg_coinname}${texts.offerFriendTextTwo}`;
+  return offerQuestion(texts, prices, door, cfg_coinname);
 }

@@ -2,11 +2,10 @@
 // picture, sending either, and picking a picture. A text is kept until the server took it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
-import { coinCheck, getConvo, sendMessage, toShortnames, YOURE_BROKE, type Dispatch } from '../../actions';
+import { coinCheck, getConvo, sendMessage, toShortnames, YOURE_BROKE } from '../../actions';
 import { imagePicker, type PickedImage, type PickResult } from '../../platform/imagePicker';
-import type { RootState } from '../../store';
+import { signedInOf, useAppDispatch, useAppStore, type RootState } from '../../store';
 import { draftFor, dropDraft, keepDraft } from './drafts';
 import { sendPictureMessage } from './pictureMessage';
 import { amountOf, countText, emptyCount, type Counted } from './weightedLength';
@@ -26,8 +25,8 @@ function pricesOf(state: RootState) {
 }
 
 export function useComposer({ partnerId, setShow }: ComposerOptions) {
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [count, setCount] = useState<Counted>(() => {
     const draft = draftFor(partnerId);
     const prices = pricesOf(store.getState());
@@ -88,7 +87,7 @@ export function useComposer({ partnerId, setShow }: ComposerOptions) {
 
   const sendText = useCallback(async () => {
     const state = store.getState();
-    const { userId, token } = state.profile.profile;
+    const { userId, token } = signedInOf(state);
     const convo = state.mail.convo;
     const { text, price } = countRef.current;
     sending.current = true;
@@ -96,7 +95,7 @@ export function useComposer({ partnerId, setShow }: ComposerOptions) {
     const sent = await dispatch(
       sendMessage(
         userId,
-        token ?? '',
+        token,
         { profile_id: partnerId ?? '', age: convo?.age, nick: convo?.nick },
         { content: toShortnames(text), price, length: text.length },
         state.coins.coins,
@@ -110,13 +109,13 @@ export function useComposer({ partnerId, setShow }: ComposerOptions) {
   const sendPicture = useCallback(
     async (picture: PickedImage) => {
       const state = store.getState();
-      const { userId, token } = state.profile.profile;
+      const { userId, token } = signedInOf(state);
       const { text, price } = countRef.current;
       sending.current = true;
       setImageuploading(true);
       const outcome = await sendPictureMessage({
         userId,
-        token: token ?? '',
+        token,
         partnerId,
         picture,
         text,

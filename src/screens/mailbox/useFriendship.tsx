@@ -2,42 +2,31 @@
 // and, for a partner who already is a friend or was already asked, ending or withdrawing it as the
 // member profile's actions do.
 import { useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import {
-  befriend,
-  defriendProfile,
-  friendshipOfferPrice,
-  friendsshipRequestsAccept,
-  getUserNews,
-  YOURE_BROKE,
-  type Dispatch,
-  type MemberRecord,
-} from '../../actions';
+import type { MemberRecord } from '../../actions';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
 import { makeOverlay } from '../../components/makeOverlay';
-import { cfg_coinname } from '../../config';
-import type { RootState } from '../../store';
+import { refusalNotice } from '../../i18n/refusalText';
+import { useAppSelector, useAppStore } from '../../store';
 import { endQuestion, isRelated } from '../members/actionRows';
+import { useMemberActions } from '../members/useMemberActions';
 import { viewsPartner, type ChatPartner } from './chatPartner';
 import { FriendshipIcon } from './drawings';
-import { friendshipDoorOpen, friendshipOverlayText } from './friendship';
+import { friendshipOverlayText } from './friendship';
 import type { PartnerLoad } from './usePartnerLoad';
 
 type Question = 'offer' | 'end' | null;
 
-export function useFriendship(
-  partner: ChatPartner,
-  { credentials, withPartnerShown, reloadConversation }: PartnerLoad,
-) {
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
-  const current = useSelector((state: RootState) => state.profile.currentProfil);
-  const prices = useSelector((state: RootState) => state.profile.prices);
-  const adventStatus = useSelector((state: RootState) => state.profile.adventStatus);
-  const texts = useSelector((state: RootState) => state.language.messages.conversationScreen);
-  const actionTexts = useSelector((state: RootState) => state.language.messages.actionScreen);
-  const userTexts = useSelector((state: RootState) => state.language.messages.userScreens);
+export function useFriendship(partner: ChatPartner, { withPartnerShown, reloadConversation }: PartnerLoad) {
+  const store = useAppStore();
+  // The conversation reloads after each change; a friendship ends as on the member's profile.
+  const actions = useMemberActions({ reload: reloadConversation, ending: 'defriend' });
+  const current = useAppSelector((state) => state.profile.currentProfil);
+  const prices = useAppSelector((state) => state.profile.prices);
+  const adventStatus = useAppSelector((state) => state.profile.adventStatus);
+  const texts = useAppSelector((state) => state.language.messages.conversationScreen);
+  const actionTexts = useAppSelector((state) => state.language.messages.actionScreen);
+  const userTexts = useAppSelector((state) => state.language.messages.userScreens);
   const [question, setQuestion] = useState<Question>(null);
   const [refusal, setRefusal] = useState<string | false>(false);
 
@@ -48,45 +37,25 @@ export function useFriendship(
 
   const answer = (confirmed: boolean) => {
     if (!confirmed) return;
-    const state = store.getState();
-    const viewed = state.profile.currentProfil;
-    const { userId, token } = credentials();
+    const viewed = store.getState().profile.currentProfil;
     if (viewed.friendrequestReceived === true) {
-      void dispatch(friendsshipRequestsAccept(userId ?? '', token, viewed.userId ?? '', reloadConversation));
+      void actions.acceptFriendship(viewed.userId ?? '');
       return;
     }
-    const doorOpen = friendshipDoorOpen(state.profile.adventStatus);
-    const price = friendshipOfferPrice(state.profile.prices, state.profile.adventStatus);
-    const offered = () => {
-      reloadConversation();
-      if (doorOpen) void dispatch(getUserNews(true));
-    };
     const refused = (error: string | null) =>
       setRefusal(typeof error === 'string' && error !== '' ? error : false);
-    void dispatch(
-      befriend(
-        userId,
-        token,
-        { ...viewed, friendrequestSend: true },
-        state.coins.coins,
-        price,
-        offered,
-        refused,
-      ),
-    );
+    void actions.offerFriendship({ ...viewed, friendrequestSend: true }, { refused });
   };
 
   const end = (confirmed: boolean) => {
     if (!confirmed) return;
-    const { userId, token } = credentials();
     const viewed = store.getState().profile.currentProfil;
     const record = { ...viewed, friend: false, friendrequestSend: false } as MemberRecord;
-    void dispatch(defriendProfile(userId, token, record, reloadConversation));
+    void actions.endFriendship(record, viewed.userId ?? '');
   };
 
   const close = () => setQuestion(null);
   const icon = <FriendshipIcon width={56} height={56} />;
-  const refusalText = refusal === YOURE_BROKE ? `${userTexts.YoureBroke}${cfg_coinname}` : refusal;
   const overlays = (
     <>
       {question === 'offer' &&
@@ -117,7 +86,7 @@ export function useFriendship(
           () => setRefusal(false),
           userTexts,
           'Ok',
-          refusalText || '',
+          refusalNotice(refusal, userTexts.YoureBroke),
           () => undefined,
           <ErrorIcon width={56} height={56} />,
         )}

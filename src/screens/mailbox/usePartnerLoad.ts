@@ -1,8 +1,6 @@
 // Loading the conversation's partner as the member on display before the screens that act on it.
-import { useDispatch, useStore } from 'react-redux';
-
-import { getConvo, prepareCurrentProfileChange, type Dispatch } from '../../actions';
-import type { RootState } from '../../store';
+import { getConvo, prepareCurrentProfileChange } from '../../actions';
+import { signedInOf, useAppDispatch, useAppStore } from '../../store';
 import type { MemberProfile } from '../../store/slices/profile';
 import { loadRefusedAsBlocked } from '../members/memberLoadFailure';
 import { viewsPartner, type ChatPartner } from './chatPartner';
@@ -19,13 +17,10 @@ export interface PartnerLoad {
 }
 
 export function usePartnerLoad(partner: ChatPartner, toBlocked: () => void): PartnerLoad {
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
 
-  const credentials = () => {
-    const { userId, token } = store.getState().profile.profile;
-    return { userId, token: token ?? '' };
-  };
+  const credentials = () => signedInOf(store.getState());
   const loadFailed = () => {
     if (loadRefusedAsBlocked(store.getState().profile.error)) toBlocked();
   };

@@ -1,5 +1,6 @@
 // How long a message text counts and what it costs: every emoji and every ":word:" run weighs
 // three characters, and each started length unit costs the message (or picture) price.
+import { adventWaivesMessage } from '../../actions/coins';
 import { toShortnames } from '../../actions/shortnames';
 
 /** A colon, one or more characters that are neither a colon nor a blank, and a colon. */
@@ -57,18 +58,6 @@ export function emptyCount(prices: CountPrices): Counted {
   return { text: '', counter: 0, lengthCount: 1, price: amountOf(prices.messagePrice) };
 }
 
-/** Today's advent door as far as the counter reads it. */
-export interface DoorState {
-  status?: unknown;
-  doorType?: unknown;
-}
-
-/** The open door makes this send free: "PM" for a text alone, "IMAGE" for a picture. */
-export function freeByDoor(door: DoorState | null | undefined, withPicture: boolean): boolean {
-  if (!door || door.status !== 'OPENED') return false;
-  return withPicture ? door.doorType === 'IMAGE' : door.doorType === 'PM';
-}
-
 export interface CounterInput {
   counter: number;
   lengthCount: number;
@@ -76,7 +65,8 @@ export interface CounterInput {
   /** The length unit as the price record holds it now. */
   messageLength: unknown;
   withPicture: boolean;
-  door: DoorState | null | undefined;
+  /** Today's advent door. */
+  door: unknown;
   freeText: string;
   coinName: string;
 }
@@ -85,7 +75,7 @@ export interface CounterInput {
 export function counterLabel(input: CounterInput): string {
   const unit = amountOf(input.messageLength);
   const product = Number.isFinite(unit) && unit > 0 ? String(unit * input.lengthCount) : '-';
-  const cost = freeByDoor(input.door, input.withPicture)
+  const cost = adventWaivesMessage(input.door, input.withPicture)
     ? input.freeText
     : `${input.price} ${input.coinName}`;
   return `${input.counter} / ${product} = ${cost}`;

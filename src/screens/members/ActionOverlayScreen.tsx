@@ -1,36 +1,16 @@
 // The member actions in an overlay above the screen that opens it (the conversation), for a record
 // the opener hands in. After a relation change the opener is asked to refresh what it shows.
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import {
-  befriend,
-  block,
-  defavorite,
-  defriendProfile,
-  favorite,
-  flirtaction,
-  friendshipOfferPrice,
-  friendsshipRequestsAccept,
-  friendsshipRequestsDeny,
-  getBlock,
-  getConvo,
-  getPresents,
-  getSupportMessages,
-  getUserNews,
-  setPresentProfile,
-  type Dispatch,
-  type MemberRecord,
-} from '../../actions';
 import { CloseIcon } from '../../assets/svgs/members';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
 import { themeColors, themeSizes } from '../../theme';
 import { useActionContext } from './actionContext';
-import { adventOpen } from './adventDoors';
 import { useExtrasPanel } from './FlirtExtrasPanel';
-import { MemberActionList, type MemberActionHandlers, type WorkingCopy } from './MemberActionList';
-import { looseFlag, memberIdOf, reportParams } from './memberIds';
+import { MemberActionList, type WorkingCopy } from './MemberActionList';
+import { looseFlag, memberIdOf } from './memberIds';
+import { useActionListHandlers } from './useActionListHandlers';
 
 export interface ActionOverlayScreenProps {
   /** A list record or the open conversation's record. */
@@ -43,8 +23,6 @@ export interface ActionOverlayScreenProps {
   onPress?: () => void;
   fromPost?: boolean;
 }
-
-const nothing = () => undefined;
 
 /**
  * The working copy of an opener's record: the member id in `userId` (else `id`, else `profile_id`)
@@ -68,92 +46,20 @@ export function ActionOverlayScreen({
   fromPost = false,
 }: ActionOverlayScreenProps) {
   if (DEV_RENDER) console.log('ActionOverlayScreen');
-  const dispatch = useDispatch<Dispatch>();
-  const { ownGender, loading, presentsLoading, coins, adventStatus, prices, routes, userId, token } =
-    useActionContext();
+  const { ownGender, loading, presentsLoading, prices } = useActionContext();
   // Kept while the overlay is hidden: it lives as long as its opener.
   const panel = useExtrasPanel(prices, ownGender, 'overlay');
 
   const copy = overlayCopy(user);
-  const record = copy as MemberRecord;
-  const memberId = copy.userId as string | number | null;
-  const refresh = () => onPress?.();
-  const openBlocked = () => navigate(routes.blocked);
-
-  const handlers: MemberActionHandlers = {
-    favourite: () => {
-      if (looseFlag(copy.fav)) {
-        copy.isFavorit = 0;
-        copy.fav = false;
-        void dispatch(defavorite(userId, token, memberId, refresh));
-        return;
-      }
-      copy.fav = true;
-      void dispatch(favorite(userId, token, record, refresh));
-      refresh();
-    },
-    message: (image) =>
-      void dispatch(getConvo(copy, () => navigate(routes.mailBoxBlank, { image }), openBlocked)),
-    present: () => {
-      dispatch(setPresentProfile(memberId, (copy.nick as string | null) ?? null, copy.age as string | null));
-      void dispatch(getPresents(userId, token, () => navigate(routes.choosePresent), nothing));
-    },
-    report: () => {
-      void dispatch(getSupportMessages());
-      navigate(routes.reportBlankBlank, reportParams(copy));
-    },
-    flirt: (kind, price) => {
-      void dispatch(flirtaction(userId, token, record, kind, price, coins));
-      if (fromPost) void dispatch(getConvo(copy, nothing, openBlocked));
-    },
-    acceptFriendship: () => {
-      copy.friend = true;
-      void dispatch(friendsshipRequestsAccept(userId ?? '', token, memberId ?? '', refresh));
-      copy.friendrequestReceived = false;
-    },
-    offerFriendship: (refused) => {
-      copy.friendrequestSend = true;
-      const doorOpen = adventOpen(adventStatus, 'FRIENDREQUEST');
-      const sent = () => {
-        refresh();
-        if (doorOpen) void dispatch(getUserNews(true));
-      };
-      void dispatch(
-        befriend(userId, token, record, coins, friendshipOfferPrice(prices, adventStatus), sent, (error) => {
-          if (typeof error === 'string') refused(error);
-        }),
-      );
-      copy.friendrequestReceived = false;
-    },
-    declineFriendship: () => {
-      copy.isFriend = 0;
-      copy.friend = false;
-      if (looseFlag(copy.friendrequestReceived))
-        void dispatch(friendsshipRequestsDeny(userId ?? '', token, memberId ?? ''));
-      copy.friendrequestReceived = false;
-      refresh();
-    },
-    endFriendship: () => {
-      copy.isFriend = 0;
-      copy.friend = false;
-      copy.friendrequestSend = false;
-      void dispatch(defriendProfile(userId, token, record, refresh));
-    },
-    block: () => {
-      copy.blocked = true;
-      void dispatch(block(userId, token, record, true, nothing));
-      if (fromPost) {
-        navigate(routes.mailbox);
-        return;
-      }
-      void dispatch(getBlock(userId, token));
-      openBlocked();
-    },
-    pokeBlocked: openBlocked,
-    pokeClosed: (result) => {
-      if (fromPost && result === true) void dispatch(getConvo(copy, nothing, openBlocked));
-    },
-  };
+  // The opener refreshes after each change, and once more at once when a favourite is added.
+  const handlers = useActionListHandlers({
+    reload: () => onPress?.(),
+    favouriteRefreshesAtOnce: true,
+    fromPost,
+    navigate,
+    listRecord: true,
+    flirtReloadsConversation: fromPost,
+  })(copy);
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={unShow}>

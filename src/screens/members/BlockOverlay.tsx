@@ -1,12 +1,13 @@
 // Asks whether to block a member and sends the block; an error still standing is shown instead.
-import { useDispatch, useSelector } from 'react-redux';
-
-import { block, unDoError, type Dispatch, type MemberRecord } from '../../actions';
+import { unDoError, type MemberRecord } from '../../actions';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
 import { BlockIcon } from '../../assets/svgs/members';
 import { makeOverlay } from '../../components/makeOverlay';
-import type { RootState } from '../../store';
-import { OVERLAY_DRAWING_SIZE, refusalNotice, useSignedInMember } from './overlayParts';
+import { refusalNotice } from '../../i18n/refusalText';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
+import { errorRaised } from '../../utils';
+import { OVERLAY_DRAWING_SIZE } from './overlayParts';
+import { useMemberActions } from './useMemberActions';
 
 export interface BlockOverlayProps {
   item: { id?: unknown; [field: string]: unknown };
@@ -16,15 +17,14 @@ export interface BlockOverlayProps {
   onPress?: (userId: string | number | null, token: string) => void;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
-
 export function BlockOverlay({ item, showOverlay, hideOverlay, onPress }: BlockOverlayProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const { userId, token } = useSignedInMember();
-  const texts = useSelector((state: RootState) => state.language.messages.userScreens);
-  const error = useSelector((state: RootState) => state.profile.error);
+  const dispatch = useAppDispatch();
+  const { userId, token } = useSignedIn();
+  const actions = useMemberActions();
+  const texts = useAppSelector((state) => state.language.messages.userScreens);
+  const error = useAppSelector((state) => state.profile.error);
 
-  if (isSet(error)) {
+  if (errorRaised(error)) {
     return makeOverlay(
       showOverlay,
       hideOverlay,
@@ -45,7 +45,7 @@ export function BlockOverlay({ item, showOverlay, hideOverlay, onPress }: BlockO
       if (!confirmed) return;
       // The block request names the member by `userId`.
       const record = { ...item, userId: item.id } as MemberRecord;
-      void dispatch(block(userId, token, record, false, () => onPress?.(userId, token)));
+      void actions.blockHere(record, () => onPress?.(userId, token));
     },
     <BlockIcon width={OVERLAY_DRAWING_SIZE} height={OVERLAY_DRAWING_SIZE} />,
     texts.abort,

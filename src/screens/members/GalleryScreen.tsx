@@ -2,11 +2,10 @@
 // and a full-screen viewer that swipes through the same list.
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CloseIcon, PicturePlaceholder } from '../../assets/svgs/members';
 import { cfg_coinname, DEV_RENDER } from '../../config';
-import type { RootState } from '../../store';
+import { useAppSelector, useSignedIn } from '../../store';
 import type { GalleryPicture } from '../../store/slices/gallery';
 import { themeSizes } from '../../theme';
 import { useGalleryActions } from '../profile/galleryActions';
@@ -70,12 +69,11 @@ function ViewerPage({ item }: { item: GalleryTileRecord }) {
 
 export function GalleryScreen({ showOverlay, resetOverlay }: GalleryScreenProps) {
   if (DEV_RENDER) console.log('GalleryScreen');
-  const images = useSelector((state: RootState) => state.gallery.images);
-  const userId = useSelector((state: RootState) => state.profile.profile?.userId ?? null);
-  const token = useSelector((state: RootState) => state.profile.profile?.token ?? '');
-  const profileimage = useSelector((state: RootState) => state.profile.currentProfil.profileimage);
-  const profileId = useSelector((state: RootState) => state.profile.currentProfil.userId ?? null);
-  const language = useSelector((state: RootState) => state.language.messages.myProfileTab);
+  const images = useAppSelector((state) => state.gallery.images);
+  const { userId, token } = useSignedIn();
+  const profileimage = useAppSelector((state) => state.profile.currentProfil.profileimage);
+  const profileId = useAppSelector((state) => state.profile.currentProfil.userId ?? null);
+  const language = useAppSelector((state) => state.language.messages.myProfileTab);
   const actions = useGalleryActions();
 
   const [visible, setVisible] = useState(showOverlay);

@@ -2,7 +2,6 @@
 // rows and their confirmations, and the poke overlay. The hosts say what each action does.
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { FlirtKind } from '../../actions';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
@@ -18,7 +17,8 @@ import {
 } from '../../assets/svgs/members';
 import { makeOverlay } from '../../components/makeOverlay';
 import { CHAT_IMAGE, GIFTS, POKE, type ExtraPicture } from '../../config';
-import type { RootState } from '../../store';
+import { refusalNotice } from '../../i18n/refusalText';
+import { useAppSelector } from '../../store';
 import { ActionRow, type ActionForm, type RowDrawingProps } from './ActionRow';
 import {
   blockRow,
@@ -32,7 +32,6 @@ import {
 import { FlirtExtrasPanel, type ExtrasPanelState } from './FlirtExtrasPanel';
 import { extraQuestion, type ExtraPrice } from './flirtExtras';
 import { looseFlag } from './memberIds';
-import { refusalNotice } from './overlayParts';
 import { PokeOverlay } from './PokeOverlay';
 
 /** The record the actions work on: the member's fields with `id` and `userId` both set. */
@@ -88,7 +87,7 @@ const crossedHeart = (props: RowDrawingProps) => <FavouriteIcon {...props} cross
 
 /** The notice of a refused action; a host that outlives the action list draws it itself. */
 export function RefusalNotice({ error, close }: { error: string | false | null; close: () => void }) {
-  const texts = useSelector((state: RootState) => state.language.messages.userScreens);
+  const texts = useAppSelector((state) => state.language.messages.userScreens);
   const shown = typeof error === 'string' && error !== '';
   return makeOverlay(
     shown,
@@ -101,53 +100,24 @@ export function RefusalNotice({ error, close }: { error: string | false | null; 
   );
 }
 
-export function MemberActionList({
-  copy,
-  fromPost,
-  form,
-  panel,
-  handlers,
-  onRefusal,
-  top,
-}: MemberActionListProps) {
-  const texts = useSelector((state: RootState) => state.language.messages.actionScreen);
-  const prices = useSelector((state: RootState) => state.profile.prices);
-  const adventStatus = useSelector((state: RootState) => state.profile.adventStatus);
+type Question = 'friend' | 'unfriend' | 'block' | 'unblock' | 'poke' | null;
 
-  const [showFriendOverlay, setShowFriendOverlay] = useState(false);
-  const [showUnfriendOverlay, setShowUnfriendOverlay] = useState(false);
-  const [showBlockOverlay, setShowBlockOverlay] = useState(false);
-  const [showUnblockOverlay, setShowUnblockOverlay] = useState(false);
-  const [showStupsOverlay, setShowStupsOverlay] = useState(false);
-  const [showErrorOverlay, setShowErrorOverlay] = useState<string | false>(false);
-  const [extra, setExtra] = useState<PendingExtra | null>(null);
-  const refused = onRefusal ?? ((error: string) => setShowErrorOverlay(error));
+interface RowsProps {
+  copy: WorkingCopy;
+  fromPost: boolean;
+  form: ActionForm;
+  handlers: MemberActionHandlers;
+  ask: (question: Question) => void;
+}
 
-  const pictureSize = form === 'screen' ? 55 : 56;
-  const drawing = (Drawing: ComponentType<RowDrawingProps>) => (
-    <Drawing width={pictureSize} height={pictureSize} fill="#404D4E" />
-  );
+/** The rows, each labelled by the relation the working copy shows. */
+function ActionRows({ copy, fromPost, form, handlers, ask }: RowsProps) {
+  const texts = useAppSelector((state) => state.language.messages.actionScreen);
   const favourite = favouriteRow(copy);
   const friendship = friendshipRow(copy);
   const blocking = handlers.unblock ? blockRow(copy) : blockRow({});
-
   return (
-    <View testID={`member-actions-${form}`}>
-      {top}
-      <FlirtExtrasPanel
-        form={form}
-        texts={texts}
-        prices={prices}
-        panel={panel}
-        onChoose={(chosen, price, Picture) =>
-          setExtra({
-            kind: chosen.kind,
-            price,
-            text: extraQuestion(chosen, price, adventStatus, texts),
-            Picture,
-          })
-        }
-      />
+    <>
       <ActionRow
         testID="action-favourite"
         form={form}
@@ -162,7 +132,7 @@ export function MemberActionList({
           form={form}
           label={texts.poke}
           Drawing={PokeIcon}
-          onPress={() => setShowStupsOverlay(true)}
+          onPress={() => ask('poke')}
         />
       )}
       {!fromPost && (
@@ -189,7 +159,7 @@ export function MemberActionList({
         label={texts[friendship.label]}
         red={friendship.red}
         Drawing={FriendshipIcon}
-        onPress={() => (isRelated(copy) ? setShowUnfriendOverlay(true) : setShowFriendOverlay(true))}
+        onPress={() => ask(isRelated(copy) ? 'unfriend' : 'friend')}
       />
       {GIFTS && (
         <ActionRow
@@ -206,7 +176,7 @@ export function MemberActionList({
         label={texts[blocking.label]}
         red={blocking.red}
         Drawing={BlockIcon}
-        onPress={() => (blocking.red ? setShowUnblockOverlay(true) : setShowBlockOverlay(true))}
+        onPress={() => ask(blocking.red ? 'unblock' : 'block')}
       />
       <ActionRow
         testID="action-report"
@@ -215,7 +185,120 @@ export function MemberActionList({
         Drawing={ReportIcon}
         onPress={handlers.report}
       />
+    </>
+  );
+}
 
+interface QuestionsProps {
+  copy: WorkingCopy;
+  form: ActionForm;
+  handlers: MemberActionHandlers;
+  asked: Question;
+  close: () => void;
+  refused: (error: string) => void;
+}
+
+/** The confirmations of the friendship and block rows. */
+function RelationQuestions({ copy, form, handlers, asked, close, refused }: QuestionsProps) {
+  const texts = useAppSelector((state) => state.language.messages.actionScreen);
+  const prices = useAppSelector((state) => state.profile.prices);
+  const adventStatus = useAppSelector((state) => state.profile.adventStatus);
+  const pictureSize = pictureSizeOf(form);
+  const drawing = (Drawing: ComponentType<RowDrawingProps>) => (
+    <Drawing width={pictureSize} height={pictureSize} fill="#404D4E" />
+  );
+  const confirmed = (then: () => void) => (yes: boolean) => {
+    if (yes) then();
+  };
+  return (
+    <>
+      {makeOverlay(
+        asked === 'friend',
+        close,
+        texts,
+        CONFIRM,
+        friendshipQuestion(copy, prices, adventStatus, texts),
+        (yes) => {
+          if (!yes) handlers.declineFriendship();
+          else if (looseFlag(copy.friendrequestReceived)) handlers.acceptFriendship();
+          else handlers.offerFriendship(refused);
+        },
+        drawing(FriendshipIcon),
+        texts.deny,
+      )}
+      {makeOverlay(
+        asked === 'unfriend',
+        close,
+        texts,
+        CONFIRM,
+        endQuestion(copy, texts),
+        confirmed(handlers.endFriendship),
+        drawing(FriendshipIcon),
+        texts.abort,
+      )}
+      {makeOverlay(
+        asked === 'block',
+        close,
+        texts,
+        CONFIRM,
+        texts.blockText,
+        confirmed(handlers.block),
+        drawing(BlockIcon),
+        texts.abort,
+      )}
+      {handlers.unblock &&
+        makeOverlay(
+          asked === 'unblock',
+          close,
+          texts,
+          CONFIRM,
+          texts.removeBlockText,
+          confirmed(() => handlers.unblock?.()),
+          drawing(BlockIcon),
+          texts.abort,
+        )}
+    </>
+  );
+}
+
+const pictureSizeOf = (form: ActionForm) => (form === 'screen' ? 55 : 56);
+
+export function MemberActionList({
+  copy,
+  fromPost,
+  form,
+  panel,
+  handlers,
+  onRefusal,
+  top,
+}: MemberActionListProps) {
+  const texts = useAppSelector((state) => state.language.messages.actionScreen);
+  const prices = useAppSelector((state) => state.profile.prices);
+  const adventStatus = useAppSelector((state) => state.profile.adventStatus);
+  const [asked, setAsked] = useState<Question>(null);
+  const [showErrorOverlay, setShowErrorOverlay] = useState<string | false>(false);
+  const [extra, setExtra] = useState<PendingExtra | null>(null);
+  const refused = onRefusal ?? ((error: string) => setShowErrorOverlay(error));
+  const pictureSize = pictureSizeOf(form);
+
+  return (
+    <View testID={`member-actions-${form}`}>
+      {top}
+      <FlirtExtrasPanel
+        form={form}
+        texts={texts}
+        prices={prices}
+        panel={panel}
+        onChoose={(chosen, price, Picture) =>
+          setExtra({
+            kind: chosen.kind,
+            price,
+            text: extraQuestion(chosen, price, adventStatus, texts),
+            Picture,
+          })
+        }
+      />
+      <ActionRows copy={copy} fromPost={fromPost} form={form} handlers={handlers} ask={setAsked} />
       {makeOverlay(
         extra !== null,
         () => setExtra(null),
@@ -228,64 +311,21 @@ export function MemberActionList({
         extra ? <extra.Picture width={pictureSize} height={pictureSize} /> : <View />,
         texts.abort,
       )}
-      {makeOverlay(
-        showFriendOverlay,
-        () => setShowFriendOverlay(false),
-        texts,
-        CONFIRM,
-        friendshipQuestion(copy, prices, adventStatus, texts),
-        (confirmed) => {
-          if (!confirmed) handlers.declineFriendship();
-          else if (looseFlag(copy.friendrequestReceived)) handlers.acceptFriendship();
-          else handlers.offerFriendship(refused);
-        },
-        drawing(FriendshipIcon),
-        texts.deny,
-      )}
-      {makeOverlay(
-        showUnfriendOverlay,
-        () => setShowUnfriendOverlay(false),
-        texts,
-        CONFIRM,
-        endQuestion(copy, texts),
-        (confirmed) => {
-          if (confirmed) handlers.endFriendship();
-        },
-        drawing(FriendshipIcon),
-        texts.abort,
-      )}
-      {makeOverlay(
-        showBlockOverlay,
-        () => setShowBlockOverlay(false),
-        texts,
-        CONFIRM,
-        texts.blockText,
-        (confirmed) => {
-          if (confirmed) handlers.block();
-        },
-        drawing(BlockIcon),
-        texts.abort,
-      )}
-      {handlers.unblock &&
-        makeOverlay(
-          showUnblockOverlay,
-          () => setShowUnblockOverlay(false),
-          texts,
-          CONFIRM,
-          texts.removeBlockText,
-          (confirmed) => {
-            if (confirmed) handlers.unblock?.();
-          },
-          drawing(BlockIcon),
-          texts.abort,
-        )}
+      <RelationQuestions
+        copy={copy}
+        form={form}
+        handlers={handlers}
+        asked={asked}
+        close={() => setAsked(null)}
+        refused={refused}
+      />
       {!onRefusal && <RefusalNotice error={showErrorOverlay} close={() => setShowErrorOverlay(false)} />}
       {POKE && (
         <PokeOverlay
           item={copy}
-          showOverlay={showStupsOverlay}
+          showOverlay={asked === 'poke'}
           hideOverlay={(result) => {
-            setShowStupsOverlay(false);
+            setAsked(null);
             handlers.pokeClosed(result);
           }}
           blocked={handlers.pokeBlocked}

@@ -1,13 +1,12 @@
 // Asks whether to poke a member for the poke price (for free behind an open "POKE" door) and sends it.
-import { useDispatch, useSelector } from 'react-redux';
-
-import { adventWaives, poke, type Dispatch } from '../../actions';
+import { adventWaives } from '../../actions';
 import { PokeIcon } from '../../assets/svgs/members';
 import { makeOverlay } from '../../components/makeOverlay';
 import { cfg_coinname } from '../../config';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { memberIdOf } from './memberIds';
-import { OVERLAY_DRAWING_SIZE, useSignedInMember } from './overlayParts';
+import { OVERLAY_DRAWING_SIZE } from './overlayParts';
+import { useMemberActions } from './useMemberActions';
 
 export interface PokeOverlayProps {
   /** A list record, the member form of a profile or a conversation partner. */
@@ -20,12 +19,10 @@ export interface PokeOverlayProps {
 }
 
 export function PokeOverlay({ item, showOverlay, hideOverlay, blocked }: PokeOverlayProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const { userId, token } = useSignedInMember();
-  const texts = useSelector((state: RootState) => state.language.messages.userScreens);
-  const coins = useSelector((state: RootState) => state.coins.coins);
-  const adventStatus = useSelector((state: RootState) => state.profile.adventStatus);
-  const pokePrice = useSelector((state: RootState) => state.profile.prices.pokePrice);
+  const actions = useMemberActions();
+  const texts = useAppSelector((state) => state.language.messages.userScreens);
+  const adventStatus = useAppSelector((state) => state.profile.adventStatus);
+  const pokePrice = useAppSelector((state) => state.profile.prices.pokePrice);
   const text = adventWaives(adventStatus, 'POKE')
     ? texts.wannaPokeFree
     : `${texts.wannaPokeOne}${String(pokePrice ?? '')} ${cfg_coinname}${texts.wannaPokeTwo}`;
@@ -42,17 +39,10 @@ export function PokeOverlay({ item, showOverlay, hideOverlay, blocked }: PokeOve
         return;
       }
       if (memberId === null) return;
-      // The price is always sent; an open door only lifts the coin check inside the action.
-      void dispatch(
-        poke(
-          userId,
-          token,
-          memberId,
-          coins,
-          pokePrice ?? '',
-          () => hideOverlay(true),
-          () => blocked?.(),
-        ),
+      void actions.poke(
+        memberId,
+        () => hideOverlay(true),
+        () => blocked?.(),
       );
     },
     <PokeIcon width={OVERLAY_DRAWING_SIZE} height={OVERLAY_DRAWING_SIZE} />,

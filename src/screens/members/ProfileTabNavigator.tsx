@@ -2,18 +2,18 @@
 // details, the pictures and the actions. The page loads nothing itself.
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { USER_BLOCKED } from '../../actions';
 import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { themeColors } from '../../theme';
 import { DescriptionScreen } from '../profile/DescriptionScreen';
 import { diagramShown } from '../profile/descriptionRows';
 import type { ShellScreenProps } from '../shell/screenProps';
+import { errorRaised } from '../../utils';
 import { ActionScreen } from './ActionScreen';
 import { extrasOffered } from './flirtExtras';
 import { GalleryScreen } from './GalleryScreen';
@@ -24,24 +24,22 @@ import { tabAreaHeight } from './tabAreaHeight';
 
 const TAB_KEYS = ['description', 'pictures', 'action'] as const;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
-
 /** The page is drawn unless it loads, or an error other than "User Blocked" stands. */
 export function profileGate(loading: boolean, error: unknown): 'loading' | 'nothing' | 'page' {
   if (loading) return 'loading';
-  if (isSet(error) && error !== USER_BLOCKED) return 'nothing';
+  if (errorRaised(error) && error !== USER_BLOCKED) return 'nothing';
   return 'page';
 }
 
 export function ProfileTabNavigator({ topNavi, topperNavi, headerLeft, headerRight }: ShellScreenProps) {
   if (DEV_RENDER) console.log('ProfileTabNavigator');
-  const member = useSelector((state: RootState) => state.profile.currentProfil);
-  const imagesLength = useSelector((state: RootState) => state.gallery.imagesLength);
-  const loading = useSelector((state: RootState) => state.profile.loading);
-  const error = useSelector((state: RootState) => state.profile.error);
-  const showDiagram = useSelector((state: RootState) => diagramShown(state.profile.prices.showDiagram));
-  const extras = useSelector((state: RootState) => extrasOffered(state.profile.prices));
-  const language = useSelector((state: RootState) => state.language.messages.profileTab);
+  const member = useAppSelector((state) => state.profile.currentProfil);
+  const imagesLength = useAppSelector((state) => state.gallery.imagesLength);
+  const loading = useAppSelector((state) => state.profile.loading);
+  const error = useAppSelector((state) => state.profile.error);
+  const showDiagram = useAppSelector((state) => diagramShown(state.profile.prices.showDiagram));
+  const extras = useAppSelector((state) => extrasOffered(state.profile.prices));
+  const language = useAppSelector((state) => state.language.messages.profileTab);
 
   const [page, setPage] = useState(0);
   const [oldPage, setOldPage] = useState(0);

@@ -2,24 +2,7 @@
 // on a translucent panel of action buttons that slides up to show more of them.
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  befriend,
-  defavorite,
-  favorite,
-  friendshipOfferPrice,
-  friendsshipRequestsAccept,
-  friendsshipRequestWithdraw,
-  getConvo,
-  getPresents,
-  getSupportMessages,
-  getUserNews,
-  prepareCurrentProfileChange,
-  setPresentProfile,
-  type Dispatch,
-  type MemberRecord,
-} from '../../actions';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
 import {
   BlockIcon,
@@ -38,25 +21,21 @@ import { makeOverlay } from '../../components/makeOverlay';
 import { PosedView } from '../../components/PosedView';
 import { tileStyles } from '../../components/tileStyles';
 import { cfg_coinname, COMPACT_USER_TILE, DEV_RENDER, GIFTS, POKE } from '../../config';
+import { refusalNotice } from '../../i18n/refusalText';
 import { device } from '../../platform/device';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import type { MemberSummary } from '../../store/slices/search';
 import { themeColors, themeSizes } from '../../theme';
 import { ActionOverlayScreen } from './ActionOverlayScreen';
 import { BlockOverlay } from './BlockOverlay';
-import { reportParams } from './memberIds';
 import { PokeOverlay } from './PokeOverlay';
+import { useUserTile, type UserTileFlows } from './useUserTile';
 import {
-  favouriteShown,
-  friendDoorOpen,
   friendQuestion,
   panelHeight,
   panelPoses,
   panelRows,
-  relatedShown,
-  requestReceived,
   silhouetteGender,
-  tileErrorText,
   tileZip,
   usablePicture,
   type TileButton,
@@ -88,327 +67,234 @@ export interface UserTileProps {
   topNavi?: unknown;
 }
 
-type Shown = 'poke' | 'block' | 'friend' | 'unfriend' | 'actions' | null;
+type TileState = UserTileFlows['state'];
 
-export function UserTile({ item, navigate, onPress }: UserTileProps) {
-  if (DEV_RENDER) console.log('UserTile');
-  const dispatch = useDispatch<Dispatch>();
-  const userId = useSelector((state: RootState) => state.profile.profile?.userId ?? null);
-  const token = useSelector((state: RootState) => state.profile.profile?.token ?? '');
-  const coins = useSelector((state: RootState) => state.coins.coins);
-  const adventStatus = useSelector((state: RootState) => state.profile.adventStatus);
-  const befriendPrice = useSelector((state: RootState) => state.profile.prices.befriendPrice);
-  const befriendAcceptPrice = useSelector((state: RootState) => state.profile.prices.befriendAcceptPrice);
-  const texts = useSelector((state: RootState) => state.language.messages.userScreens);
-  const actionTexts = useSelector((state: RootState) => state.language.messages.actionScreen);
-
-  const [isVisible, setIsVisible] = useState(false);
-  const [changedFav, setChangedFav] = useState(false);
-  const [changedFriend, setChangedFriend] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState(false);
-  const [pictureLoaded, setPictureLoaded] = useState(false);
-  const [shown, setShown] = useState<Shown>(null);
-  const [showErrorOverlay, setShowErrorOverlay] = useState<false | string>(false);
-
-  // The record the actions receive: a fresh copy at every drawing.
-  const copy = { ...item } as Record<string, unknown>;
-  const record = (fields: Record<string, unknown>) =>
-    Object.assign(copy, { userId: String(item.id) }, fields) as unknown as MemberRecord;
-  const refresh = () => onPress(userId, token);
-  const stop = () => setLoading(false);
-  const close = () => setShown(null);
-
-  const favourite = favouriteShown(item, changedFav);
-  const related = relatedShown(item, changedFriend);
-  const received = requestReceived(item);
-  const doorOpen = friendDoorOpen(adventStatus);
-  const picture = usablePicture(item.image) ? item.image : null;
-
-  const openProfile = () => {
-    setLoading(true);
-    void dispatch(
-      prepareCurrentProfileChange(
-        userId,
-        token,
-        item,
-        true,
-        () => {
-          stop();
-          navigate(texts.profile);
-        },
-        stop,
-      ),
-    );
-  };
-
-  const openConversation = () => {
-    setLoading(true);
-    const done = dispatch(
-      getConvo(
-        copy,
-        () => {
-          stop();
-          navigate(texts.mailBoxBlank);
-        },
-        stop,
-      ),
-    );
-    // A refused or failed load reports nothing to the tile; its error shows in the shell.
-    void Promise.resolve(done).finally(stop);
-  };
-
-  const choosePresent = () => {
-    setLoading(true);
-    dispatch(setPresentProfile(item.id, item.nick, item.age));
-    const done = dispatch(
-      getPresents(userId, token, () => {
-        stop();
-        navigate(texts.choosePresent);
-      }),
-    );
-    void Promise.resolve(done).finally(stop);
-  };
-
-  const report = () => {
-    void dispatch(getSupportMessages());
-    navigate(texts.reportBlankBlank, reportParams(copy));
-  };
-
-  const toggleFavourite = () => {
-    if (favourite) void dispatch(defavorite(userId, token, item.id, refresh));
-    else void dispatch(favorite(userId, token, record({ fav: true }), refresh));
-    setChangedFav((changed) => !changed);
-  };
-
-  const answerFriendship = (confirmed: boolean) => {
-    if (!confirmed) return;
-    setLoading(true);
-    if (received) {
-      void dispatch(
-        friendsshipRequestsAccept(userId ?? '', token, item.id, () => {
-          stop();
-          refresh();
-        }),
+function buttonDrawing(button: TileButton, { isVisible, favourite, related, shown }: TileState): ReactNode {
+  switch (button) {
+    case 'poke':
+      return <PokeIcon width={ICON} height={ICON} />;
+    case 'message':
+      return <MessageIcon width={ICON} height={ICON} />;
+    case 'more':
+    case 'actions': {
+      const open = button === 'more' ? isVisible : shown === 'actions';
+      return (
+        <View style={open ? undefined : styles.turned}>
+          <ChevronArrow width={ICON} height={ICON} />
+        </View>
       );
-      return;
     }
-    const price = friendshipOfferPrice({ befriendPrice }, adventStatus);
-    const sent = () => {
-      setChangedFriend((changed) => !changed);
-      stop();
-      refresh();
-      if (doorOpen) void dispatch(getUserNews(true));
-    };
-    const failed = (key: string | null) => {
-      stop();
-      if (typeof key === 'string') setShowErrorOverlay(key);
-    };
-    void dispatch(befriend(userId, token, record({ friend: true }), coins, price, sent, failed));
-  };
+    case 'favourite':
+      return <FavouriteIcon width={ICON} height={ICON} fill={favourite ? themeColors.denied : undefined} />;
+    case 'friendship':
+      return <FriendshipIcon width={ICON} height={ICON} fill={related ? themeColors.denied : undefined} />;
+    case 'present':
+      return <PresentIcon width={ICON} height={ICON} />;
+    case 'report':
+      return <ReportIcon width={ICON} height={ICON} />;
+    case 'block':
+      return <BlockIcon width={ICON} height={ICON} />;
+    default:
+      return null;
+  }
+}
 
-  const endFriendship = (confirmed: boolean) => {
-    if (!confirmed) return;
-    void dispatch(friendsshipRequestWithdraw(userId ?? '', token, item.id, true, refresh));
-    setChangedFriend((changed) => !changed);
-  };
+function buttonId(button: TileButton, { isVisible, favourite, related }: TileState): string {
+  if (button === 'more') return isVisible ? 'tile-close' : 'tile-more';
+  if (button === 'favourite') return favourite ? 'tile-defavorite' : 'tile-favorite';
+  if (button === 'friendship') return related ? 'tile-unfriend' : 'tile-befriend';
+  return `tile-${button}`;
+}
 
-  const press: Record<TileButton, (() => void) | null> = {
-    poke: () => setShown('poke'),
-    message: openConversation,
-    more: () => setIsVisible((open) => !open),
-    favourite: toggleFavourite,
-    friendship: () => setShown(related ? 'unfriend' : 'friend'),
-    present: choosePresent,
-    report,
-    block: () => {
-      setLoading(true);
-      setShown('block');
-    },
-    actions: () => setShown(shown === 'actions' ? null : 'actions'),
-    empty: null,
-  };
-
-  const drawing: Record<TileButton, ReactNode> = {
-    poke: <PokeIcon width={ICON} height={ICON} />,
-    message: <MessageIcon width={ICON} height={ICON} />,
-    more: (
-      <View style={isVisible ? undefined : styles.turned}>
-        <ChevronArrow width={ICON} height={ICON} />
-      </View>
-    ),
-    favourite: <FavouriteIcon width={ICON} height={ICON} fill={favourite ? themeColors.denied : undefined} />,
-    friendship: <FriendshipIcon width={ICON} height={ICON} fill={related ? themeColors.denied : undefined} />,
-    present: <PresentIcon width={ICON} height={ICON} />,
-    report: <ReportIcon width={ICON} height={ICON} />,
-    block: <BlockIcon width={ICON} height={ICON} />,
-    actions: (
-      <View style={shown === 'actions' ? undefined : styles.turned}>
-        <ChevronArrow width={ICON} height={ICON} />
-      </View>
-    ),
-    empty: null,
-  };
-
+/** One row of the panel's buttons; an empty slot keeps its place. */
+function PanelRow({
+  buttons,
+  rowKey,
+  flows,
+}: {
+  buttons: readonly TileButton[];
+  rowKey: string;
+  flows: UserTileFlows;
+}) {
+  const { state, press } = flows;
   const removal = (button: TileButton) =>
-    (button === 'favourite' && favourite) || (button === 'friendship' && related);
-  const buttonId = (button: TileButton) => {
-    if (button === 'more') return isVisible ? 'tile-close' : 'tile-more';
-    if (button === 'favourite') return favourite ? 'tile-defavorite' : 'tile-favorite';
-    if (button === 'friendship') return related ? 'tile-unfriend' : 'tile-befriend';
-    return `tile-${button}`;
-  };
-  const row = (buttons: readonly TileButton[], key: string) => (
-    <View
-      key={key}
-      style={[tileStyles.tileActionRow, styles.buttonRow, COMPACT_USER_TILE && styles.compactRow]}
-    >
+    (button === 'favourite' && state.favourite) || (button === 'friendship' && state.related);
+  return (
+    <View style={[tileStyles.tileActionRow, styles.buttonRow, COMPACT_USER_TILE && styles.compactRow]}>
       {buttons.map((button, index) => {
         const onTap = press[button];
-        if (onTap === null) return <View key={`${key}-${index}`} style={styles.emptySlot} />;
+        if (onTap === null) return <View key={`${rowKey}-${index}`} style={styles.emptySlot} />;
         return (
           <Pressable
-            key={`${key}-${index}`}
-            testID={buttonId(button)}
+            key={`${rowKey}-${index}`}
+            testID={buttonId(button, state)}
             accessibilityRole="button"
             onPress={onTap}
             style={[tileStyles.tileActionIcon, removal(button) && styles.removal]}
           >
-            {drawing[button]}
+            {buttonDrawing(button, state)}
           </Pressable>
         );
       })}
     </View>
   );
+}
 
+/** The member's picture, which opens the profile, or the silhouette of the member's gender. */
+function TilePicture({ item, openProfile }: { item: MemberSummary; openProfile: () => void }) {
+  const [error, setError] = useState(false);
+  const [pictureLoaded, setPictureLoaded] = useState(false);
+  if (!usablePicture(item.image)) {
+    return (
+      <Silhouette gender={silhouetteGender(item.geschlecht)} width={kachelWidth} height={kachelHeight} />
+    );
+  }
+  return (
+    <Pressable testID="tile-picture" accessibilityRole="button" onPress={openProfile} style={styles.fill}>
+      {error ? (
+        <View style={styles.centre}>
+          <BrokenPicture width={(kachelWidth * 2) / 3} height={(kachelHeight * 2) / 3} />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: item.image }}
+          style={styles.fill}
+          resizeMode="cover"
+          onLoad={() => setPictureLoaded(true)}
+          onError={() => setError(true)}
+        />
+      )}
+      {!pictureLoaded && !error && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ActivityIndicator color={themeColors.activityIndicator} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The nick name, age and postcode above the buttons. */
+function TileLabels({ item }: { item: MemberSummary }) {
   const zip = tileZip(item.plz);
   const ageSet = item.age !== undefined && item.age !== null && String(item.age) !== '';
+  return (
+    <>
+      <View style={styles.nameRow}>
+        <Text testID="tile-nick" numberOfLines={1} style={[tileStyles.tileNick, styles.nick]}>
+          {item.nick}
+        </Text>
+        {ageSet && <Text testID="tile-age" style={tileStyles.tileAge}>{`(${String(item.age)})`}</Text>}
+      </View>
+      <View style={styles.zipRow}>
+        {zip !== null && (
+          <>
+            <LocationPin width={actionIconSize / 3} height={actionIconSize / 3} />
+            <Text testID="tile-zip" style={tileStyles.tileAge}>
+              {zip}
+            </Text>
+          </>
+        )}
+      </View>
+    </>
+  );
+}
+
+/** The tile's overlays: poke, block, the compact form's actions, the friendship questions and the refusal. */
+function TileOverlays({ flows, props }: { flows: UserTileFlows; props: UserTileProps }) {
+  const { navigate } = props;
+  const { copy, state, close } = flows;
+  const adventStatus = useAppSelector((s) => s.profile.adventStatus);
+  const befriendPrice = useAppSelector((s) => s.profile.prices.befriendPrice);
+  const befriendAcceptPrice = useAppSelector((s) => s.profile.prices.befriendAcceptPrice);
+  const texts = useAppSelector((s) => s.language.messages.userScreens);
+  const actionTexts = useAppSelector((s) => s.language.messages.actionScreen);
   const friendText = friendQuestion(
     { ...texts, decideFriendshipRequestText: actionTexts.decideFriendshipRequestText },
-    { received, befriendPrice, befriendAcceptPrice, adventStatus, coinName: cfg_coinname },
+    { received: state.received, befriendPrice, befriendAcceptPrice, adventStatus, coinName: cfg_coinname },
   );
   const friendIcon = <FriendshipIcon width={OVERLAY_ICON} height={OVERLAY_ICON} />;
-
+  const error = state.showErrorOverlay;
   return (
-    <View
-      testID={`user-tile-${item.id}`}
-      style={[picture ? [tileStyles.tile, styles.framed] : tileStyles.tileNoBorder, styles.place]}
-    >
-      {picture ? (
-        <Pressable testID="tile-picture" accessibilityRole="button" onPress={openProfile} style={styles.fill}>
-          {error ? (
-            <View style={styles.centre}>
-              <BrokenPicture width={(kachelWidth * 2) / 3} height={(kachelHeight * 2) / 3} />
-            </View>
-          ) : (
-            <Image
-              source={{ uri: picture }}
-              style={styles.fill}
-              resizeMode="cover"
-              onLoad={() => setPictureLoaded(true)}
-              onError={() => setError(true)}
-            />
-          )}
-          {!pictureLoaded && !error && (
-            <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-              <ActivityIndicator color={themeColors.activityIndicator} />
-            </View>
-          )}
-        </Pressable>
-      ) : (
-        <Silhouette gender={silhouetteGender(item.geschlecht)} width={kachelWidth} height={kachelHeight} />
-      )}
-
-      <PosedView
-        testID="tile-panel"
-        poses={POSES}
-        pose={isVisible ? 'active' : 'inactive'}
-        style={[styles.panel, { height: PANEL_HEIGHT }]}
-      >
-        <View style={styles.nameRow}>
-          <Text testID="tile-nick" numberOfLines={1} style={[tileStyles.tileNick, styles.nick]}>
-            {item.nick}
-          </Text>
-          {ageSet && <Text testID="tile-age" style={tileStyles.tileAge}>{`(${String(item.age)})`}</Text>}
-        </View>
-        <View style={styles.zipRow}>
-          {zip !== null && (
-            <>
-              <LocationPin width={actionIconSize / 3} height={actionIconSize / 3} />
-              <Text testID="tile-zip" style={tileStyles.tileAge}>
-                {zip}
-              </Text>
-            </>
-          )}
-        </View>
-        {isVisible && ROWS.open.map((buttons, index) => row(buttons, `open-${index}`))}
-        {row(ROWS.main, 'main')}
-      </PosedView>
-
-      {loading && (
-        <View testID="tile-spinner" style={tileStyles.tileBusy}>
-          <ActivityIndicator size="large" color={themeColors.activityIndicator} />
-        </View>
-      )}
-
-      {shown === 'poke' && (
+    <>
+      {state.shown === 'poke' && (
         <PokeOverlay item={copy} showOverlay hideOverlay={close} blocked={() => undefined} />
       )}
-      {shown === 'block' && (
-        <BlockOverlay
-          item={copy}
-          showOverlay
-          hideOverlay={() => {
-            close();
-            stop();
-          }}
-          onPress={(ownId, ownToken) => {
-            copy.userId = item.id;
-            onPress(ownId, ownToken);
-            close();
-            stop();
-            setIsVisible(false);
-          }}
-        />
+      {state.shown === 'block' && (
+        <BlockOverlay item={copy} showOverlay hideOverlay={flows.hideBlock} onPress={flows.blocked} />
       )}
       {COMPACT_USER_TILE && (
         <ActionOverlayScreen
           user={copy}
-          visible={shown === 'actions'}
+          visible={state.shown === 'actions'}
           unShow={close}
           navigate={navigate}
-          onPress={refresh}
+          onPress={flows.refresh}
         />
       )}
       {makeOverlay(
-        shown === 'friend',
+        state.shown === 'friend',
         close,
         texts,
         'Ok',
         friendText,
-        answerFriendship,
+        flows.answerFriendship,
         friendIcon,
         texts.abort,
       )}
       {makeOverlay(
-        shown === 'unfriend',
+        state.shown === 'unfriend',
         close,
         texts,
         'Ok',
         texts.cancelFriendshipRequest,
-        endFriendship,
+        flows.endFriendship,
         friendIcon,
         texts.abort,
       )}
       {makeOverlay(
-        showErrorOverlay !== false,
-        () => setShowErrorOverlay(false),
+        error !== false,
+        flows.closeError,
         texts,
         'Ok',
-        showErrorOverlay === false ? '' : tileErrorText(showErrorOverlay, texts.YoureBroke, cfg_coinname),
+        error === false ? '' : refusalNotice(error, texts.YoureBroke),
         () => undefined,
         <ErrorIcon width={OVERLAY_ICON} height={OVERLAY_ICON} fill={themeColors.error} />,
       )}
+    </>
+  );
+}
+
+export function UserTile(props: UserTileProps) {
+  if (DEV_RENDER) console.log('UserTile');
+  const { item } = props;
+  const flows = useUserTile(props);
+  const { state } = flows;
+  const framed = usablePicture(item.image);
+  return (
+    <View
+      testID={`user-tile-${item.id}`}
+      style={[framed ? [tileStyles.tile, styles.framed] : tileStyles.tileNoBorder, styles.place]}
+    >
+      <TilePicture item={item} openProfile={flows.openProfile} />
+      <PosedView
+        testID="tile-panel"
+        poses={POSES}
+        pose={state.isVisible ? 'active' : 'inactive'}
+        style={[styles.panel, { height: PANEL_HEIGHT }]}
+      >
+        <TileLabels item={item} />
+        {state.isVisible &&
+          ROWS.open.map((buttons, index) => (
+            <PanelRow key={`open-${index}`} rowKey={`open-${index}`} buttons={buttons} flows={flows} />
+          ))}
+        <PanelRow key="main" rowKey="main" buttons={ROWS.main} flows={flows} />
+      </PosedView>
+      {state.loading && (
+        <View testID="tile-spinner" style={tileStyles.tileBusy}>
+          <ActivityIndicator size="large" color={themeColors.activityIndicator} />
+        </View>
+      )}
+      <TileOverlays flows={flows} props={props} />
     </View>
   );
 }

@@ -1,9 +1,8 @@
 // The labels and questions of the member actions, by the relation that the working copy shows.
-import { friendshipOfferPrice } from '../../actions';
+import { adventWaives, friendshipOfferPrice } from '../../actions';
 import { cfg_coinname } from '../../config';
 import type { Catalog } from '../../i18n/catalogs';
 import type { Prices } from '../../store/slices/profile';
-import { adventOpen } from './adventDoors';
 import type { ActionTexts } from './flirtExtras';
 import { looseFlag } from './memberIds';
 
@@ -50,6 +49,24 @@ export function blockRow(copy: RelationFlags): RowLabel {
 
 const isZero = (value: unknown) => value === 0 || value === '0';
 
+/** The texts of the friendship offer's question, as every catalog group that asks it holds them. */
+export interface OfferQuestionTexts {
+  offerFriendAdvent: string;
+  offerFriendTextOne: string;
+  offerFriendTextTwo: string;
+}
+
+/** The question before a friendship offer: free behind an open "FRIENDREQUEST" door, else for the offer's price. */
+export function offerQuestion(
+  texts: OfferQuestionTexts,
+  prices: { befriendPrice?: unknown } | null | undefined,
+  adventStatus: unknown,
+  coinName: string,
+): string {
+  if (adventWaives(adventStatus, 'FRIENDREQUEST')) return texts.offerFriendAdvent;
+  return `${texts.offerFriendTextOne}${String(friendshipOfferPrice(prices, null))} ${coinName}${texts.offerFriendTextTwo}`;
+}
+
 /** The question of the friendship confirmation; the first matching case wins. */
 export function friendshipQuestion(
   copy: RelationFlags,
@@ -61,8 +78,7 @@ export function friendshipQuestion(
     if (isZero(prices.befriendAcceptPrice)) return texts.decideFriendshipRequestText;
     return `${texts.befriendAcceptPriceTextOne}${String(prices.befriendAcceptPrice ?? '')} ${cfg_coinname}${texts.befriendAcceptPriceTextTwo}`;
   }
-  if (adventOpen(adventStatus, 'FRIENDREQUEST')) return texts.offerFriendAdvent;
-  return `${texts.offerFriendTextOne}${String(friendshipOfferPrice(prices, null))} ${cfg_coinname}${texts.offerFriendTextTwo}`;
+  return offerQuestion(texts, prices, adventStatus, cfg_coinname);
 }
 
 /** The question of the ending confirmation: withdrawing a sent request, or ending the friendship. */

@@ -1,9 +1,8 @@
 // The flirt extras: their order, prices, labels and questions, and the pictures of the one who sends.
-import type { FlirtKind } from '../../actions';
+import { adventWaives, type FlirtKind } from '../../actions';
 import { cfg_coinname, EXTRAS, extraPicture, type ExtraPicture } from '../../config';
 import type { Catalog } from '../../i18n/catalogs';
 import type { Prices } from '../../store/slices/profile';
-import { adventOpen } from './adventDoors';
 
 export type ActionTexts = Catalog['actionScreen'];
 
@@ -109,7 +108,7 @@ export function extraQuestion(
   adventStatus: unknown,
   texts: ActionTexts,
 ): string {
-  if (adventOpen(adventStatus, 'FLIRTACTION'))
+  if (adventWaives(adventStatus, 'FLIRTACTION'))
     return `${texts[`${extra.opener}Advent`]}${texts[extra.closing]}`;
   return `${texts[extra.opener]}${price} ${cfg_coinname}${texts[extra.closing]}`;
 }

@@ -9,7 +9,6 @@ import {
   relationFlagSet,
   requestReceived,
   silhouetteGender,
-  tileErrorText,
   tileZip,
   usablePicture,
 } from './userTileFlags';
@@ -161,13 +160,6 @@ describe('what the tile draws', () => {
     [undefined, ''],
   ])('draws the silhouette of gender %p', (geschlecht, letter) => {
     expect(silhouetteGender(geschlecht)).toBe(letter);
-  });
-
-  it.each([
-    ['YoureBroke', 'Du hast nicht genug Coins'],
-    ['Netzwerkfehler', 'Netzwerkfehler'],
-  ])('shows the error %p as %p', (key, text) => {
-    expect(tileErrorText(key, 'Du hast nicht genug ', 'Coins')).toBe(text);
   });
 });
 

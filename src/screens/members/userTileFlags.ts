@@ -1,7 +1,8 @@
 // The rules of the member tile: relation flags, the button panel by configuration, its height and
 // poses, the postcode and picture rules and the texts of its questions.
-import { friendshipOfferPrice, shortZip } from '../../actions';
+import { shortZip } from '../../actions';
 import type { MemberSummary } from '../../store/slices/search';
+import { offerQuestion } from './actionRows';
 
 /** A relation flag of a list record is not set only as the text "0" or the number 0. */
 export function relationFlagSet(value: unknown): boolean {
@@ -107,13 +108,6 @@ export function silhouetteGender(geschlecht: unknown): string {
   return '';
 }
 
-/** Whether today's advent door makes a friendship offer free. */
-export function friendDoorOpen(adventStatus: unknown): boolean {
-  if (typeof adventStatus !== 'object' || adventStatus === null) return false;
-  const door = adventStatus as { status?: unknown; doorType?: unknown };
-  return door.status === 'OPENED' && door.doorType === 'FRIENDREQUEST';
-}
-
 const isZero = (value: unknown) => value === 0 || value === '0';
 
 export interface FriendQuestionTexts {
@@ -139,12 +133,5 @@ export function friendQuestion(texts: FriendQuestionTexts, facts: FriendQuestion
     if (isZero(facts.befriendAcceptPrice)) return texts.decideFriendshipRequestText;
     return `${texts.befriendAcceptPriceTextOne}${String(facts.befriendAcceptPrice)} ${facts.coinName}${texts.befriendAcceptPriceTextTwo}`;
   }
-  if (friendDoorOpen(facts.adventStatus)) return texts.offerFriendAdvent;
-  const price = friendshipOfferPrice({ befriendPrice: facts.befriendPrice }, null);
-  return `${texts.offerFriendTextOne}${String(price)} ${facts.coinName}${texts.offerFriendTextTwo}`;
-}
-
-/** The error overlay's text: the balance text with the coin name for "YoureBroke", else the key itself. */
-export function tileErrorText(key: string, youreBroke: string, coinName: string): string {
-  return key === 'YoureBroke' ? `${youreBroke}${coinName}` : key;
+  return offerQuestion(texts, { befriendPrice: facts.befriendPrice }, facts.adventStatus, facts.coinName);
 }

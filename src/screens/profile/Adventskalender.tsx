@@ -1,12 +1,11 @@
 // The advent calendar tile of the home page: today's door, opened with a tap on its card.
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AdventCard } from '../../assets/svgs/advent/AdventCard';
 import { ErrorOverlay } from '../../components/ErrorOverlay';
 import { DEV_RENDER } from '../../config';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
 import { AdventRedeemPanel } from './AdventRedeemPanel';
 import { cardOfDay, doorView, redeemedLine } from './adventRules';
@@ -20,11 +19,11 @@ const today = () => String(new Date().getDate());
 // The tile is handed the navigation like every home block; it navigates nowhere.
 export function Adventskalender(_props: { navigation?: TabNavigation }) {
   if (DEV_RENDER) console.log('Adventskalender');
-  const door = useSelector((state: RootState) => state.profile.adventStatus);
-  const texts = useSelector((state: RootState) => state.language.messages.adventsCalender) as Readonly<
+  const door = useAppSelector((state) => state.profile.adventStatus);
+  const texts = useAppSelector((state) => state.language.messages.adventsCalender) as Readonly<
     Record<string, string>
   >;
-  const confirm = useSelector((state: RootState) => state.language.messages.loadAndError.confirm);
+  const confirm = useAppSelector((state) => state.language.messages.loadAndError.confirm);
   const [open, setOpen] = useState(true);
   const [redeeming, setRedeeming] = useState(false);
   const { openDoor, redeem: sendRedeem, doorError, closeError } = useAdventDoor();

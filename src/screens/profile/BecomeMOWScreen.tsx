@@ -1,18 +1,16 @@
 // The member-of-the-week application: a text and the kind of contact sought.
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { _goBack, applyMOW, type Dispatch, type ShellNavigation } from '../../actions';
+import { _goBack, applyMOW, type ShellNavigation } from '../../actions';
 import { SuccessDrawing } from '../../assets/svgs/profile/ProfileIcons';
 import { HeaderView } from '../../components/HeaderView';
 import { makeOverlay } from '../../components/makeOverlay';
 import { resolveNavigation, type NavigationInput } from '../../components/navigationInput';
 import { cfg_sitename, DETAILS, NO_DETAIL } from '../../config';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { MOWPicker } from './MOWPicker';
-import { useSignIn } from './useSignIn';
 
 export interface BecomeMOWScreenProps {
   navigation?: NavigationInput<ShellNavigation>;
@@ -25,9 +23,9 @@ const CATEGORIES = DETAILS.find((picker) => picker.id === 'interessted')?.second
 const CONFIRM = 'ok';
 
 export function BecomeMOWScreen({ navigation, name, headerLeft }: BecomeMOWScreenProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const { userId, token } = useSignIn();
-  const texts = useSelector((state: RootState) => state.language.messages.becomeMOWScreen);
+  const dispatch = useAppDispatch();
+  const { userId, token } = useSignedIn();
+  const texts = useAppSelector((state) => state.language.messages.becomeMOWScreen);
   const [text, setText] = useState('');
   const [category, setCategory] = useState<string>(NO_DETAIL);
   const [sending, setSending] = useState(false);

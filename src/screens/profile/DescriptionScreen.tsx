@@ -1,11 +1,10 @@
 // The details page of a profile: the own one (the edit copy) or the member on display.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { fromShortnames, rateProfil, type Dispatch } from '../../actions';
+import { fromShortnames, rateProfil } from '../../actions';
 import { StarDrawing } from '../../assets/svgs/members';
 import { DEV_RENDER, HIDE_PROFILE_SCORE } from '../../config';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { MemberProfile } from '../../store/slices/profile';
 import { themeColors, themeSizes } from '../../theme';
 import {
@@ -37,7 +36,7 @@ function RatingBlock({
   record: DescribedRecord;
   rater: MemberProfile;
 }) {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   if (own) {
     return (
       <View style={styles.ownRating}>
@@ -67,13 +66,11 @@ function RatingBlock({
 
 export function DescriptionScreen({ own, changeHeight }: DescriptionScreenProps) {
   if (DEV_RENDER) console.log('DescriptionScreen');
-  const user = useSelector((state: RootState) => state.profile.newProfile);
-  const profile = useSelector((state: RootState) => state.profile.currentProfil);
-  const showDiagram = useSelector((state: RootState) => diagramShown(state.profile.prices.showDiagram));
-  const penalized = useSelector((state: RootState) => state.profile.profile?.penalized?.FLIRTTEXT === true);
-  const texts = useSelector(
-    (state: RootState) => state.language.messages.descriptionScreen,
-  ) as DescriptionTexts;
+  const user = useAppSelector((state) => state.profile.newProfile);
+  const profile = useAppSelector((state) => state.profile.currentProfil);
+  const showDiagram = useAppSelector((state) => diagramShown(state.profile.prices.showDiagram));
+  const penalized = useAppSelector((state) => state.profile.profile?.penalized?.FLIRTTEXT === true);
+  const texts = useAppSelector((state) => state.language.messages.descriptionScreen) as DescriptionTexts;
 
   const record: DescribedRecord | null | undefined = own ? user : profile;
   if (record === null || record === undefined) return null;

@@ -1,10 +1,9 @@
 // The partnergram: a polar chart of the sixteen traits with one filled area per series.
 import { View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 
 import { DEV_RENDER } from '../../config';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
 import { chartGeometry, type SeriesPoint } from './diagramGeometry';
 
@@ -24,7 +23,7 @@ const GRID = '#808080';
 
 export function Diagram({ own, data }: DiagramProps) {
   if (DEV_RENDER) console.log('Diagram');
-  const texts = useSelector((state: RootState) => state.language.messages.descriptionScreen) as Record<
+  const texts = useAppSelector((state) => state.language.messages.descriptionScreen) as Record<
     string,
     string
   >;

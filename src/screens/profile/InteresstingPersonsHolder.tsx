@@ -1,14 +1,12 @@
 // The home page's interesting members: up to four member tiles and a button to the search.
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { getInteresstingMember, type Dispatch, type MemberSummary } from '../../actions';
-import type { RootState } from '../../store';
+import { getInteresstingMember, type MemberSummary } from '../../actions';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { UserTile } from '../members/UserTile';
 import { homeTileStyles } from './homeTileStyles';
 import type { TabNavigation } from './profileNavigation';
-import { useSignIn } from './useSignIn';
 
 /** The tiles shown: the first four members, two to a row. */
 export function tileRows(members: readonly MemberSummary[]): MemberSummary[][] {
@@ -29,13 +27,13 @@ function useListRound(list: unknown): number {
 }
 
 export function InteresstingPersonsHolder({ navigation }: { navigation: TabNavigation }) {
-  const dispatch = useDispatch<Dispatch>();
-  const { userId, token } = useSignIn();
-  const myLoading = useSelector((state: RootState) => state.profile.myLoading);
-  const result = useSelector((state: RootState) => state.interesstingMembers.result);
-  const loading = useSelector((state: RootState) => state.interesstingMembers.loading);
-  const texts = useSelector((state: RootState) => state.language.messages.profileHomeScreen);
-  const app = useSelector((state: RootState) => state.language.messages.app);
+  const dispatch = useAppDispatch();
+  const { userId, token } = useSignedIn();
+  const myLoading = useAppSelector((state) => state.profile.myLoading);
+  const result = useAppSelector((state) => state.interesstingMembers.result);
+  const loading = useAppSelector((state) => state.interesstingMembers.loading);
+  const texts = useAppSelector((state) => state.language.messages.profileHomeScreen);
+  const app = useAppSelector((state) => state.language.messages.app);
   const round = useListRound(result);
 
   // Every answer leaves a list, so the members are asked for once while none is held.

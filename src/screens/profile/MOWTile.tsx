@@ -2,18 +2,16 @@
 // with the server's status text that leads to the application.
 import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { fromShortnames, prepareCurrentProfileChange, type Dispatch } from '../../actions';
+import { fromShortnames, prepareCurrentProfileChange } from '../../actions';
 import { GenderPlaceholder } from '../../assets/svgs/profile/Placeholders';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore, useSignedIn } from '../../store';
 import { loadRefusedAsBlocked } from '../members/memberLoadFailure';
 import type { MowEntry } from '../../store/slices/profile';
 import { HomeTileHeader } from './HomeTileHeader';
 import { homeTileStyles, TILE_HEADER_HEIGHT } from './homeTileStyles';
 import { mowGender, mowWinner, mowZip, sameMowDrawing, statusDisabled, usablePicture } from './mowRules';
 import type { TabNavigation } from './profileNavigation';
-import { useSignIn } from './useSignIn';
 
 export interface MOWTileProps {
   MOW: MowEntry;
@@ -21,11 +19,11 @@ export interface MOWTileProps {
 }
 
 function MOWTileView({ MOW, navigation }: MOWTileProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
-  const { userId, token } = useSignIn();
-  const texts = useSelector((state: RootState) => state.language.messages.profileHomeScreen);
-  const app = useSelector((state: RootState) => state.language.messages.app);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { userId, token } = useSignedIn();
+  const texts = useAppSelector((state) => state.language.messages.profileHomeScreen);
+  const app = useAppSelector((state) => state.language.messages.app);
   const [collapsed, setCollapsed] = useState(true);
 
   const winner = mowWinner(MOW);

@@ -2,15 +2,14 @@
 // and the full-size view of the pictures.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getGallery, loggedIn, NETWORK_ERROR, type Dispatch } from '../../actions';
+import { getGallery, loggedIn, NETWORK_ERROR } from '../../actions';
 import { NoticeDrawing } from '../../assets/svgs/NoticeDrawing';
 import { makeChooseOverlay } from '../../components/makeChooseOverlay';
 import { makeOverlay } from '../../components/makeOverlay';
 import { DEV_RENDER, PPV_PRICES } from '../../config';
 import { imagePicker, type PickedImage, type PickResult } from '../../platform/imagePicker';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { useGalleryActions } from './galleryActions';
 import { galleryLists, galleryPageHeight, swiperIndex, tileKey } from './galleryLists';
@@ -38,21 +37,21 @@ const filledOrNull = (value: unknown): string | null =>
 
 export function MyGalleryScreen({ show, showOverlay, resetOverlay }: MyGalleryScreenProps) {
   if (DEV_RENDER) console.log('MyGalleryScreen');
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const actions = useGalleryActions();
-  const own = useSelector((state: RootState) => state.profile.profile);
-  const myImages = useSelector((state: RootState) => state.gallery.myImages);
-  const error = useSelector((state: RootState) => state.profile.myError);
-  const FCMToken = useSelector((state: RootState) => state.profile.FCMToken ?? null);
-  const language = useSelector((state: RootState) => state.language.messages.myProfileTab);
+  const own = useAppSelector((state) => state.profile.profile);
+  const myImages = useAppSelector((state) => state.gallery.myImages);
+  const error = useAppSelector((state) => state.profile.myError);
+  const FCMToken = useAppSelector((state) => state.profile.FCMToken ?? null);
+  const language = useAppSelector((state) => state.language.messages.myProfileTab);
   const texts = language as Readonly<Record<string, string>>;
 
   // An address with "/." in it names no picture.
   const profileimage = usablePicture(own?.profileimage) ? own.profileimage : null;
   const imageId = filledOrNull(own?.imageId);
   const userId = filledOrNull(own?.userId);
-  const token = own?.token ?? '';
+  const { token } = useSignedIn();
   const barred = own?.penalized?.IMAGEUPLOAD === true;
 
   const [visible, setVisible] = useState(showOverlay);

@@ -2,7 +2,6 @@
 // details, edit form, pictures). It keeps the news fresh and reports held store purchases.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   changeProfile,
@@ -12,7 +11,6 @@ import {
   resetProfile,
   unDoErrors,
   updateProfil,
-  type Dispatch,
 } from '../../actions';
 import { EditIcon, SaveIcon } from '../../assets/svgs/profile/ProfileIcons';
 import { ErrorOverlay } from '../../components/ErrorOverlay';
@@ -20,7 +18,7 @@ import { PullToRefresh } from '../../components/PullToRefresh';
 import { resolveNavigation, type NavigationInput } from '../../components/navigationInput';
 import { errorText } from '../../i18n/errorText';
 import { device } from '../../platform/device';
-import type { RootState } from '../../store';
+import { signedInOf, useAppDispatch, useAppSelector, useAppStore, useSignedIn } from '../../store';
 import type { Profile } from '../../store/slices/profile';
 import { themeColors, themeSizes } from '../../theme';
 import { diagramShown } from './descriptionRows';
@@ -29,6 +27,7 @@ import { reportHeldPurchasesOf } from './heldPurchaseReport';
 import { MyGalleryScreen } from './MyGalleryScreen';
 import { MyProfileHeader } from './MyProfileHeader';
 import { profileHeaderStyles } from '../members/profileHeaderStyles';
+import { isGiven } from '../../utils';
 import { PageBar } from './PageBar';
 import { ProfileChangeScreen } from './ProfileChangeScreen';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
@@ -45,21 +44,19 @@ export interface MyProfileTabNavigatorProps {
 
 const { screenWidth, linearGradientHeight } = themeSizes.sizes;
 const ignore = () => undefined;
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
-  const own = useSelector((state: RootState) => state.profile.profile);
-  const newProfile = useSelector((state: RootState) => state.profile.newProfile);
-  const showDiagramPrice = useSelector((state: RootState) => state.profile.prices.showDiagram);
-  const myImagesLength = useSelector((state: RootState) => state.gallery.myImagesLength);
-  const idArray = useSelector((state: RootState) => state.shop.packets.idArray);
-  const texts = useSelector((state: RootState) => state.language.messages.myProfileTab);
-  const errorTexts = useSelector((state: RootState) => state.language.messages.loadAndError);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const own = useAppSelector((state) => state.profile.profile);
+  const newProfile = useAppSelector((state) => state.profile.newProfile);
+  const showDiagramPrice = useAppSelector((state) => state.profile.prices.showDiagram);
+  const myImagesLength = useAppSelector((state) => state.gallery.myImagesLength);
+  const idArray = useAppSelector((state) => state.shop.packets.idArray);
+  const texts = useAppSelector((state) => state.language.messages.myProfileTab);
+  const errorTexts = useAppSelector((state) => state.language.messages.loadAndError);
 
-  const userId = own?.userId ?? null;
-  const token = own?.token ?? '';
+  const { userId, token } = useSignedIn();
   const showDiagram = own ? diagramShown(showDiagramPrice) : false;
   const tabNavigation = navigation === undefined ? undefined : resolveNavigation(navigation);
 
@@ -73,15 +70,15 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
 
   const report = useCallback(
     (ids: readonly (string | number)[]) => {
-      const signedIn = store.getState().profile.profile;
-      void reportHeldPurchasesOf(dispatch, signedIn?.userId ?? null, signedIn?.token ?? '', ids);
+      const signedIn = signedInOf(store.getState());
+      void reportHeldPurchasesOf(dispatch, signedIn.userId, signedIn.token, ids);
     },
     [dispatch, store],
   );
 
   // Created: the news of this visit.
   useEffect(() => {
-    if (isSet(userId)) void dispatch(getAllNews(userId, token, true, ignore));
+    if (isGiven(userId)) void dispatch(getAllNews(userId, token, true, ignore));
     // Only the visit's first drawing loads; later changes of the sign-in do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,7 +119,7 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
     // The save reads the edit copy at once, before leaving the form resets it.
     void dispatch(updateProfil()).then(() => {
       const refusal = store.getState().profile.myError;
-      if (!isSet(refusal)) return;
+      if (!isGiven(refusal)) return;
       keptEdits.current = edits;
       setSaveError(errorText(store.getState().language.messages.loadAndError, refusal) ?? String(refusal));
     });
@@ -138,7 +135,7 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
 
   const onRefresh = () => {
     setRefreshing(true);
-    if (isSet(userId)) {
+    if (isGiven(userId)) {
       void dispatch(getAllNews(userId, token, false, ignore));
       setRefreshing(false);
     }

@@ -1,13 +1,11 @@
 // The home page's lists of notices: the system notices and the global infos, each notice a tile.
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { hideGlobalInfo, hideSystemNotification, type Dispatch } from '../../actions';
-import type { RootState } from '../../store';
+import { hideGlobalInfo, hideSystemNotification } from '../../actions';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import type { GlobalInfo, SystemNotice } from '../../store/slices/profile';
 import { listOf } from './homeRules';
 import { NotifyTile } from './NotifyTile';
-import { useSignIn } from './useSignIn';
 import type { TabNavigation } from './profileNavigation';
 
 export interface SystemNotificationsHolderProps {
@@ -17,10 +15,10 @@ export interface SystemNotificationsHolderProps {
 
 /** One tile per system notice; a notice that may be hidden has the hide button. */
 export function SystemNotificationsHolder({ navigation, movePage }: SystemNotificationsHolderProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const { userId, token } = useSignIn();
+  const dispatch = useAppDispatch();
+  const { userId, token } = useSignedIn();
   const notices = listOf<SystemNotice>(
-    useSelector((state: RootState) => state.profile.systemNotifications),
+    useAppSelector((state) => state.profile.systemNotifications),
     'notifications',
   );
   return (
@@ -42,9 +40,9 @@ export function SystemNotificationsHolder({ navigation, movePage }: SystemNotifi
 
 /** One tile per global info; every global info may be hidden. */
 export function GlobalInfosHolder() {
-  const dispatch = useDispatch<Dispatch>();
-  const { userId, token } = useSignIn();
-  const infos = listOf<GlobalInfo>(useSelector((state: RootState) => state.profile.globaleInfos));
+  const dispatch = useAppDispatch();
+  const { userId, token } = useSignedIn();
+  const infos = listOf<GlobalInfo>(useAppSelector((state) => state.profile.globaleInfos));
   return (
     <View testID="global-infos">
       {infos.map((info, index) => (

@@ -2,16 +2,14 @@
 // its title until the member opens it.
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { fromShortnames, prepareCurrentProfileChange, type Dispatch } from '../../actions';
-import type { RootState } from '../../store';
+import { fromShortnames, prepareCurrentProfileChange } from '../../actions';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { themeColors } from '../../theme';
 import { HomeTileHeader } from './HomeTileHeader';
 import { noticeBody, noticeHeaderHeight } from './homeRules';
 import { homeTileStyles } from './homeTileStyles';
 import type { TabNavigation } from './profileNavigation';
-import { useSignIn } from './useSignIn';
 
 /** The fields of a notice that the tile reads. */
 export interface NoticeItem {
@@ -41,10 +39,10 @@ export function NotifyTile({
   navigation,
   testID = 'notify-tile',
 }: NotifyTileProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const { userId, token } = useSignIn();
-  const texts = useSelector((state: RootState) => state.language.messages.profileHomeScreen);
-  const app = useSelector((state: RootState) => state.language.messages.app);
+  const dispatch = useAppDispatch();
+  const { userId, token } = useSignedIn();
+  const texts = useAppSelector((state) => state.language.messages.profileHomeScreen);
+  const app = useAppSelector((state) => state.language.messages.app);
   const [collapsed, setCollapsed] = useState(true);
   const [busy, setBusy] = useState(false);
 

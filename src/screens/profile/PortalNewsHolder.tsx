@@ -1,11 +1,10 @@
 // The portal news of the home page, and the login bonus that a fresh news answer brings.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BonusDrawing } from '../../assets/svgs/profile/ProfileIcons';
 import { makeOverlay } from '../../components/makeOverlay';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import type { PortalNewsItem } from '../../store/slices/profile';
 import { listOf, loginBonusOf } from './homeRules';
 import { NotifyTile } from './NotifyTile';
@@ -19,8 +18,8 @@ function newsCount(portalNews: unknown): number {
 }
 
 export function PortalNewsHolder() {
-  const portalNews = useSelector((state: RootState) => state.profile.portalNews);
-  const texts = useSelector((state: RootState) => state.language.messages.profileHomeScreen);
+  const portalNews = useAppSelector((state) => state.profile.portalNews);
+  const texts = useAppSelector((state) => state.language.messages.profileHomeScreen);
   const [bonus, setBonus] = useState<string | null>(null);
   const previous = useRef(portalNews);
 

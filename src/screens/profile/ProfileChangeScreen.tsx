@@ -1,18 +1,12 @@
 // The edit form of the own profile: every change is merged into the edit copy at once.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import {
-  changeProfile as changeProfileAction,
-  fromShortnames,
-  toShortnames,
-  type Dispatch,
-} from '../../actions';
+import { changeProfile as changeProfileAction, fromShortnames, toShortnames } from '../../actions';
 import { StarDrawing } from '../../assets/svgs/members';
 import { resolveNavigation, type NavigationInput } from '../../components/navigationInput';
 import { DETAILS, HIDE_PROFILE_SCORE, MEMBER_SINCE, type DetailField } from '../../config';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { themeSizes } from '../../theme';
 import { diagramShown, lastLoginText } from './descriptionRows';
 import { LanguagePicker } from './LanguagePicker';
@@ -70,15 +64,15 @@ function errorShown(error: unknown): string | null {
 }
 
 export function ProfileChangeScreen({ changeHeight, navigation }: ProfileChangeScreenProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const newProfile = useSelector((state: RootState) => state.profile.newProfile);
-  const error = useSelector((state: RootState) => state.profile.error);
-  const texts = useSelector((state: RootState) => state.language.messages.profileChangeScreen) as Readonly<
+  const dispatch = useAppDispatch();
+  const newProfile = useAppSelector((state) => state.profile.newProfile);
+  const error = useAppSelector((state) => state.profile.error);
+  const texts = useAppSelector((state) => state.language.messages.profileChangeScreen) as Readonly<
     Record<string, string>
   >;
-  const showDiagram = diagramShown(useSelector((state: RootState) => state.profile.prices.showDiagram));
+  const showDiagram = diagramShown(useAppSelector((state) => state.profile.prices.showDiagram));
 
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [form, setForm] = useState<FormRecord>(() => formRecordOf(newProfile));
   const [blur, setBlur] = useState(false);
 

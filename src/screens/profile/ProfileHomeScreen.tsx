@@ -1,11 +1,10 @@
 // The own profile's home page: what is new for the member, one block under the other.
 import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { LoadAndError } from '../../components/LoadAndError';
 import { MOW } from '../../config';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { Adventskalender } from './Adventskalender';
 import { showsAdvent } from './adventRules';
 import { newsRecord, reportsHeight } from './homeRules';
@@ -25,11 +24,11 @@ export interface ProfileHomeScreenProps {
 }
 
 export function ProfileHomeScreen({ navigation, setHeight, movePage }: ProfileHomeScreenProps) {
-  const notifications = useSelector((state: RootState) => state.profile.notifications);
-  const myLoading = useSelector((state: RootState) => state.profile.myLoading);
-  const newsLoading = useSelector((state: RootState) => state.profile.newsLoading);
-  const door = useSelector((state: RootState) => state.profile.adventStatus);
-  const interestingLoading = useSelector((state: RootState) => state.interesstingMembers.loading);
+  const notifications = useAppSelector((state) => state.profile.notifications);
+  const myLoading = useAppSelector((state) => state.profile.myLoading);
+  const newsLoading = useAppSelector((state) => state.profile.newsLoading);
+  const door = useAppSelector((state) => state.profile.adventStatus);
+  const interestingLoading = useAppSelector((state) => state.interesstingMembers.loading);
 
   const [measured, setMeasured] = useState<number | null>(null);
   const reports = reportsHeight(notifications, interestingLoading, newsLoading);

@@ -2,16 +2,14 @@
 // messages, each with its count and leading to its list.
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { getFriendsshipRequests, getInfo, getSupportMessages, type Dispatch } from '../../actions';
+import { getFriendsshipRequests, getInfo, getSupportMessages } from '../../actions';
 import { FriendshipIcon, InfoboxIcon, MailIcon, SupportIcon } from '../../assets/svgs/profile/TopButtonIcons';
 import type { DrawingProps } from '../../assets/svgs/drawingProps';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { topButtons, type TopCounter } from './homeRules';
 import { homeTileStyles } from './homeTileStyles';
 import type { TabNavigation } from './profileNavigation';
-import { useSignIn } from './useSignIn';
 
 const ICONS: Readonly<Record<TopCounter, ComponentType<DrawingProps>>> = {
   unread_support_tickets: SupportIcon,
@@ -21,10 +19,10 @@ const ICONS: Readonly<Record<TopCounter, ComponentType<DrawingProps>>> = {
 };
 
 export function TopButtons({ navigation }: { navigation: TabNavigation }) {
-  const dispatch = useDispatch<Dispatch>();
-  const notifications = useSelector((state: RootState) => state.profile.notifications);
-  const { userId, token } = useSignIn();
-  const texts = useSelector((state: RootState) => state.language.messages.profileHomeScreen);
+  const dispatch = useAppDispatch();
+  const notifications = useAppSelector((state) => state.profile.notifications);
+  const { userId, token } = useSignedIn();
+  const texts = useAppSelector((state) => state.language.messages.profileHomeScreen);
 
   // The list opens at once, while its load is still under way.
   const open: Record<TopCounter, () => void> = {

@@ -1,6 +1,5 @@
 // The picture actions, bound to the store, that the gallery pages hand to their tiles.
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import {
   deleteImage,
@@ -10,9 +9,9 @@ import {
   setPrice,
   setPrivate,
   setPublic,
-  type Dispatch,
   type PictureRecord,
 } from '../../actions';
+import { useAppDispatch } from '../../store';
 
 type Id = string | number | null;
 
@@ -28,7 +27,7 @@ export interface GalleryActions {
 
 /** Each action started and not followed: the tiles draw again from the store after its reload. */
 export function useGalleryActions(): GalleryActions {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   return useMemo(
     () => ({
       setAsProfile: (userId, token, picture) => void dispatch(setAsProfile(userId, token, picture)),

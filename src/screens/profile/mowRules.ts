@@ -1,6 +1,7 @@
 // What the member-of-the-week tile reads of the news' `MOW` record.
 import { catalogs } from '../../i18n/catalogs';
 import type { MowEntry } from '../../store/slices/profile';
+import { isGiven } from '../../utils';
 
 /** The winner's record as the news carry it. */
 export interface MowWinner {
@@ -46,8 +47,6 @@ export function statusDisabled(status: string, texts: { testMOW: string; testTwo
   return [texts.testMOW, texts.testTwoMOW, server.testMOW, server.testTwoMOW].includes(status);
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /**
  * Whether a new record draws the tile as the old one did: both without a record, or the same
  * winner (by id) with the same status. Without a winner the tile always draws anew.
@@ -56,8 +55,8 @@ export function sameMowDrawing(
   before: MowEntry | null | undefined,
   after: MowEntry | null | undefined,
 ): boolean {
-  if (!isSet(before) && !isSet(after)) return true;
-  if (!isSet(before) || !isSet(after)) return false;
+  if (!isGiven(before) && !isGiven(after)) return true;
+  if (!isGiven(before) || !isGiven(after)) return false;
   const was = mowWinner(before);
   const is = mowWinner(after);
   if (was === null || is === null) return false;

@@ -1,16 +1,15 @@
 // The advent tile's door requests, and the error of a refused or failed one, which the tile shows
 // on the home page.
 import { useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
-import { opendDoor, unDoErrors, type Dispatch } from '../../actions';
+import { opendDoor, unDoErrors } from '../../actions';
 import { errorText } from '../../i18n/errorText';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppStore } from '../../store';
 import type { AdventDoor } from '../../store/slices/profile';
 
 export function useAdventDoor() {
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [doorError, setDoorError] = useState<string | null>(null);
   // A closed door gets one opening request at a time, however often its card is tapped.
   const opening = useRef(false);

@@ -3,11 +3,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { nickSearch, type Dispatch } from '../../actions';
+import { nickSearch } from '../../actions';
 import { DEV_RENDER } from '../../config';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import type { NickSearchQuery } from '../../store/slices/search';
 import { themeColors } from '../../theme';
 import { searchStyles } from './searchStyles';
@@ -20,17 +19,16 @@ export function nickQuery(search: string): NickSearchQuery {
 
 export function NickSearchScreen() {
   if (DEV_RENDER) console.log('NickSearchScreen');
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const texts = useSelector((state: RootState) => state.language.messages.seekScreen);
-  const userId = useSelector((state: RootState) => state.profile.profile?.userId);
-  const token = useSelector((state: RootState) => state.profile.profile?.token);
+  const texts = useAppSelector((state) => state.language.messages.seekScreen);
+  const { userId, token } = useSignedIn();
   const [search, setSearch] = useState('');
   const enabled = search.length > 0;
 
   const start = () => {
     if (!enabled) return;
-    void dispatch(nickSearch(userId ?? '', token ?? '', nickQuery(search), true));
+    void dispatch(nickSearch(userId ?? '', token, nickQuery(search), true));
     navigation.navigate(texts.results);
   };
 

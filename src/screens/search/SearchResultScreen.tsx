@@ -2,13 +2,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { generalSearch, nickSearch, type Dispatch } from '../../actions';
+import { generalSearch, nickSearch } from '../../actions';
 import { HeaderView } from '../../components/HeaderView';
 import { resolveNavigation } from '../../components/navigationInput';
 import { DEV_RENDER } from '../../config';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import type {
   CriteriaSearchQuery,
   NickSearchQuery,
@@ -37,13 +36,13 @@ const pageCount = (pages: unknown) => (Number.isFinite(Number(pages)) && pages !
 
 export function SearchResultScreen({ navigation, name, headerLeft, headerRight }: ShellScreenProps) {
   if (DEV_RENDER) console.log('SearchResultScreen');
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const routeNavigation = useNavigation<ShellRouteNavigation>();
   const tabNavigation = navigation ? resolveNavigation(navigation) : routeNavigation;
-  const search = useSelector((state: RootState) => state.search);
-  const userId = useSelector((state: RootState) => state.profile.profile?.userId ?? '');
-  const token = useSelector((state: RootState) => state.profile.profile?.token ?? '');
-  const texts = useSelector((state: RootState) => state.language.messages.userScreens);
+  const search = useAppSelector((state) => state.search);
+  const { userId: ownId, token } = useSignedIn();
+  const userId = ownId ?? '';
+  const texts = useAppSelector((state) => state.language.messages.userScreens);
 
   // Closing the error of a search that found nobody leads back to the search form.
   const [errorBefore, setErrorBefore] = useState(search.error);

@@ -4,9 +4,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { generalSearch, type Dispatch } from '../../actions';
+import { generalSearch } from '../../actions';
 import { NumberStepper } from '../../components/NumberStepper';
 import {
   DEV_RENDER,
@@ -16,7 +15,7 @@ import {
   SINGLESIGNSEARCH,
   THIRDGENDER,
 } from '../../config';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { DistrictPicker } from './DistrictPicker';
 import {
@@ -65,10 +64,11 @@ function CheckOption({ label, value, onFlip, testID }: CheckProps) {
 
 export function SearchScreen() {
   if (DEV_RENDER) console.log('SearchScreen');
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const texts = useSelector((state: RootState) => state.language.messages.seekScreen);
-  const own = useSelector((state: RootState) => state.profile.profile);
+  const texts = useAppSelector((state) => state.language.messages.seekScreen);
+  const own = useAppSelector((state) => state.profile.profile);
+  const { userId, token } = useSignedIn();
 
   // Later changes of the own profile leave a form that exists alone.
   const [form, setForm] = useState<SearchForm>(() => ({
@@ -89,8 +89,7 @@ export function SearchScreen() {
 
   const search = () => {
     if (!canSearch(form)) return;
-    const { userId, token } = own ?? {};
-    void dispatch(generalSearch(userId ?? '', token ?? '', searchQuery(form), true));
+    void dispatch(generalSearch(userId ?? '', token, searchQuery(form), true));
     navigation.navigate(texts.results);
   };
 

@@ -2,11 +2,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { HeaderView } from '../../components/HeaderView';
 import { DEV_RENDER } from '../../config';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { NickSearchScreen } from './NickSearchScreen';
 import { SearchScreen } from './SearchScreen';
@@ -22,7 +21,7 @@ export interface SearchTabNavigatorProps {
 
 export function SearchTabNavigator({ name, headerLeft, headerRight }: SearchTabNavigatorProps) {
   if (DEV_RENDER) console.log('SearchTabNavigator');
-  const texts = useSelector((state: RootState) => state.language.messages.searchTab);
+  const texts = useAppSelector((state) => state.language.messages.searchTab);
   return (
     <View testID="search-tab" style={styles.screen}>
       <HeaderView title={name} headerLeft={headerLeft} headerRight={headerRight} />

@@ -3,13 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { logout, track, type Dispatch, type ResettingNavigation } from '../../actions';
+import { logout, track, type ResettingNavigation } from '../../actions';
 import type { HeaderPictureKind } from '../../assets/svgs/headers/HeaderPicture';
 import { resolveNavigation } from '../../components/navigationInput';
 import { DEV_RENDER, MATCHFINDER, MOW } from '../../config';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
 import { ACTIVE_COLOURS, INACTIVE_COLOURS, MENU_DRAWING_SIZE, MenuDrawing } from './menuDrawings';
@@ -62,14 +61,13 @@ const drawings = (kind: HeaderPictureKind | 'logout') =>
 
 export function MenuScreen({ navigation, topNavi }: ShellScreenProps) {
   if (DEV_RENDER) console.log('MenuScreen');
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const fallback = useNavigation<ShellRouteNavigation>();
-  const texts = useSelector((state: RootState) => state.language.messages.menuScreen);
-  const navTracker = useSelector((state: RootState) => state.navTraker.tracked);
-  const logoutLoading = useSelector((state: RootState) => state.login.logoutLoading);
-  const penalized = useSelector((state: RootState) => state.profile.profile.penalized?.MATCHFINDER === true);
-  const userId = useSelector((state: RootState) => state.profile.profile.userId);
-  const token = useSelector((state: RootState) => state.profile.profile.token);
+  const texts = useAppSelector((state) => state.language.messages.menuScreen);
+  const navTracker = useAppSelector((state) => state.navTraker.tracked);
+  const logoutLoading = useAppSelector((state) => state.login.logoutLoading);
+  const penalized = useAppSelector((state) => state.profile.profile.penalized?.MATCHFINDER === true);
+  const { userId, token } = useSignedIn();
   const tabs = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : fallback;
 
   const rows = menuRows({ matchfinder: MATCHFINDER, mow: MOW, penalized });
@@ -88,7 +86,7 @@ export function MenuScreen({ navigation, topNavi }: ShellScreenProps) {
           const title = texts[row.title];
           const [inactive, active] = drawings(row.drawing);
           const open = () => {
-            row.load?.(dispatch, userId, token ?? '');
+            row.load?.(dispatch, userId, token);
             dispatch(track(title));
             tabs.navigate(texts[row.route]);
           };

@@ -4,7 +4,6 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   getConvos,
@@ -22,8 +21,9 @@ import { ErrorBoundary } from '../../components/ErrorBoundary/ErrorBoundary';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '../../store';
 import { navStyles, themeColors } from '../../theme';
+import { errorRaised } from '../../utils';
 import { CoinHeaderView } from './CoinHeaderView';
 import { launchingNotification, routeSafely, type PushRouting } from './pushRouting';
 import {
@@ -65,8 +65,6 @@ export function layoutAllowance(): number {
   const system = device.os === 'android' && Number.parseFloat(device.systemVersion()) > 12 ? 28 : 0;
   return (notch ? 5 : 15) + system;
 }
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
 
 /** The loads and titles of the route shown now; they run at every drawing of the shell. */
 function runFocusRules(dispatch: Dispatch, state: RootState, app: AppTexts, focused: string): void {
@@ -126,7 +124,7 @@ interface RouteScreenProps {
  * route but the own profile, the way to it.
  */
 function ShellRouteScreen({ shellRoute, navigation, route, topNavi }: RouteScreenProps) {
-  const app = useSelector((state: RootState) => state.language.messages.app);
+  const app = useAppSelector((state) => state.language.messages.app);
   const Screen = SHELL_SCREENS[shellRoute.key];
   const routeProps = { navigation, route };
   const inputs: ShellScreenProps = {};
@@ -158,18 +156,18 @@ interface TabPress {
 
 export function AppStack({ nav }: AppStackProps) {
   if (DEV_RENDER) console.log('AppStack');
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
-  const app = useSelector((state: RootState) => state.language.messages.app);
-  const loggedError = useSelector((state: RootState) => state.login.loggedError);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const app = useAppSelector((state) => state.language.messages.app);
+  const loggedError = useAppSelector((state) => state.login.loggedError);
   // The shell draws again when the route the menu was opened from changes.
-  useSelector((state: RootState) => state.navTraker.backTracked);
+  useAppSelector((state) => state.navTraker.backTracked);
   const [allowance] = useState(layoutAllowance);
   const [focused, setFocused] = useState(() => initialRouteName(app, nav.route.params?.screen));
   const rootNavigation = nav.navigation;
 
   useEffect(() => {
-    if (isSet(loggedError)) void dispatch(logout(rootNavigation as unknown as ResettingNavigation));
+    if (errorRaised(loggedError)) void dispatch(logout(rootNavigation as unknown as ResettingNavigation));
     runFocusRules(dispatch, store.getState(), app, focused);
   });
 

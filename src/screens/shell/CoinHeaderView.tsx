@@ -2,7 +2,6 @@
 // listeners for notifications in the foreground, the return to the foreground and held purchases.
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getAllNews, getConvoNoState, getConvos, getUserNews, type Dispatch } from '../../actions';
 import { NoticeDrawing } from '../../assets/svgs/NoticeDrawing';
@@ -10,7 +9,7 @@ import { makeOverlay } from '../../components/makeOverlay';
 import { cfg_coinname } from '../../config';
 import { device } from '../../platform/device';
 import { push, type PushPayload } from '../../platform/push';
-import type { RootState } from '../../store';
+import { signedInOf, useAppDispatch, useAppSelector, useAppStore, type RootState } from '../../store';
 import { navStyles, themeColors, themeSizes } from '../../theme';
 import { checkHeldPurchases } from './heldPurchases';
 import { MULTI } from './pushRouting';
@@ -41,11 +40,11 @@ function reloadShown(dispatch: Dispatch, state: RootState, payload: PushPayload)
 }
 
 export function CoinHeaderView() {
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
-  const nick = useSelector((state: RootState) => state.profile.profile.nick);
-  const coins = useSelector((state: RootState) => state.coins.coins);
-  const userScreens = useSelector((state: RootState) => state.language.messages.userScreens);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const nick = useAppSelector((state) => state.profile.profile.nick);
+  const coins = useAppSelector((state) => state.coins.coins);
+  const userScreens = useAppSelector((state) => state.language.messages.userScreens);
   const [disbursed, setDisbursed] = useState(false);
   const [notice, setNotice] = useState<PushPayload | null>(null);
 
@@ -69,8 +68,8 @@ export function CoinHeaderView() {
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && (last === 'inactive' || last === 'background')) {
-        const { userId, token } = store.getState().profile.profile;
-        void dispatch(getAllNews(userId, token ?? '', true, ignore));
+        const { userId, token } = signedInOf(store.getState());
+        void dispatch(getAllNews(userId, token, true, ignore));
       }
       last = next;
     });

@@ -1,12 +1,11 @@
 // The element at the left of a shell screen's header: the route's drawing, an empty place, or a
 // back arrow to the ticket list or to the information box.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { getInfo, getSupportMessages, type Dispatch } from '../../actions';
+import { getInfo, getSupportMessages } from '../../actions';
 import { BackArrow } from '../../assets/svgs/BackArrow';
 import { HeaderPicture, type HeaderPictureKind } from '../../assets/svgs/headers/HeaderPicture';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { navStyles } from '../../theme';
 import type { ShellRoute, ShellRouteKey } from './routeTable';
 import type { ShellRouteNavigation } from './screenProps';
@@ -24,8 +23,8 @@ interface ShellHeaderLeftProps {
 }
 
 export function ShellHeaderLeft({ shellRoute, navigation }: ShellHeaderLeftProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const app = useSelector((state: RootState) => state.language.messages.app);
+  const dispatch = useAppDispatch();
+  const app = useAppSelector((state) => state.language.messages.app);
   switch (shellRoute.headerLeft) {
     case 'picture':
       return (

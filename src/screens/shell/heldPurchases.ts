@@ -1,6 +1,7 @@
 // The check of coin purchases that the phone store still holds unfinished.
 import { reportHeldPurchases, type Dispatch, type GetState } from '../../actions';
 import { storePurchases } from '../../platform/storePurchases';
+import { signedInOf } from '../../store';
 
 /**
  * Reports every held purchase of a listed coin package to the server and finishes the ones the
@@ -16,8 +17,8 @@ export async function checkHeldPurchases(
   try {
     await storePurchases.connect();
     const products = await storePurchases.getProducts((getState().shop.packets.idArray ?? []).map(String));
-    const { userId, token } = getState().profile.profile;
-    await dispatch(reportHeldPurchases(userId, token ?? '', products, onDisbursed));
+    const { userId, token } = signedInOf(getState());
+    await dispatch(reportHeldPurchases(userId, token, products, onDisbursed));
   } catch {
     // No store, no products or no purchases: nothing to report now.
   }

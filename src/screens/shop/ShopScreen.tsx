@@ -11,14 +11,13 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { redeemBonuscode, unDoErrors, unDoRedeem, type Dispatch } from '../../actions';
+import { redeemBonuscode, unDoErrors, unDoRedeem } from '../../actions';
 import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { BigPriceTile } from './BigPriceTile';
 import { PriceTile } from './PriceTile';
@@ -68,14 +67,13 @@ function rowsOf(section: ShopSection, isOffers: boolean, showOffers: boolean): L
 
 export function ShopScreen({ name, headerLeft }: ShopScreenProps) {
   if (DEV_RENDER) console.log('ShopScreen');
-  const dispatch = useDispatch<Dispatch>();
-  const loading = useSelector((state: RootState) => state.shop.loading);
-  const error = useSelector((state: RootState) => state.shop.error);
-  const message = useSelector((state: RootState) => state.shop.message);
-  const codeError = useSelector((state: RootState) => state.shop.codeError);
-  const userId = useSelector((state: RootState) => state.profile.profile.userId);
-  const token = useSelector((state: RootState) => state.profile.profile.token);
-  const texts = useSelector((state: RootState) => state.language.messages.shopScreen);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.shop.loading);
+  const error = useAppSelector((state) => state.shop.error);
+  const message = useAppSelector((state) => state.shop.message);
+  const codeError = useAppSelector((state) => state.shop.codeError);
+  const { userId, token } = useSignedIn();
+  const texts = useAppSelector((state) => state.language.messages.shopScreen);
   const { sections, requestPurchase } = useShopStore();
   const [showOffers, setShowOffers] = useState(true);
   const [text, setText] = useState('');
@@ -84,7 +82,7 @@ export function ShopScreen({ name, headerLeft }: ShopScreenProps) {
 
   const redeem = () => {
     if (text === '') return;
-    void dispatch(redeemBonuscode(userId, token ?? '', text));
+    void dispatch(redeemBonuscode(userId, token, text));
     setText('');
   };
 

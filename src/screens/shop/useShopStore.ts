@@ -1,17 +1,10 @@
 // The shop's side of the phone store: the connection, the products of the server's packages, the
 // purchases and their reports.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
-import {
-  changePaymentStatus,
-  connectStore,
-  finishPurchase,
-  reportHeldPurchases,
-  type Dispatch,
-} from '../../actions';
+import { changePaymentStatus, connectStore, finishPurchase, reportHeldPurchases } from '../../actions';
 import { storePurchases, type StoreProduct, type StorePurchase } from '../../platform/storePurchases';
-import type { RootState } from '../../store';
+import { signedInOf, useAppDispatch, useAppStore } from '../../store';
 import {
   loadingSections,
   matchProducts,
@@ -36,8 +29,8 @@ export interface ShopStore {
  * finds packages also reports the purchases the store still holds.
  */
 export function useShopStore(): ShopStore {
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [sections, setSections] = useState<ShopSection[]>(loadingSections);
   // The products of the last successful load, or none; every report reads the list current then.
   const productList = useRef<StoreProduct[] | null>([]);
@@ -48,11 +41,11 @@ export function useShopStore(): ShopStore {
 
   const report = useCallback(
     (purchase: StorePurchase) => {
-      const { userId, token } = store.getState().profile.profile;
+      const { userId, token } = signedInOf(store.getState());
       void dispatch(
         changePaymentStatus(
           userId,
-          token ?? '',
+          token,
           purchase.purchaseStateAndroid,
           purchase,
           productList.current,
@@ -65,8 +58,8 @@ export function useShopStore(): ShopStore {
 
   const getAvailablePurchases = useCallback(
     (products: StoreProduct[]) => {
-      const { userId, token } = store.getState().profile.profile;
-      void dispatch(reportHeldPurchases(userId, token ?? '', products));
+      const { userId, token } = signedInOf(store.getState());
+      void dispatch(reportHeldPurchases(userId, token, products));
     },
     [dispatch, store],
   );

@@ -2,15 +2,14 @@
 // account that the server did not know. Requests a new password and confirms changed terms.
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { loginBig, unDoErrors, type Dispatch } from '../../actions';
+import { loginBig, unDoErrors } from '../../actions';
 import type { RootScreenProps } from '../../app/routes';
 import { BigError } from '../../components/BigError';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
 import { EntranceBackground, EyeGlyph, HeartMark, LockIcon, PersonIcon } from './drawings';
 import { BackControl, EntranceButton, LegalLinks } from './EntranceParts';
@@ -29,8 +28,8 @@ function backArrowTop(): number {
 
 export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
   if (DEV_RENDER) console.log('LoginScreen');
-  const dispatch = useDispatch<Dispatch>();
-  const signedIn = useSelector((state: RootState) => state.login.login);
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => state.login.login);
   const form = useLoginForm();
   const { texts, error, mail, pw } = form;
 

@@ -1,13 +1,12 @@
 // The registration: two pages of the form, the request, and where its result leads.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { unDoErrors, type Dispatch } from '../../actions';
+import { unDoErrors } from '../../actions';
 import { startAfresh, type RootScreenProps } from '../../app/routes';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
 import { EntranceBackground, HeartMark } from './drawings';
 import { BackControl } from './EntranceParts';
@@ -29,8 +28,8 @@ function textOrUndefined(value: unknown): string | undefined {
 
 export function RegisterScreen({ navigation, route }: RootScreenProps<'Register'>) {
   if (DEV_RENDER) console.log('RegisterScreen');
-  const dispatch = useDispatch<Dispatch>();
-  const signedIn = useSelector((state: RootState) => state.login.login);
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => state.login.login);
   const [params] = useState(() => route.params);
   const [backTop] = useState(backArrowTop);
   const FCMToken = params?.FCMToken ?? null;

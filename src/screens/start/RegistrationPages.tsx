@@ -10,14 +10,14 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { register, registerAction, type Dispatch, type PushToken } from '../../actions';
+import { register, registerAction, type PushToken } from '../../actions';
 import { makeOverlay } from '../../components/makeOverlay';
 import { THIRDGENDER } from '../../config';
 import { DatePicker } from '../../platform/datePicker';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { themeColors } from '../../theme';
+import { isGiven } from '../../utils';
 import { CheckMark, DropDownArrow, NoticeMark, TickDrawing } from './drawings';
 import { EntranceButton } from './EntranceParts';
 import { COLUMN_WIDTH } from './entranceStyles';
@@ -60,8 +60,6 @@ export interface RegistrationPagesProps {
   /** The result overlay was confirmed after a request that named no field error. */
   confirmed: (outcome: RegistrationOutcome) => void;
 }
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function genderOptions(texts: RegisterTexts): PickerOption[] {
   const options = [
@@ -218,14 +216,14 @@ export function RegistrationPages({
   openLegal,
   confirmed,
 }: RegistrationPagesProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const loading = useSelector((state: RootState) => state.login.loading);
-  const signedIn = useSelector((state: RootState) => state.login.login);
-  const result = useSelector((state: RootState) => state.login.register);
-  const registerError = useSelector((state: RootState) => state.login.registerError);
-  const signInError = useSelector((state: RootState) => state.login.error);
-  const texts = useSelector((state: RootState) => state.language.messages.registerScreen);
-  const errorTexts = useSelector((state: RootState) => state.language.messages.loadAndError);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.login.loading);
+  const signedIn = useAppSelector((state) => state.login.login);
+  const result = useAppSelector((state) => state.login.register);
+  const registerError = useAppSelector((state) => state.login.registerError);
+  const signInError = useAppSelector((state) => state.login.error);
+  const texts = useAppSelector((state) => state.language.messages.registerScreen);
+  const errorTexts = useAppSelector((state) => state.language.messages.loadAndError);
 
   const [form, setForm] = useState<RegistrationForm>(() =>
     initialForm(initialNick, initialEmail, FCMToken, APNSToken),
@@ -252,7 +250,7 @@ export function RegistrationPages({
 
   const update = (fields: Partial<RegistrationForm>) => setForm((current) => ({ ...current, ...fields }));
   const english = isEnglish(texts.password);
-  const errorShown = isSet(registerError);
+  const errorShown = isGiven(registerError);
   const outcome = registrationOutcome(
     { register: result, registerError, signedIn, signInError },
     texts,

@@ -2,7 +2,6 @@
 // restored sign-in from the stored login record, or the start screen.
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NOT_AUTHORISED, getStoredLogin, loggedIn, setAndroidId, type Dispatch } from '../../actions';
 import type { PushTokenParams, RootScreenProps } from '../../app/routes';
@@ -11,9 +10,10 @@ import { device } from '../../platform/device';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { locales } from '../../platform/locales';
 import { push } from '../../platform/push';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { updateLanguage } from '../../store/slices/language';
 import { themeColors, themeSizes } from '../../theme';
+import { isGiven } from '../../utils';
 
 /** The splash never stays longer than this. */
 export const SPLASH_FALLBACK_MS = 10000;
@@ -35,8 +35,6 @@ interface Inputs extends Tokens {
   login: boolean;
   error: unknown;
 }
-
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The held tokens as route parameters; a token not held is left out. */
 function tokenParams({ FCMToken, APNSToken }: Tokens): PushTokenParams {
@@ -114,7 +112,7 @@ class SplashFlow {
       return;
     }
     if (!before.FCMToken) void this.restore();
-    if (isSet(now.error) && now.FCMToken) this.leave('Start', { FCMToken: now.FCMToken });
+    if (isGiven(now.error) && now.FCMToken) this.leave('Start', { FCMToken: now.FCMToken });
     else if (REFUSALS.includes(now.error) && (now.FCMToken || now.APNSToken))
       this.leave('Start', tokenParams(now));
   }
@@ -122,9 +120,9 @@ class SplashFlow {
 
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   if (DEV_RENDER) console.log('SplashScreen');
-  const dispatch = useDispatch<Dispatch>();
-  const login = useSelector((state: RootState) => state.login.login);
-  const error = useSelector((state: RootState) => state.login.error);
+  const dispatch = useAppDispatch();
+  const login = useAppSelector((state) => state.login.login);
+  const error = useAppSelector((state) => state.login.error);
   const [tokens, setTokens] = useState<Tokens>({ FCMToken: null, APNSToken: null });
   const [flow] = useState(
     () =>

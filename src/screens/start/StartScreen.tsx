@@ -3,16 +3,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { unDoErrors, type Dispatch } from '../../actions';
+import { unDoErrors } from '../../actions';
 import type { RootScreenProps } from '../../app/routes';
 import { BigError } from '../../components/BigError';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER, FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../../config';
 import { GoogleButton } from '../../platform/googleButton';
 import { googleSignIn } from '../../platform/googleSignIn';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { EntranceBackground, WordMark } from './drawings';
 import { EntranceButton, LegalLinks } from './EntranceParts';
@@ -25,12 +24,12 @@ const { screenWidth, screenHeight, registermargin } = themeSizes.sizes;
 
 export function StartScreen({ navigation, route }: RootScreenProps<'Start'>) {
   if (DEV_RENDER) console.log('StartScreen');
-  const dispatch = useDispatch<Dispatch>();
-  const loading = useSelector((state: RootState) => state.login.loading);
-  const signedIn = useSelector((state: RootState) => state.login.login);
-  const error = useSelector((state: RootState) => state.login.error);
-  const message = useSelector((state: RootState) => state.login.message);
-  const group = useSelector((state: RootState) => state.language.messages.loginScreen);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.login.loading);
+  const signedIn = useAppSelector((state) => state.login.login);
+  const error = useAppSelector((state) => state.login.error);
+  const message = useAppSelector((state) => state.login.message);
+  const group = useAppSelector((state) => state.language.messages.loginScreen);
   const focused = useIsFocused();
 
   // Read once: later changes of the route's parameters are not followed.

@@ -3,13 +3,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { unDoErrors, type Dispatch } from '../../actions';
+import { unDoErrors } from '../../actions';
 import type { RootScreenProps } from '../../app/routes';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { HeartMark } from './drawings';
 import { shownSignInError } from './signInError';
@@ -22,11 +21,11 @@ const { screenWidth } = themeSizes.sizes;
 
 export function StartStack({ navigation, route }: RootScreenProps<'Start'>) {
   if (DEV_RENDER) console.log('StartStack');
-  const dispatch = useDispatch<Dispatch>();
-  const signedIn = useSelector((state: RootState) => state.login.login);
-  const error = useSelector((state: RootState) => state.login.error);
-  const message = useSelector((state: RootState) => state.login.message);
-  const tabNames = useSelector((state: RootState) => state.language.messages.start);
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => state.login.login);
+  const error = useAppSelector((state) => state.login.error);
+  const message = useAppSelector((state) => state.login.message);
+  const tabNames = useAppSelector((state) => state.language.messages.start);
   const focused = useIsFocused();
   const FCMToken = route.params?.FCMToken ?? null;
   const APNSToken = route.params?.APNSToken ?? null;

@@ -2,14 +2,14 @@
 // and the Google sign-in.
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { login, unDoErrors, type Dispatch } from '../../actions';
+import { login, unDoErrors } from '../../actions';
 import { BigError } from '../../components/BigError';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER, FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../../config';
 import { GoogleButton } from '../../platform/googleButton';
 import { googleSignIn } from '../../platform/googleSignIn';
+import { useAppDispatch } from '../../store';
 import { themeSizes } from '../../theme';
 import { LockIcon, PersonIcon } from './drawings';
 import { EntranceButton, LegalLinks } from './EntranceParts';
@@ -21,7 +21,7 @@ import type { StartTabProps } from './startTabs';
 
 export function TabLoginScreen({ topNavigation, FCMToken, APNSToken }: StartTabProps) {
   if (DEV_RENDER) console.log('TabLoginScreen');
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const form = useLoginForm();
   const { texts, error, mail, pw } = form;
 

@@ -1,14 +1,12 @@
 // The registration tab of the tabbed start: the registration pages inside a tab.
-import { useSelector } from 'react-redux';
-
 import { DEV_RENDER } from '../../config';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store';
 import { RegistrationPages } from './RegistrationPages';
 import type { StartTabProps } from './startTabs';
 
 export function TabRegisterScreen({ navigation, topNavigation, FCMToken, APNSToken }: StartTabProps) {
   if (DEV_RENDER) console.log('TabRegisterScreen');
-  const loginTab = useSelector((state: RootState) => state.language.messages.start.login);
+  const loginTab = useAppSelector((state) => state.language.messages.start.login);
   return (
     <RegistrationPages
       FCMToken={FCMToken}

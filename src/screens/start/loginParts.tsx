@@ -2,12 +2,11 @@
 // forgotten-password overlay, the form's fields and state, and the two overlays together.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { acceptPolicy, pwForgotten, type Dispatch, type PushToken } from '../../actions';
+import { acceptPolicy, pwForgotten, type PushToken } from '../../actions';
 import { makeOverlay } from '../../components/makeOverlay';
 import type { Catalog } from '../../i18n/catalogs';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { themeColors } from '../../theme';
 import { MailIcon, NoticeMark } from './drawings';
 import { IconRow } from './EntranceParts';
@@ -131,10 +130,10 @@ const filled = (text: string | null) => text !== null && text !== '';
 
 /** The state of a login form: its two texts, its overlays and what it reads from the store. */
 export function useLoginForm() {
-  const loading = useSelector((state: RootState) => state.login.loading);
-  const error = useSelector((state: RootState) => state.login.error);
-  const message = useSelector((state: RootState) => state.login.message);
-  const texts = useSelector((state: RootState) => state.language.messages.loginScreen);
+  const loading = useAppSelector((state) => state.login.loading);
+  const error = useAppSelector((state) => state.login.error);
+  const message = useAppSelector((state) => state.login.message);
+  const texts = useAppSelector((state) => state.language.messages.loginScreen);
   // One text for the nick and the forgotten-password address: typing either replaces it.
   const [mail, setMail] = useState<string | null>(null);
   const [pw, setPw] = useState<string | null>(null);
@@ -172,7 +171,7 @@ export interface LoginOverlaysProps {
 
 /** The forgotten-password overlay and the terms confirmation of a login form. */
 export function LoginOverlays({ form, FCMToken, APNSToken, openLegal, withCancel }: LoginOverlaysProps) {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const { texts, english, mail, pw } = form;
   return (
     <>

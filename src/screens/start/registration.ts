@@ -3,6 +3,7 @@
 import type { GenderCode, PushToken, RegisterForm } from '../../actions';
 import { errorText } from '../../i18n/errorText';
 import type { Catalog } from '../../i18n/catalogs';
+import { isGiven } from '../../utils';
 
 export type RegisterTexts = Catalog['registerScreen'];
 
@@ -49,10 +50,6 @@ export function initialForm(
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** A text field of the server's error record, if it has one. */
 export function serverText(registerError: unknown, key: string): string | undefined {
   if (typeof registerError !== 'object' || registerError === null) return undefined;
@@ -66,7 +63,7 @@ export function nickMessage(
   registerError: unknown,
   texts: RegisterTexts,
 ): string | undefined {
-  const fromServer = isSet(registerError) ? serverText(registerError, 'nick') : undefined;
+  const fromServer = isGiven(registerError) ? serverText(registerError, 'nick') : undefined;
   if (fromServer !== undefined) return fromServer;
   if (!filled(nick)) return undefined;
   if (nick.length > NICK_MAX) return texts.tooLong;
@@ -112,10 +109,10 @@ export function canContinue(form: RegistrationForm): boolean {
 export function canRegister(form: RegistrationForm): boolean {
   return (
     filled(form.zipcode) &&
-    isSet(form.gender) &&
-    isSet(form.seekGender) &&
+    isGiven(form.gender) &&
+    isGiven(form.seekGender) &&
     form.birthday !== undefined &&
-    isSet(form.country)
+    isGiven(form.country)
   );
 }
 
@@ -184,7 +181,7 @@ export function registrationOutcome(
   texts: RegisterTexts,
   errorTexts: Catalog['loadAndError'],
 ): RegistrationOutcome {
-  if (isSet(registerError)) {
+  if (isGiven(registerError)) {
     if (typeof registerError === 'object') {
       const lines = ERROR_FIELDS.map((key) => serverText(registerError, key)).filter(
         (line): line is string => line !== undefined,
@@ -206,9 +203,9 @@ export function registrationOutcome(
     });
     return { kind: 'checkMail', lines };
   }
-  if (isSet(register)) return { kind: 'status', lines: [String(register)] };
+  if (isGiven(register)) return { kind: 'status', lines: [String(register)] };
   if (signedIn) return { kind: 'signedIn', lines: [texts.success] };
-  if (isSet(signInError)) {
+  if (isGiven(signInError)) {
     return {
       kind: 'signInFailed',
       lines: [errorText(errorTexts, signInError, { forLoadAndError: true }) ?? ''],

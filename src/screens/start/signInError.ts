@@ -1,9 +1,6 @@
 // What the entrance screens make of the sign-in slice's error and message.
 import { breakLines } from '../../actions/replies';
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
+import { isGiven } from '../../utils';
 
 function fieldOf(record: unknown, key: string): unknown {
   return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
@@ -11,13 +8,13 @@ function fieldOf(record: unknown, key: string): unknown {
 
 /** Whether the sign-in error is the server's request to accept changed terms (a record with `info`). */
 export function carriesInfo(error: unknown): boolean {
-  return isSet(fieldOf(error, 'info'));
+  return isGiven(fieldOf(error, 'info'));
 }
 
 /** The request text to accept changed terms, its "<br />" shown as line breaks; or undefined. */
 export function infoText(error: unknown): string | undefined {
   const info = fieldOf(error, 'info');
-  return isSet(info) ? breakLines(String(info)) : undefined;
+  return isGiven(info) ? breakLines(String(info)) : undefined;
 }
 
 /**
@@ -26,7 +23,7 @@ export function infoText(error: unknown): string | undefined {
  * `message`, else the error itself.
  */
 export function shownSignInError(error: unknown, message: unknown): unknown {
-  if (!isSet(error) || carriesInfo(error)) return isSet(message) ? message : undefined;
+  if (!isGiven(error) || carriesInfo(error)) return isGiven(message) ? message : undefined;
   const errorMessage = fieldOf(error, 'message');
   return errorMessage !== undefined ? errorMessage : error;
 }
