@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { _goBack, goBackTo, type ShellNavigation } from '../actions/navigation/goBack';
 import type { Dispatch } from '../actions/types';
 import { BackArrow } from '../assets/svgs/BackArrow';
-import { _goBack, goBackTo, type ShellNavigation } from '../screens/shell/goBack';
 import type { RootState } from '../store';
 import { navStyles } from '../theme';
 import { resolveNavigation, type NavigationInput } from './navigationInput';
