@@ -3,14 +3,9 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.collectGarbage.ts'],
   // Screen tests that press through many states take longer on a loaded machine.
   testTimeout: 30000,
-  // Every test file loads its own copy of the app and its libraries, and a worker's heap grows with the
-  // garbage of the files before, to well over a gigabyte by the end of a run. Ending a process with such
-  // a heap takes Node longer than Jest waits for a worker to exit, so Jest used to kill the workers and
-  // report them as failing to exit. A worker whose heap has passed this size after a test file is
-  // replaced by a fresh one, and the workers of the last files end in time.
-  workerIdleMemoryLimit: '400MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/bench/', '/dist/'],
   transform: { '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   moduleNameMapper: {
