@@ -1,12 +1,52 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const globals = require('globals');
+
+// The layers of src/ and the arrows they must not draw: screens sit on top; actions, components,
+// the store and the platform services never reach up into them; the store holds state only; the
+// platform services stand on the configuration alone.
+const layerZones = [
+  {
+    target: ['./src/actions', './src/components', './src/store', './src/platform'],
+    from: './src/screens',
+    message: 'Only screens and the app import screens.',
+  },
+  {
+    target: './src/store',
+    from: ['./src/actions', './src/platform', './src/components'],
+    message: 'The store imports no actions, platform services or components.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/store', './src/actions', './src/components'],
+    message: 'Platform services import no store, actions or components.',
+  },
+  {
+    target: './src/actions',
+    from: './src/actions/index.ts',
+    message: 'Inside src/actions, import the module that holds the action, not the actions index.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'web-build/*', 'android/*', 'ios/*'] },
-  // The stand-in server, the browser journeys and the project scripts run on Node.
-  { files: ['devserver/**', 'e2e/**', 'scripts/**'], languageOptions: { globals: globals.node } },
+  // The stand-in server, the browser journeys, the project scripts and this file run on Node.
+  {
+    files: ['devserver/**', 'e2e/**', 'scripts/**', 'eslint.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // Both resolvers find a platform service's `.web`/`.native` files, so that no import slips past
+    // the zones unresolved (an unresolved import is an error of its own).
+    settings: { 'import/resolver': { typescript: { extensions: allExtensions } } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
+  },
 ]);

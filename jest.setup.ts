@@ -12,7 +12,7 @@ if (fs.existsSync(envFile)) {
 }
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // The stack navigator still touches a deprecated React Native API; keep test output readable.

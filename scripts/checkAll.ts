@@ -139,7 +139,7 @@ function nodeTests(): boolean {
 }
 
 stage('type-check', () => runTool('tsc', ['--noEmit']) === 0);
-stage('lint', () => runTool('eslint', ['.']) === 0);
+stage('lint', () => runTool('eslint', ['.', '--max-warnings', '0']) === 0);
 stage('format', () => runTool('prettier', ['--check', '--log-level', 'warn', '.']) === 0);
 stage('jest', jest);
 stage('web export', () => exportWeb() === 0);

@@ -192,7 +192,7 @@ export {
   requestMembers,
 } from './friends/friendshipRequests';
 // The navigation tracker and the back operation of the signed-in shell.
-export { TRACK_DELAY_MS, backTrackAction, track, trackAction } from '../screens/shell/track';
-export { _goBack, goBackTo, type ShellNavigation } from '../screens/shell/goBack';
+export { TRACK_DELAY_MS, backTrackAction, track, trackAction } from './navigation/track';
+export { _goBack, goBackTo, type ShellNavigation } from './navigation/goBack';
 // The language selection.
 export { updateLanguage } from '../store/slices/language';

@@ -1,7 +1,7 @@
 // The shape every action dispatched into the store shares.
 export interface AnyAction {
   type: string;
-  payload?: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  payload?: any;
   [extra: string]: unknown;
 }
 

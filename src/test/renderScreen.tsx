@@ -15,7 +15,7 @@ import { Provider } from 'react-redux';
 
 import { RoutePlaceholder } from '../components/RoutePlaceholder';
 import { UPDATE_LANGUAGE } from '../config';
-import { rootStore, type AnyAction, type AppStore, type RootState } from '../store';
+import { rootStore, type AnyAction, type RootState } from '../store';
 
 export interface RenderScreenOptions<ParamList extends ParamListBase, RouteName extends keyof ParamList> {
   /** The route the screen is mounted on ("Screen" unless told). */

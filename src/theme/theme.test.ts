@@ -33,7 +33,7 @@ describe('themeSizes.sizes', () => {
   // S: screenHeight as the notch rule gives it; Hb: the base height of the version rule.
   type Formula = (W: number, H: number, Hb: number, S: number) => number;
   const formulas: Record<string, Formula> = {
-    screenHeight: (W, H, Hb, S) => S,
+    screenHeight: (_W, _H, _Hb, S) => S,
     screenWidth: (W) => W,
     listFooterTabPage: () => 270,
     listFooterTabPageHuge: () => 320,
@@ -77,15 +77,15 @@ describe('themeSizes.sizes', () => {
     registermargin: (W) => (W - 272) * 0.5,
     supportInputWidth: (W) => W - 110,
     homesButtonWidth: (W) => W * 0.3,
-    emptyHeight: (W, H, Hb) => Hb - 200,
-    loadingHeight: (W, H) => H * 0.2,
-    linearGradientHeight: (W, H, Hb) => Hb * 0.5,
-    actionIconSize: (W, H, Hb) => Hb / 18,
-    galleryIconSize: (W, H) => (H * 0.4) / 2.5,
-    bigSvgIconSize: (W, H) => H / 35,
-    pickerHeight: (W, H, Hb) => Hb * 0.6,
-    presentImageHeight: (W, H) => H * 0.45,
-    galleryDistancerHeight: (W, H) => H * 0.56,
+    emptyHeight: (_W, _H, Hb) => Hb - 200,
+    loadingHeight: (_W, H) => H * 0.2,
+    linearGradientHeight: (_W, _H, Hb) => Hb * 0.5,
+    actionIconSize: (_W, _H, Hb) => Hb / 18,
+    galleryIconSize: (_W, H) => (H * 0.4) / 2.5,
+    bigSvgIconSize: (_W, H) => H / 35,
+    pickerHeight: (_W, _H, Hb) => Hb * 0.6,
+    presentImageHeight: (_W, H) => H * 0.45,
+    galleryDistancerHeight: (_W, H) => H * 0.56,
   };
 
   it.each([

@@ -1,8 +1,8 @@
 // Back navigation of the signed-in shell: to the title that the navigation tracker recorded last.
-import { focusConvoAction, getConvoNoState } from '../../actions/post/convos';
-import { getPackets } from '../../actions/shop/getPackets';
-import type { Dispatch, Thunk } from '../../actions/types';
 import type { Catalog } from '../../i18n/catalogs';
+import { focusConvoAction, getConvoNoState } from '../post/convos';
+import { getPackets } from '../shop/getPackets';
+import type { Dispatch, Thunk } from '../types';
 
 /** The route names of the shell, by their catalog keys. */
 export type ShellRouteNames = Catalog['app'];

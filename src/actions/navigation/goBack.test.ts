@@ -3,10 +3,10 @@ import { rootStore } from '../../store';
 import { _goBack, goBackTo, type ShellNavigation } from './goBack';
 
 // The reloads stand in as plain actions, so the test sees what was dispatched and in which order.
-jest.mock('../../actions/shop/getPackets', () => ({
+jest.mock('../shop/getPackets', () => ({
   getPackets: (force: boolean) => ({ type: 'TEST_GET_PACKETS', force }),
 }));
-jest.mock('../../actions/post/convos', () => ({
+jest.mock('../post/convos', () => ({
   focusConvoAction: (focused: boolean) => ({ type: 'CLEAR_CONVO', focusedConverstion: focused }),
   getConvoNoState: (onLoaded: unknown, onBlocked: unknown) => ({
     type: 'TEST_GET_CONVO_NO_STATE',

@@ -1,7 +1,7 @@
 // The navigation tracker: the title of the place opened last from a tab, the menu or a notification.
-import type { Thunk } from '../../actions/types';
 import { BACKTRACK, NEWTRACK } from '../../config';
 import type { AnyAction } from '../../store';
+import type { Thunk } from '../types';
 
 /** How long after a `track` call its title is recorded. */
 export const TRACK_DELAY_MS = 1000;
