@@ -98,12 +98,13 @@ describe('MatcherScreen drawing', () => {
     expect(screen.queryByTestId('matcher-panel')).toBeNull();
   });
 
-  it('shows the spinner in the panel while the ring loads, and takes no decision then', () => {
+  it('shows the spinner in the panel while the ring loads, and takes no decision then', async () => {
     const fetch = mockFetch();
     mount({ matching: { nextLoading: true } });
     expect(screen.getByTestId('matcher-panel-spinner')).toBeTruthy();
     press('matcher-accept');
-    drag(screen.getByTestId('matcher-deck'), -200);
+    drag(screen.getByTestId('matcher-deck'), -250);
+    await settle();
     expect(fetch.requests).toEqual([]);
   });
 
