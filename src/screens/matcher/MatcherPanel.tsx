@@ -40,8 +40,6 @@ function RoundButton(props: { testID: string; inactive: boolean; onPress: () => 
 const { screenWidth, screenHeight, overlayWidth } = themeSizes.sizes;
 const panelWidth = overlayWidth + 50;
 const PANEL_HEIGHT = 130;
-/** The room the panel keeps below itself when the page is shorter than the screen. */
-const BOTTOM_GAP = 10;
 
 /**
  * The panel's top: 230 above the screen's height, or higher where the page shown is shorter
@@ -49,7 +47,7 @@ const BOTTOM_GAP = 10;
  * buttons are never covered.
  */
 export function panelTop(pageHeight: number): number {
-  return Math.min(screenHeight - 230, pageHeight - PANEL_HEIGHT - BOTTOM_GAP);
+  return Math.min(screenHeight - 230, pageHeight - PANEL_HEIGHT);
 }
 
 export function MatcherPanel({

@@ -4,10 +4,12 @@ import { mockFetch, type FakeReply, type FetchMock } from '../../actions/testing
 import { NOT_AUTHORISED } from '../../actions';
 import { SET_COINS } from '../../config';
 import { rootReducer } from '../../store';
+import { themeSizes } from '../../theme';
 import type { MatchCandidate, MatchingState } from '../../store/slices/matching';
 import { renderScreen } from '../../test/renderScreen';
 import { ownSlices } from '../search/testing/searchSlices';
 import type { RootNavigation } from '../shell/screenProps';
+import { panelTop } from './MatcherPanel';
 import { MatcherScreen } from './MatcherScreen';
 import { drag } from './testing/drag';
 
@@ -275,5 +277,16 @@ describe('MatcherScreen with an empty ring', () => {
     await settle();
     expect(screen.queryByTestId('error-overlay-text')).toBeNull();
     expect(fetch.requests).toEqual([]);
+  });
+});
+
+describe("the panel's place", () => {
+  const { screenHeight } = themeSizes.sizes;
+  it.each<[string, number, number]>([
+    ["a page of the screen's height", screenHeight, screenHeight - 230],
+    ['a page that leaves the panel its room', screenHeight - 100, screenHeight - 230],
+    ['a shorter page, as in a browser window', screenHeight - 118, screenHeight - 248],
+  ])('%s', (_case, page, top) => {
+    expect(panelTop(page)).toBe(top);
   });
 });
