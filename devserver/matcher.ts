@@ -2,12 +2,17 @@
 // free likes left. Kept beside the world (one record per world), so a reset starts every matcher anew.
 import { perWorld } from './perWorld';
 import { hasBlocked } from './relations';
+import { MATCH_PRICE_BALANCE } from './seed/members';
 import type { Member, World } from './world';
 
 /** The likes a member may give before they cost coins. */
 export const FREE_LIKES = 3;
 /** Candidates in a fresh ring. */
 export const RING = 5;
+/** Members who have used up their free likes before the first start. */
+const FREE_LIKES_USED_UP: readonly number[] = [MATCH_PRICE_BALANCE];
+/** Members who keep their birth date to themselves: their cards carry none. */
+export const UNDATED_CANDIDATES: readonly number[] = [1103, 1113];
 
 export interface Matcher {
   freeChoices: number;
@@ -23,7 +28,8 @@ export function matcherOf(world: World, member: number): Matcher {
   const byMember = matchersOf(world);
   let matcher = byMember.get(member);
   if (!matcher) {
-    matcher = { freeChoices: FREE_LIKES, decided: new Map(), lastProposed: 0 };
+    const freeChoices = FREE_LIKES_USED_UP.includes(member) ? 0 : FREE_LIKES;
+    matcher = { freeChoices, decided: new Map(), lastProposed: 0 };
     byMember.set(member, matcher);
   }
   return matcher;

@@ -6,9 +6,9 @@ import { NO_TICKETS, SUPPORT_BARRED_TEXT, UNKNOWN_MEMBER, UNKNOWN_PAYMENT } from
 import { NO_OPEN_REQUESTS, NOT_ENOUGH_COINS, REQUESTER_BLOCKED } from './api/friends/requests';
 import { OFFER_WAITING } from './api/memberActions';
 import { NO_HITS, PAGE_SIZE, starSign } from './api/users/search';
-import { candidatesFor, matcherOf, FREE_LIKES } from './matcher';
+import { candidatesFor, matcherOf, FREE_LIKES, UNDATED_CANDIDATES } from './matcher';
 import { areFriends, block, hasRequested } from './relations';
-import { SUPPORT_BARRED } from './seed/members';
+import { MATCH_PRICE_BALANCE, SUPPORT_BARRED } from './seed/members';
 import { DEMO_ACCEPT_FRIENDSHIP_PRICE, SERVER_PRICES } from './seed/prices';
 import { startFixture, type Fixture } from './testSupport';
 import { findMember, issueToken, type Member } from './world';
@@ -393,6 +393,23 @@ describe('stand-in server: support desk, member search, friendship requests and 
       assert.equal(member(DEMO).coins, coins - 2 * SERVER_PRICES.MATCH_PRICE);
       member(DEMO).coins = 0;
       assert.equal(await decide(passed.profiles[0].id, 1), 'YoureBroke');
+    });
+
+    it('sends the cards of undated candidates without a birth date', async () => {
+      const start = await call(DEMO, 'post/matchfinder', { method: 'startmatching' });
+      const undated = start.profiles.filter((candidate: Record<string, unknown>) =>
+        UNDATED_CANDIDATES.includes(candidate.id as number),
+      );
+      assert.ok(undated.length > 0, 'the demo member meets an undated candidate in the first ring');
+      for (const candidate of start.profiles)
+        assert.equal('birthday' in candidate, !UNDATED_CANDIDATES.includes(candidate.id));
+    });
+
+    it('starts the member with used-up free likes at none, with a balance of one match price', async () => {
+      const start = await call(MATCH_PRICE_BALANCE, 'post/matchfinder', { method: 'startmatching' });
+      assert.equal(start.freeChoices, 0);
+      assert.equal(start.profiles.length, 5);
+      assert.equal(member(MATCH_PRICE_BALANCE).coins, SERVER_PRICES.MATCH_PRICE);
     });
 
     it('says "Keine Nachrichten" once every candidate is decided', async () => {

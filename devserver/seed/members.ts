@@ -9,6 +9,11 @@ import { postcode, SEED_REGIONS } from './regions';
 export const GENERATED_MEMBERS = 160;
 /** A generated member whom the support bars from writing tickets (`Tim162`, password `pw1162`). */
 export const SUPPORT_BARRED = 1162;
+/**
+ * A generated member whose free matcher likes are used up and whose balance is exactly one match
+ * price (`Sam139`, password `pw1139`): a like is refused for want of coins.
+ */
+export const MATCH_PRICE_BALANCE = 1139;
 
 const FIRST_GENERATED_ID = 1100;
 const FIRST_PICTURE_ID = 5000;
@@ -156,7 +161,12 @@ export function seedMembers(random: Random): Member[] {
     const seeks: Gender = random() < 0.1 ? 3 : gender === 1 ? 2 : 1;
     const id = FIRST_GENERATED_ID + i;
     const age = 19 + ((i * 7) % 61); // 19 to 79, so every age from 18 to 80 shows within a year
-    const extra = id === SUPPORT_BARRED ? { supportBarred: true } : {};
+    const extra =
+      id === SUPPORT_BARRED
+        ? { supportBarred: true }
+        : id === MATCH_PRICE_BALANCE
+          ? { coins: SERVER_PRICES.MATCH_PRICE }
+          : {};
     generated.push(
       member(
         random,

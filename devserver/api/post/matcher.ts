@@ -1,5 +1,5 @@
 // post/matchfinder.php: the matcher's ring of candidates, a decision on a card and another candidate.
-import { RING, matcherOf, propose } from '../../matcher';
+import { RING, UNDATED_CANDIDATES, matcherOf, propose } from '../../matcher';
 import { SERVER_PRICES } from '../../seed/prices';
 import { findMember, type Member, type World } from '../../world';
 import { failure, json, registerOperation, type ApiReply } from '../registry';
@@ -12,10 +12,11 @@ export const NO_OWN_PICTURE =
 export const NOT_ENOUGH_COINS = 'YoureBroke';
 export const UNKNOWN_CANDIDATE = 'Unbekanntes Mitglied';
 
+/** A candidate's card; an undated candidate's card has no birth date. */
 const card = (candidate: Member) => ({
   id: candidate.id,
   nick: candidate.nick,
-  birthday: candidate.birthday,
+  ...(UNDATED_CANDIDATES.includes(candidate.id) ? {} : { birthday: candidate.birthday }),
   image: candidate.picture,
 });
 

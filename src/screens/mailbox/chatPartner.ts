@@ -32,11 +32,13 @@ export function chatPartner(
   if (!convo) return { pages: 0, messagesSend: 0, support: 0 };
   const viewed = current ?? {};
   const id = firstSet(convo.profile_id, convo.id, viewed.userId) as string | number | undefined;
+  // Another member on display lends the partner neither nick nor age.
+  const fallback = id === undefined || String(id) === String(viewed.userId) ? viewed : {};
   return {
     profile_id: id === undefined ? undefined : String(id),
     id,
-    nick: firstSet(convo.nick, viewed.nick) as string | undefined,
-    age: firstSet(convo.age, viewed.age) as string | number | undefined,
+    nick: firstSet(convo.nick, fallback.nick) as string | undefined,
+    age: firstSet(convo.age, fallback.age) as string | number | undefined,
     pages: countOf(convo.pages),
     messagesSend: countOf(convo.messagesSend),
     support: isGiven(convo.support) ? convo.support : 0,

@@ -26,6 +26,8 @@ describe('chatPartner', () => {
       { profile_id: '' },
       { profile_id: '44', nick: 'viewed', age: 50, pages: 0 },
     ],
+    ['the viewed member fills in its own age', { profile_id: 44, nick: 'viewed' }, { age: 50 }],
+    ['another member on display lends no age', { profile_id: '12', nick: 'anna' }, { age: undefined }],
   ])('%s', (_name, convo, expected) => {
     const partner = chatPartner(convo, viewed);
     expect(partner).toMatchObject(expected);

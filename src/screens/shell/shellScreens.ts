@@ -11,6 +11,7 @@ import { ShellPlaceholderScreen } from './ShellPlaceholderScreen';
 import { FriendshipRequestsTabNavigator } from '../contacts/FriendshipRequestsTabNavigator';
 import { VisitorTabNavigator } from '../contacts/VisitorTabNavigator';
 import { LicenseScreen } from '../legal/LicenseScreen';
+import { MatcherScreen } from '../matcher/MatcherScreen';
 import { DeleteAccountScreen } from '../settings/DeleteAccountScreen';
 import { MenuScreen } from '../settings/MenuScreen';
 import { OptionsScreen } from '../settings/OptionsScreen';
@@ -56,5 +57,5 @@ export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps
   options: OptionsScreen,
   licensesNav: LicenseScreen,
   deleteAccount: DeleteAccountScreen,
-  matcher: ShellPlaceholderScreen,
+  matcher: MatcherScreen,
 };
