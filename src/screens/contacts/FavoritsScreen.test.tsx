@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFavoritsAction, getFavoritsLoading, type MemberSummary } from '../../actions';
 import { mockFetch, type FetchMock } from '../../actions/testing/fetchMock';
+import { SET_COINS } from '../../config';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
 import { callName } from '../members/testing/fixtures';
@@ -91,5 +92,28 @@ describe('FavoritsScreen', () => {
     expect(calls(fetch)).toEqual(['favorits/action delete', 'favorits/action show']);
     expect(tiles()).toEqual(['favorite-tile-2', 'favorite-tile-3']);
     expect(screen.getByTestId('count-line')).toHaveTextContent('Du hast 2 Mitglieder favorisiert');
+  });
+
+  it('drops what an answer would change on a tile that a reload has discarded, and still starts its reload', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const fetch = mockFetch({ json: 'success', hold: true }, { json: pairs(favourites) });
+    const { store } = await openFromMenu([listMember(1, 'anna', { isFriend: '0', friendrequestSend: '0' })]);
+    act(() => {
+      store.dispatch({ type: SET_COINS, payload: 500 });
+    });
+    fireEvent.press(screen.getByTestId('tile-more'));
+    fireEvent.press(screen.getByTestId('tile-befriend'));
+    fireEvent.press(screen.getByTestId('overlay-confirm'));
+    await act(() => {
+      store.dispatch(getFavoritsLoading());
+    });
+    expect(tiles()).toEqual([]);
+    await act(async () => fetch.release());
+    await settle();
+    expect(calls(fetch)).toEqual(['friends/action sendFriendRequest', 'favorits/action show']);
+    expect(tiles()).toEqual(['favorite-tile-1', 'favorite-tile-2', 'favorite-tile-3']);
+    expect(screen.queryByTestId('tile-close')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
