@@ -84,6 +84,40 @@ describe('stand-in server: profiles, pictures, news and contact lists', () => {
     assert.deepEqual(await call(DEMO, 'blocked/action', { method: 'getBlocked' }), { message: NO_BLOCKED });
   });
 
+  it('ends a friendship for both members', async () => {
+    const friendIds = async (as: number) =>
+      ((await call(as, 'friends/getFriends')) as { id: string }[]).map((member) => member.id);
+    assert.ok((await friendIds(DEMO)).includes(String(ANNA)));
+    assert.deepEqual(await call(DEMO, 'friends/action', { method: 'delete', profile_id: ANNA }), {
+      message: 'success',
+    });
+    assert.ok(!(await friendIds(DEMO)).includes(String(ANNA)));
+    assert.ok(!(await friendIds(ANNA)).includes(String(DEMO)));
+  });
+
+  it('adds a blocked member to the list, and a refused unblocking leaves it there', async () => {
+    const blockedIds = async () =>
+      ((await call(DEMO, 'blocked/action', { method: 'getBlocked' })) as { id: string }[]).map((m) => m.id);
+    const before = await blockedIds();
+    await call(DEMO, 'blocked/action', { method: 'block', profile_id: VISITOR });
+    assert.deepEqual(await blockedIds(), [...before, String(VISITOR)]);
+    // The unblocking's reply has no success form: a refusal reads like any other answer.
+    await fetch(`${fixture.server.url}/__devserver/fault`, {
+      method: 'POST',
+      body: JSON.stringify({
+        file: 'blocked/action.php',
+        method: 'unblock',
+        body: { message: 'Nicht jetzt' },
+      }),
+    });
+    assert.deepEqual(await call(DEMO, 'blocked/action', { method: 'unblock', profile_id: VISITOR }), {
+      message: 'Nicht jetzt',
+    });
+    assert.ok((await blockedIds()).includes(String(VISITOR)));
+    await call(DEMO, 'blocked/action', { method: 'unblock', profile_id: VISITOR });
+    assert.deepEqual(await blockedIds(), before);
+  });
+
   it('removes a favourite once', async () => {
     const pairs = (await call(DEMO, 'favorits/action', { method: 'show' })) as [string, { id: string }][];
     const [id, record] = pairs[0];

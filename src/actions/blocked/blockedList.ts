@@ -46,18 +46,22 @@ export function getBlock(userId: FieldValue, token: string): Thunk {
 /**
  * Unblocks a member. With a completion the list is not reloaded: the loading ends with the list as
  * it was, and the completion is called whatever the answer; without one the list is reloaded.
+ * `answered` then gets the unblocking's reply: it has no success form, so only the reloaded list
+ * tells whether the block was lifted.
  */
 export function entblocke(
   userId: FieldValue,
   token: string,
   memberId: FieldValue,
   completion?: () => void,
+  answered?: (reply: unknown) => void,
 ): Thunk {
   return async (dispatch, getState) => {
     dispatch(getBlockLoading());
+    let reply: unknown;
     try {
-      // Any JSON reply counts; its content is not looked at.
-      await sendQuery('blocked', 'action', {
+      // Any JSON reply counts; its content is not looked at here.
+      reply = await sendQuery('blocked', 'action', {
         ...signInKeys(userId, token),
         method: 'unblock',
         profile_id: memberId,
@@ -70,8 +74,9 @@ export function entblocke(
     if (completion) {
       dispatch(getBlockAction(userId, getState().block.result, null));
       completion();
-      return;
+    } else {
+      await readBlocked(dispatch, userId, token, true);
     }
-    await readBlocked(dispatch, userId, token, true);
+    answered?.(reply);
   };
 }

@@ -53,13 +53,15 @@ export function getFavorits(userId: FieldValue, token: string): Thunk {
 
 /**
  * Removes a favourite, then calls the completion (the caller's own reload) or reloads the
- * favourites. A list record on display that is the removed member is emptied.
+ * favourites. A list record on display that is the removed member is emptied. `refused` hears of
+ * a removal that did not go through, with the error stored (null for a reply without a text).
  */
 export function defavorite(
   userId: FieldValue,
   token: string,
   favoriteId: FieldValue,
   completion?: () => void,
+  refused?: (error: unknown) => void,
 ): Thunk {
   return async (dispatch, getState) => {
     dispatch(getFavoritsLoading());
@@ -72,11 +74,14 @@ export function defavorite(
       });
     } catch {
       dispatch(defavoriteAction(NETWORK_ERROR));
+      refused?.(NETWORK_ERROR);
       return;
     }
     const message = messageOf(reply);
     if (message !== SUCCESS) {
-      dispatch(defavoriteAction(messageError(message) ?? null));
+      const error = messageError(message) ?? null;
+      dispatch(defavoriteAction(error));
+      refused?.(error);
       return;
     }
     dispatch(defavoriteAction(null));

@@ -119,6 +119,8 @@ interface Answer {
   result: AnswerResult;
   afterSuccess: (dispatch: Dispatch, getState: GetState) => void;
   completion?: () => void;
+  /** Hears of an answer that did not go through, with the error stored (or the expired sign-in's text). */
+  refused?: (error: unknown) => void;
 }
 
 /**
@@ -136,6 +138,7 @@ function answerRequest(userId: MemberId, token: string, otherId: MemberId, answe
     } catch {
       answer.completion?.();
       dispatch(answer.result([], null, NETWORK_ERROR));
+      answer.refused?.(NETWORK_ERROR);
       return;
     }
     if (outcome.kind === 'success') {
@@ -148,12 +151,15 @@ function answerRequest(userId: MemberId, token: string, otherId: MemberId, answe
       dispatch(answer.result([], null, outcome.error));
     }
     answer.completion?.();
+    if (outcome.kind === 'refused') answer.refused?.(outcome.error);
+    else if (outcome.kind === 'notAuthorised') answer.refused?.(NOT_AUTHORISED);
   };
 }
 
 /**
  * Withdraws a sent request or ends a friendship. After success, without a completion, the list the
- * member was on reloads (the requests when `pending`, else the friends).
+ * member was on reloads (the requests when `pending`, else the friends). `refused` hears of a
+ * withdrawal that did not go through.
  */
 export function friendsshipRequestWithdraw(
   userId: MemberId,
@@ -161,6 +167,7 @@ export function friendsshipRequestWithdraw(
   otherId: MemberId,
   pending: boolean,
   completion?: () => void,
+  refused?: (error: unknown) => void,
 ): Thunk {
   return answerRequest(userId, token, otherId, {
     method: 'delete',
@@ -170,6 +177,7 @@ export function friendsshipRequestWithdraw(
       reloadShownMember(dispatch, getState, userId, token, otherId);
     },
     completion,
+    refused,
   });
 }
 

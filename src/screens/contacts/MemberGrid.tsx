@@ -1,7 +1,7 @@
 // A two-column grid of member tiles, the faded empty-list drawing when there are none, and a
 // blank footer.
-import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MemberSummary } from '../../actions';
 import { themeSizes } from '../../theme';
@@ -13,19 +13,24 @@ export interface MemberGridProps {
   members: MemberSummary[] | null | undefined;
   renderTile: (member: MemberSummary) => ReactElement;
   testID?: string;
+  /** The blank footer's style (the tab pages' height unless told). */
+  footerStyle?: StyleProp<ViewStyle>;
+  /** Shown in the empty list beside the drawing, such as a button. */
+  emptyExtra?: ReactNode;
 }
 
-function EmptyList() {
+function EmptyList({ extra }: { extra?: ReactNode }) {
   return (
     <View testID="empty-list" style={contactListStyles.empty}>
       <View style={contactListStyles.imageContainer}>
         <EmptyListDrawing size={themeSizes.sizes.EmptyListImageSize} />
       </View>
+      {extra}
     </View>
   );
 }
 
-export function MemberGrid({ members, renderTile, testID }: MemberGridProps) {
+export function MemberGrid({ members, renderTile, testID, footerStyle, emptyExtra }: MemberGridProps) {
   const list = Array.isArray(members) ? members : [];
   return (
     <FlatList
@@ -36,8 +41,8 @@ export function MemberGrid({ members, renderTile, testID }: MemberGridProps) {
       columnWrapperStyle={contactListStyles.column}
       keyExtractor={(member, index) => String(member.id ?? `at-${index}`)}
       renderItem={({ item }) => renderTile(item)}
-      ListEmptyComponent={EmptyList}
-      ListFooterComponent={<View style={contactListStyles.footer} />}
+      ListEmptyComponent={<EmptyList extra={emptyExtra} />}
+      ListFooterComponent={<View style={footerStyle ?? contactListStyles.footer} />}
     />
   );
 }

@@ -24,15 +24,29 @@ export function nickAndAge(member: Pick<MemberSummary, 'nick' | 'age'>): string 
 export interface MemberTileFrameProps {
   item: MemberSummary;
   navigate: TileNavigate;
-  /** The member profile route, opened after a tap on the picture once the profile has loaded. */
-  profileRoute: string;
+  /**
+   * The member profile route, opened after a tap on the picture once the profile has loaded;
+   * without one a tap on the picture does nothing.
+   */
+  profileRoute?: string;
   /** The tile's buttons, laid out in one row at the bottom of the band. */
   children?: ReactNode;
+  /** A control in the picture's top right corner. */
+  corner?: ReactNode;
+  /** A tile with a picture has a black frame (true unless told). */
+  framed?: boolean;
 }
 
 const { kachelWidth, kachelHeight, actionIconSize } = themeSizes.sizes;
 
-export function MemberTileFrame({ item, navigate, profileRoute, children }: MemberTileFrameProps) {
+export function MemberTileFrame({
+  item,
+  navigate,
+  profileRoute,
+  children,
+  corner,
+  framed = true,
+}: MemberTileFrameProps) {
   const dispatch = useAppDispatch();
   const { userId, token } = useSignedIn();
   const [loading, setLoading] = useState(false);
@@ -42,6 +56,7 @@ export function MemberTileFrame({ item, navigate, profileRoute, children }: Memb
   const postcode = tileZip(item.plz);
 
   const openProfile = () => {
+    if (profileRoute === undefined) return;
     setLoading(true);
     void dispatch(
       prepareCurrentProfileChange(
@@ -59,10 +74,11 @@ export function MemberTileFrame({ item, navigate, profileRoute, children }: Memb
   };
 
   return (
-    <View testID="member-tile" style={picture ? styles.framed : styles.plain}>
+    <View testID="member-tile" style={picture ? [styles.framed, !framed && styles.frameless] : styles.plain}>
       <Pressable
         testID="member-tile-picture"
         accessibilityRole="imagebutton"
+        disabled={profileRoute === undefined}
         onPress={openProfile}
         style={styles.picture}
       >
@@ -94,6 +110,7 @@ export function MemberTileFrame({ item, navigate, profileRoute, children }: Memb
           <Silhouette gender={silhouetteGender(item.geschlecht)} width={kachelWidth} height={kachelHeight} />
         )}
       </Pressable>
+      {corner}
       <View style={styles.band}>
         <Text testID="member-tile-nick" numberOfLines={1} style={styles.nick}>
           {nickAndAge(item)}
@@ -146,6 +163,7 @@ const size = { width: kachelWidth, height: kachelHeight };
 const styles = StyleSheet.create({
   framed: { ...size, borderWidth: 1, borderColor: themeColors.schwarz, borderRadius: 5, overflow: 'hidden' },
   plain: { ...size, overflow: 'hidden' },
+  frameless: { borderWidth: 0 },
   picture: { ...size },
   centre: { ...size, alignItems: 'center', justifyContent: 'center' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

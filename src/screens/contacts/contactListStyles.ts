@@ -3,12 +3,52 @@ import { StyleSheet } from 'react-native';
 
 import { themeColors, themeSizes } from '../../theme';
 
-const { screenWidth, screenHeight, emptyHeight, listFooterTabPage, EmptyListImageSize } = themeSizes.sizes;
+const {
+  screenWidth,
+  screenHeight,
+  emptyHeight,
+  listFooterTabPage,
+  listFooterSingelPage,
+  listFooterSmall,
+  EmptyListImageSize,
+  buttonContainer,
+} = themeSizes.sizes;
+const { fontSizes, fontFamily } = themeSizes;
 
 export const contactListStyles = StyleSheet.create({
   container: { backgroundColor: themeColors.weis, width: screenWidth, minHeight: screenHeight },
+  // A list route of its own: the page below the header.
+  page: { flex: 1, backgroundColor: themeColors.weis },
   empty: { height: emptyHeight, alignItems: 'center', justifyContent: 'center' },
   footer: { height: listFooterTabPage },
+  footerSingle: { height: listFooterSingelPage },
+  footerSmall: { height: listFooterSmall },
+  // The count line above a list.
+  countStrip: {
+    width: screenWidth,
+    height: 30,
+    justifyContent: 'center',
+    backgroundColor: themeColors.tabHeaderBackground,
+  },
+  countText: {
+    marginLeft: 10,
+    marginRight: 5,
+    fontSize: fontSizes.fourteen,
+    fontFamily: fontFamily.roboto,
+    color: themeColors.tabHeaderTextActive,
+  },
+  // The text button of an empty list, 50 above the lower edge of the empty area.
+  emptyButton: {
+    position: 'absolute',
+    bottom: 50,
+    width: buttonContainer,
+    height: 45,
+    marginTop: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.buttonBackground,
+  },
+  emptyButtonText: { color: themeColors.weis, fontSize: fontSizes.sixteen, fontFamily: fontFamily.roboto },
   imageContainer: { width: EmptyListImageSize, height: EmptyListImageSize, opacity: 0.25 },
   // The tiles' own margins place them 0.07 of the width from either edge, as in every member grid.
   column: { marginTop: themeSizes.sizes.kachelMarginTop / 2 },

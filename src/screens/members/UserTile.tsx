@@ -107,14 +107,14 @@ function buttonId(button: TileButton, { isVisible, favourite, related }: TileSta
 }
 
 /** One row of the panel's buttons; an empty slot keeps its place. */
-function PanelRow({
+export function PanelRow({
   buttons,
   rowKey,
   flows,
 }: {
   buttons: readonly TileButton[];
   rowKey: string;
-  flows: UserTileFlows;
+  flows: Pick<UserTileFlows, 'state' | 'press'>;
 }) {
   const { state, press } = flows;
   const removal = (button: TileButton) =>
@@ -141,7 +141,7 @@ function PanelRow({
 }
 
 /** The member's picture, which opens the profile, or the silhouette of the member's gender. */
-function TilePicture({ item, openProfile }: { item: MemberSummary; openProfile: () => void }) {
+export function TilePicture({ item, openProfile }: { item: MemberSummary; openProfile: () => void }) {
   const [error, setError] = useState(false);
   const [pictureLoaded, setPictureLoaded] = useState(false);
   if (!usablePicture(item.image)) {
@@ -174,7 +174,7 @@ function TilePicture({ item, openProfile }: { item: MemberSummary; openProfile: 
 }
 
 /** The nick name, age and postcode above the buttons. */
-function TileLabels({ item }: { item: MemberSummary }) {
+export function TileLabels({ item }: { item: MemberSummary }) {
   const zip = tileZip(item.plz);
   const ageSet = item.age !== undefined && item.age !== null && String(item.age) !== '';
   return (
@@ -200,7 +200,7 @@ function TileLabels({ item }: { item: MemberSummary }) {
 }
 
 /** The tile's overlays: poke, block, the compact form's actions, the friendship questions and the refusal. */
-function TileOverlays({ flows, props }: { flows: UserTileFlows; props: UserTileProps }) {
+export function TileOverlays({ flows, props }: { flows: UserTileFlows; props: UserTileProps }) {
   const { navigate } = props;
   const { copy, state, close } = flows;
   const adventStatus = useAppSelector((s) => s.profile.adventStatus);
@@ -326,3 +326,6 @@ const styles = StyleSheet.create({
   removal: { borderWidth: 1, borderColor: themeColors.denied },
   turned: { transform: [{ rotate: '180deg' }] },
 });
+
+/** The frame and the sliding panel, which the contact tiles share. */
+export const userTileStyles = styles;

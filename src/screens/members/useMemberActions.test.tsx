@@ -273,3 +273,64 @@ describe('blocking and poking', () => {
     expect(poked).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a refusal without a text', () => {
+  type Slice = 'favorits' | 'friendshipRequests';
+  it.each<
+    [string, MemberActionOptions, (actions: MemberActions) => unknown, FakeReply, Slice, string | null]
+  >([
+    [
+      'of a removed favourite shows the network error where the caller asks for it',
+      { silentRefusalShown: true },
+      (a) => a.removeFavourite(record, MEMBER_ID),
+      { json: 'success' },
+      'favorits',
+      'Netzwerkfehler',
+    ],
+    [
+      'of a removed favourite stays silent otherwise',
+      {},
+      (a) => a.removeFavourite(record, MEMBER_ID),
+      { json: 'success' },
+      'favorits',
+      null,
+    ],
+    [
+      'of an ended friendship shows the network error where the caller asks for it',
+      { silentRefusalShown: true, ending: 'withdrawFriend' },
+      (a) => a.endFriendship(record, MEMBER_ID),
+      { json: {} },
+      'friendshipRequests',
+      'Netzwerkfehler',
+    ],
+    [
+      'is not mixed up with a refusal that names its reason',
+      { silentRefusalShown: true, ending: 'withdrawRequest' },
+      (a) => a.endFriendship(record, MEMBER_ID),
+      { json: { message: 'Keine Anfrage' } },
+      'friendshipRequests',
+      'Keine Anfrage',
+    ],
+    [
+      'is not mixed up with an expired sign-in',
+      { silentRefusalShown: true, ending: 'withdrawFriend' },
+      (a) => a.endFriendship(record, MEMBER_ID),
+      { json: { message: 'Fehler, Du bist nicht autorisiert' } },
+      'friendshipRequests',
+      null,
+    ],
+  ])('%s', async (_case, options, run, reply, slice, error) => {
+    mockFetch(reply);
+    const view = mount(options);
+    await take(() => run(view.actions()));
+    expect(view.store.getState()[slice].error).toBe(error);
+  });
+
+  it('tells the caller of an ending that did not go through', async () => {
+    mockFetch({ json: { message: 'Keine Anfrage' } });
+    const refused = jest.fn();
+    const view = mount({ ending: 'withdrawRequest' });
+    await take(() => view.actions().endFriendship(record, MEMBER_ID, refused));
+    expect(refused).toHaveBeenCalledWith('Keine Anfrage');
+  });
+});

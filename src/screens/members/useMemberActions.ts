@@ -8,6 +8,7 @@ import {
   block,
   deblockProfile,
   defavorite,
+  defavoriteAction,
   defavoriteProfile,
   defriendProfile,
   favorite,
@@ -15,15 +16,24 @@ import {
   friendsshipRequestsAccept,
   friendsshipRequestsDeny,
   friendsshipRequestWithdraw,
+  friendsshipRequestWithdrawAction,
   getBlock,
   getConvo,
   getUserNews,
+  NETWORK_ERROR,
   poke,
   prepareCurrentProfileChange,
   type FieldValue,
   type MemberRecord,
 } from '../../actions';
-import { signedInOf, useAppDispatch, useAppStore, type AppDispatch, type AppStore } from '../../store';
+import {
+  signedInOf,
+  useAppDispatch,
+  useAppStore,
+  type AnyAction,
+  type AppDispatch,
+  type AppStore,
+} from '../../store';
 import { isGiven } from '../../utils';
 import type { MemberId } from './memberIds';
 
@@ -54,6 +64,12 @@ export interface MemberActionOptions {
   fromPost?: boolean;
   /** Opens a shell route: the blocked list, the mailbox. */
   navigate?: (route: string) => void;
+  /**
+   * A favourite removal or a friendship ending by the lists' request that the server refused
+   * without a text shows the network error; the requests themselves store such a refusal as no
+   * error (the contact tiles).
+   */
+  silentRefusalShown?: boolean;
 }
 
 /** What the caller hears of a friendship offer, besides its reload. */
@@ -78,6 +94,11 @@ interface Flow {
   reloadShown: (member: object) => void;
   /** The profile page reloads the member once the change is answered, unless it left an error. */
   afterAnswer: (change: Promise<void>, member: object) => Promise<void>;
+  /** What a refused change reports, after the caller's own word on it. */
+  refusal: (
+    report: (error: unknown) => AnyAction,
+    told?: (error: unknown) => void,
+  ) => (error: unknown) => void;
 }
 
 function flowOf(dispatch: AppDispatch, store: AppStore, options: MemberActionOptions): Flow {
@@ -96,10 +117,15 @@ function flowOf(dispatch: AppDispatch, store: AppStore, options: MemberActionOpt
     });
   };
   const refresh = typeof reload === 'function' ? reload : undefined;
-  return { dispatch, store, options, signedIn, refresh, reloadsShown, reloadShown, afterAnswer };
+  const refusal: Flow['refusal'] = (report, told) => (error) => {
+    if (options.silentRefusalShown && error === null) dispatch(report(NETWORK_ERROR));
+    told?.(error);
+  };
+  return { dispatch, store, options, signedIn, refresh, reloadsShown, reloadShown, afterAnswer, refusal };
 }
 
-function favouriteFlows({ dispatch, options, signedIn, refresh, reloadsShown, afterAnswer }: Flow) {
+function favouriteFlows(flow: Flow) {
+  const { dispatch, options, signedIn, refresh, reloadsShown, afterAnswer } = flow;
   const addFavourite = (record: MemberRecord) => {
     const { userId, token } = signedIn();
     const added = dispatch(favorite(userId, token, record, refresh));
@@ -110,7 +136,7 @@ function favouriteFlows({ dispatch, options, signedIn, refresh, reloadsShown, af
   const removeFavourite = (record: MemberRecord, memberId: MemberId | null) => {
     const { userId, token } = signedIn();
     if (reloadsShown) return afterAnswer(dispatch(defavoriteProfile(userId, token, record)), record);
-    return dispatch(defavorite(userId, token, memberId, refresh));
+    return dispatch(defavorite(userId, token, memberId, refresh, flow.refusal(defavoriteAction)));
   };
   return { addFavourite, removeFavourite };
 }
@@ -144,7 +170,7 @@ function offerFlow({ dispatch, store, refresh, reloadsShown, reloadShown }: Flow
 }
 
 function friendshipFlows(flow: Flow) {
-  const { dispatch, options, signedIn, refresh, reloadsShown, reloadShown, afterAnswer } = flow;
+  const { dispatch, options, signedIn, refresh, reloadsShown, reloadShown, afterAnswer, refusal } = flow;
   const acceptFriendship = (memberId: MemberId, done?: () => void) => {
     const { userId, token } = signedIn();
     const answered = () => {
@@ -163,13 +189,16 @@ function friendshipFlows(flow: Flow) {
     refresh?.();
     return declined;
   };
-  const endFriendship = (record: MemberRecord, memberId: MemberId) => {
+  /** `refused` hears of an ending by the lists' request that did not go through. */
+  const endFriendship = (record: MemberRecord, memberId: MemberId, refused?: (error: unknown) => void) => {
     const { userId, token } = signedIn();
     const { ending = 'defriend' } = options;
+    const withdrawn = refusal((error) => friendsshipRequestWithdrawAction([], null, error), refused);
+    const pending = ending === 'withdrawRequest';
     const ended =
       ending === 'defriend'
         ? defriendProfile(userId, token, record, refresh)
-        : friendsshipRequestWithdraw(userId ?? '', token, memberId, ending === 'withdrawRequest', refresh);
+        : friendsshipRequestWithdraw(userId ?? '', token, memberId, pending, refresh, withdrawn);
     return afterAnswer(dispatch(ended), record);
   };
   return { offerFriendship: offerFlow(flow), acceptFriendship, declineFriendship, endFriendship };

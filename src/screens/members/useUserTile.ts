@@ -13,7 +13,7 @@ import {
 import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import type { MemberSummary } from '../../store/slices/search';
 import { reportParams } from './memberIds';
-import { useMemberActions } from './useMemberActions';
+import { useMemberActions, type MemberActionOptions } from './useMemberActions';
 import { favouriteShown, relatedShown, requestReceived, type TileButton } from './userTileFlags';
 
 export type TileShown = 'poke' | 'block' | 'friend' | 'unfriend' | 'actions' | null;
@@ -63,7 +63,15 @@ function useTileOpeners({ item, navigate }: UserTileInput, setLoading: (loading:
   return { openProfile, openConversation, choosePresent, report };
 }
 
-export function useUserTile(input: UserTileInput) {
+/** What a tile of another list does differently (the contact tiles). */
+export interface UserTileOptions {
+  /** In place of the tile's own: the caller's refresh after every change, a friendship ending as a sent request. */
+  actions?: MemberActionOptions;
+  /** A withdrawal that did not go through shows the member as linked again. */
+  restoresRefusedWithdrawal?: boolean;
+}
+
+export function useUserTile(input: UserTileInput, options: UserTileOptions = {}) {
   const { item, onPress } = input;
   const { userId, token } = useSignedIn();
   const [isVisible, setIsVisible] = useState(false);
@@ -74,7 +82,7 @@ export function useUserTile(input: UserTileInput) {
   const [showErrorOverlay, setShowErrorOverlay] = useState<false | string>(false);
   const refresh = () => onPress(userId, token);
   // A friendship ends by the lists' request; the caller's refresh follows every change.
-  const actions = useMemberActions({ reload: refresh, ending: 'withdrawRequest' });
+  const actions = useMemberActions({ reload: refresh, ending: 'withdrawRequest', ...options.actions });
   const openers = useTileOpeners(input, setLoading);
 
   // The record the actions receive: a fresh copy at every drawing.
@@ -110,10 +118,15 @@ export function useUserTile(input: UserTileInput) {
       },
     });
   };
+  const flipFriend = () => setChangedFriend((changed) => !changed);
   const endFriendship = (confirmed: boolean) => {
     if (!confirmed) return;
-    void actions.endFriendship(copy as MemberRecord, item.id);
-    setChangedFriend((changed) => !changed);
+    void actions.endFriendship(
+      copy as MemberRecord,
+      item.id,
+      options.restoresRefusedWithdrawal ? flipFriend : undefined,
+    );
+    flipFriend();
   };
 
   const press: Record<TileButton, (() => void) | null> = {
@@ -134,7 +147,9 @@ export function useUserTile(input: UserTileInput) {
 
   return {
     copy,
+    actions,
     press,
+    show: setShown,
     openProfile: openers.openProfile,
     refresh,
     answerFriendship,

@@ -8,7 +8,11 @@ import type { ShellScreenProps } from './screenProps';
 import { SearchResultScreen } from '../search/SearchResultScreen';
 import { SearchTabNavigator } from '../search/SearchTabNavigator';
 import { ShellPlaceholderScreen } from './ShellPlaceholderScreen';
+import { BlockedUserScreen } from '../contacts/BlockedUserScreen';
+import { FavoritsScreen } from '../contacts/FavoritsScreen';
+import { FriendsScreen } from '../contacts/FriendsScreen';
 import { FriendshipRequestsTabNavigator } from '../contacts/FriendshipRequestsTabNavigator';
+import { InteresstingPersonsScreen } from '../contacts/InteresstingPersonsScreen';
 import { VisitorTabNavigator } from '../contacts/VisitorTabNavigator';
 import { LicenseScreen } from '../legal/LicenseScreen';
 import { MatcherScreen } from '../matcher/MatcherScreen';
@@ -38,15 +42,15 @@ export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps
   becomeMOW: BecomeMOWScreen,
   mailBoxBlankBlank: ActionScreen,
   yourProfile: MyProfileTabNavigator,
-  friends: ShellPlaceholderScreen,
+  friends: FriendsScreen,
   friendshipRequests: FriendshipRequestsTabNavigator,
   presents: ShellPlaceholderScreen,
   present: ShellPlaceholderScreen,
   choosePresent: ShellPlaceholderScreen,
   presenting: ShellPlaceholderScreen,
-  favorites: ShellPlaceholderScreen,
-  blocked: ShellPlaceholderScreen,
-  interestingOnes: ShellPlaceholderScreen,
+  favorites: FavoritsScreen,
+  blocked: BlockedUserScreen,
+  interestingOnes: InteresstingPersonsScreen,
   support: SupportTabNavigator,
   supportBlank: SupportConvoScreen,
   reportBlankBlank: ReportScreen,

@@ -1,0 +1,35 @@
+// The interesting members route: the members the server proposes, as a grid of member tiles. The
+// menu loads the list; while it loads only the loading view shows, and a change made on a tile
+// reloads it with errors shown.
+import { getInteresstingMember } from '../../actions';
+import { DEV_RENDER } from '../../config';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { UserTile } from '../members/UserTile';
+import type { ShellScreenProps } from '../shell/screenProps';
+import { ContactListPage, useTileNavigate } from './contactListParts';
+import { contactListStyles } from './contactListStyles';
+import { MemberGrid } from './MemberGrid';
+
+export function InteresstingPersonsScreen(route: ShellScreenProps) {
+  if (DEV_RENDER) console.log('InteresstingPersonsScreen');
+  const dispatch = useAppDispatch();
+  const members = useAppSelector((state) => state.interesstingMembers.result);
+  const loading = useAppSelector((state) => state.interesstingMembers.loading);
+  const navigate = useTileNavigate(route.navigation);
+  const reload = (userId: string | number | null, token: string) =>
+    void dispatch(getInteresstingMember(userId ?? '', token, true));
+  return (
+    <ContactListPage testID="interesting-screen" route={route} loading={loading}>
+      {!loading && (
+        <MemberGrid
+          testID="interesting-grid"
+          members={members}
+          footerStyle={contactListStyles.footerSmall}
+          renderTile={(member) => (
+            <UserTile item={member} navigate={navigate} topNavi={route.topNavi} onPress={reload} />
+          )}
+        />
+      )}
+    </ContactListPage>
+  );
+}
