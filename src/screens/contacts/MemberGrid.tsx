@@ -15,7 +15,8 @@ export interface MemberGridProps {
   testID?: string;
 }
 
-function EmptyList() {
+/** The faded empty-list drawing in the empty list's place. */
+export function EmptyList() {
   return (
     <View testID="empty-list" style={contactListStyles.empty}>
       <View style={contactListStyles.imageContainer}>

@@ -19,6 +19,10 @@ import { ActionScreen } from '../members/ActionScreen';
 import { ProfileTabNavigator } from '../members/ProfileTabNavigator';
 import { BecomeMOWScreen } from '../profile/BecomeMOWScreen';
 import { MyProfileTabNavigator } from '../profile/MyProfileTabNavigator';
+import { PresentChooseNavigator } from '../presents/PresentChooseNavigator';
+import { PresentingScreen } from '../presents/PresentingScreen';
+import { PresentScreen } from '../presents/PresentScreen';
+import { PresentsTabNavigator } from '../presents/PresentsTabNavigator';
 import { ContactSupportScreen } from '../support/ContactSupportScreen';
 import { InfoboxScreen } from '../support/InfoboxScreen';
 import { InfoDetailScreen } from '../support/InfoDetailScreen';
@@ -39,10 +43,10 @@ export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps
   yourProfile: MyProfileTabNavigator,
   friends: ShellPlaceholderScreen,
   friendshipRequests: FriendshipRequestsTabNavigator,
-  presents: ShellPlaceholderScreen,
-  present: ShellPlaceholderScreen,
-  choosePresent: ShellPlaceholderScreen,
-  presenting: ShellPlaceholderScreen,
+  presents: PresentsTabNavigator,
+  present: PresentScreen,
+  choosePresent: PresentChooseNavigator,
+  presenting: PresentingScreen,
   favorites: ShellPlaceholderScreen,
   blocked: ShellPlaceholderScreen,
   interestingOnes: ShellPlaceholderScreen,
