@@ -1,7 +1,7 @@
 // Sending the chosen present: its picture, name and price, a message of limited length, and the
 // confirmation overlay that sends it and tells its answer.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ShellNavigation } from '../../actions';
@@ -45,7 +45,6 @@ export function PresentingScreen({ navigation, headerLeft, headerRight }: ShellS
     showTooLongOverlay,
     setShowTooLongOverlay,
   } = usePresentSending(shell);
-  const [textHeight, setTextHeight] = useState(50);
   if (item === null) return null;
 
   return (
@@ -84,32 +83,15 @@ export function PresentingScreen({ navigation, headerLeft, headerRight }: ShellS
             )}
           </View>
         </PresentHero>
-        <View style={[styles.card, { height: 90 + textHeight }]}>
-          <View style={styles.cardRow}>
-            <Text testID="presenting-recipient" style={styles.recipient}>
-              {`${texts.toText} ${recipient.nick ?? ''}`}
-            </Text>
-            <Text
-              testID="presenting-counter"
-              style={[styles.counter, { color: counted.tooLong ? themeColors.denied : themeColors.grauEins }]}
-            >
-              {`${counted.counter}/${limit}`}
-            </Text>
-          </View>
-          <TextInput
-            ref={input}
-            testID="presenting-message"
-            style={styles.input}
-            multiline
-            placeholder={texts.writeMessage}
-            placeholderTextColor={themeColors.placeHolder}
-            returnKeyType="send"
-            value={text}
-            onChangeText={updateMessage}
-            onSubmitEditing={(event) => updateMessage(event.nativeEvent.text)}
-            onContentSizeChange={(event) => setTextHeight(Math.max(50, event.nativeEvent.contentSize.height))}
-          />
-        </View>
+        <MessageCard
+          input={input}
+          recipient={`${texts.toText} ${recipient.nick ?? ''}`}
+          counter={`${counted.counter}/${limit}`}
+          tooLong={counted.tooLong}
+          placeholder={texts.writeMessage}
+          text={text}
+          onText={updateMessage}
+        />
       </ScrollView>
       {busy && (
         <View style={styles.busy} pointerEvents="none">
@@ -143,6 +125,50 @@ export function PresentingScreen({ navigation, headerLeft, headerRight }: ShellS
           ),
           overlay.cancelTitle,
         )}
+    </View>
+  );
+}
+
+interface MessageCardProps {
+  input: RefObject<TextInput | null>;
+  /** "An " and the recipient's nick. */
+  recipient: string;
+  counter: string;
+  tooLong: boolean;
+  placeholder: string;
+  text: string;
+  onText: (text: string) => void;
+}
+
+/** The message card: the recipient and the counter above the field; it grows with the text. */
+function MessageCard({ input, recipient, counter, tooLong, placeholder, text, onText }: MessageCardProps) {
+  const [textHeight, setTextHeight] = useState(50);
+  return (
+    <View style={[styles.card, { height: 90 + textHeight }]}>
+      <View style={styles.cardRow}>
+        <Text testID="presenting-recipient" style={styles.recipient}>
+          {recipient}
+        </Text>
+        <Text
+          testID="presenting-counter"
+          style={[styles.counter, { color: tooLong ? themeColors.denied : themeColors.grauEins }]}
+        >
+          {counter}
+        </Text>
+      </View>
+      <TextInput
+        ref={input}
+        testID="presenting-message"
+        style={styles.input}
+        multiline
+        placeholder={placeholder}
+        placeholderTextColor={themeColors.placeHolder}
+        returnKeyType="send"
+        value={text}
+        onChangeText={onText}
+        onSubmitEditing={(event) => onText(event.nativeEvent.text)}
+        onContentSizeChange={(event) => setTextHeight(Math.max(50, event.nativeEvent.contentSize.height))}
+      />
     </View>
   );
 }

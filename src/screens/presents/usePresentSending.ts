@@ -1,10 +1,8 @@
 // The flows of the sending screen: the counted message, the send of a paid present or the redeem
 // of today's present door for the free one, and the confirmation overlay with its answers.
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { useState } from 'react';
 
 import {
-  _goBack,
   myProfileError,
   NETWORK_ERROR,
   opendDoor,
@@ -17,9 +15,7 @@ import { signedInOf, useAppDispatch, useAppSelector, useAppStore } from '../../s
 import { errorRaised } from '../../utils/presence';
 import { isFreePresent } from './presentRules';
 import { confirmState, countPresentMessage, isSentResult, presentMessageLimit } from './sendingRules';
-
-/** The pause before going back after a send, so the overlay has closed. */
-const BACK_DELAY_MS = 50;
+import { useSendGuard } from './useSendGuard';
 
 export function usePresentSending(navigation: ShellNavigation) {
   const dispatch = useAppDispatch();
@@ -42,44 +38,15 @@ export function usePresentSending(navigation: ShellNavigation) {
   const [showTooLongOverlay, setShowTooLongOverlay] = useState(false);
   // The refusal of a free send, shown here in place of the slice's error.
   const [doorError, setDoorError] = useState<unknown>(null);
-  // From the press until the answer no second send starts.
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const input = useRef<TextInput>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      if (input.current?.isFocused()) input.current.blur();
-    });
-    return () => {
-      mounted.current = false;
-      hidden.remove();
-      if (backTimer.current !== null) clearTimeout(backTimer.current);
-    };
-  }, []);
-
-  const goBackSoon = () => {
-    backTimer.current = setTimeout(() => {
-      backTimer.current = null;
-      dispatch(_goBack(navigation));
-    }, BACK_DELAY_MS);
+  const { sending, input, once, isBusy, goBackSoon } = useSendGuard(navigation);
+  /** The message is kept until a send has succeeded; every answer of a paid send opens the overlay. */
+  const afterPaid = (sent: boolean) => {
+    if (sent) setText('');
+    setShowOverlay(true);
   };
-
-  /** Runs one send at a time; the message is kept until a send has succeeded. */
-  const once = async (send: () => Promise<boolean>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const sent = await send();
-      if (mounted.current && sent) setText('');
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSending(false);
-    }
+  const afterFree = (sent: boolean) => {
+    if (sent) setText('');
+    else setShowOverlay(true);
   };
 
   const nachricht = () => ({
@@ -88,7 +55,6 @@ export function usePresentSending(navigation: ShellNavigation) {
     name: String(store.getState().profile.profile.nick ?? ''),
   });
 
-  // Every answer of a paid send opens the overlay on the error or the success.
   const sendPaid = () =>
     once(async () => {
       if (item === null) return false;
@@ -98,11 +64,9 @@ export function usePresentSending(navigation: ShellNavigation) {
       await dispatch(
         presentPresent(nachricht(), item, userId, token, item.betrag, recipientId ?? '', state.coins.coins),
       );
-      const sent =
-        isSentResult(store.getState().presents.result) && !errorRaised(store.getState().presents.error);
-      if (mounted.current) setShowOverlay(true);
-      return sent;
-    });
+      const now = store.getState().presents;
+      return isSentResult(now.result) && !errorRaised(now.error);
+    }, afterPaid);
 
   // The free present goes out by redeeming the door; the screen waits for its answer.
   const sendFree = () =>
@@ -122,12 +86,9 @@ export function usePresentSending(navigation: ShellNavigation) {
       const refusal = store.getState().profile.myError;
       // Told here, so the home page does not tell it again.
       dispatch(myProfileError(null));
-      if (mounted.current) {
-        setDoorError(errorRaised(refusal) ? refusal : NETWORK_ERROR);
-        setShowOverlay(true);
-      }
+      setDoorError(errorRaised(refusal) ? refusal : NETWORK_ERROR);
       return false;
-    });
+    }, afterFree);
 
   const overlay =
     item === null
@@ -148,7 +109,7 @@ export function usePresentSending(navigation: ShellNavigation) {
 
   /** The overlay's confirm: send again (a failed free present only by its door), go back, or send. */
   const answer = (confirmed: boolean) => {
-    if (!confirmed || overlay === null || busy.current) return;
+    if (!confirmed || overlay === null || isBusy()) return;
     if (overlay.kind === 'error') {
       if (!errorRaised(doorError)) void sendPaid();
       else if (free) void sendFree();
@@ -174,7 +135,7 @@ export function usePresentSending(navigation: ShellNavigation) {
     overlay,
     showOverlay,
     openOverlay: () => {
-      if (!busy.current) setShowOverlay(true);
+      if (!isBusy()) setShowOverlay(true);
     },
     closeOverlay,
     answer,
