@@ -5,7 +5,14 @@ import { seedMailbox } from './seed/mailbox';
 import type { World } from './world';
 
 /** Message kinds as the app reads them. */
-export const KIND = { text: '1', poke: '3', friendship: '5', flirt: '9', picture: '11' } as const;
+export const KIND = {
+  text: '1',
+  poke: '3',
+  friendship: '5',
+  present: '8',
+  flirt: '9',
+  picture: '11',
+} as const;
 
 export interface ChatEntry {
   id: number;
@@ -16,7 +23,7 @@ export interface ChatEntry {
   datum: string;
   /** The text in shortname form. */
   inhalt: string;
-  /** A chat picture's path ("image.php?…"), else "". */
+  /** A chat picture's path ("image.php?…") or a present's picture ("profilbilder/…"), else "". */
   image: string;
   /** A chat picture's id. */
   bild: number | null;

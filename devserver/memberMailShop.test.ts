@@ -286,6 +286,23 @@ describe('stand-in: the advent door and the member of the week', () => {
     assert.equal((await todays()).status, 'REDEEMED');
   });
 
+  it('redeems an open present door with the present chosen, free, into the lists and the conversation', async () => {
+    const { doorID } = setAdventDoor(world(), DEMO, { doorType: 'GIFT', status: 'OPENED' });
+    const redeemed = await door({
+      id: String(doorID),
+      action: 'REDEEM',
+      text: 'Frohes Fest',
+      receiver: String(ANNA),
+      optional: '2',
+    });
+    assert.equal(redeemed.status, 'REDEEMED');
+    const [given] = (await call('gift', 'action', { ...demo, method: 'list' })).sent;
+    assert.deepEqual([given.type, given.profil, given.msg], ['Herz', String(ANNA), 'Frohes Fest']);
+    const [shown] = (await conversationWith(ANNA)).messages;
+    assert.deepEqual([shown.kat, shown.inhalt], ['8', 'Frohes Fest']);
+    assert.equal(coinsOf(DEMO), 500);
+  });
+
   it('takes one application a week and none from the member of the week', async () => {
     const application = { msg_content: 'Ich :heart: Quenza', searching: 'SEARCH_NICE_PEOPLE' };
     assert.equal(await post('candidacy_MOW', application), 'success');
@@ -325,6 +342,11 @@ describe('stand-in: presents', () => {
     });
     assert.equal(sent, 'success');
     assert.equal(coinsOf(DEMO), 500 - Number(rose.betrag));
+    const [shown] = (await conversationWith(ANNA)).messages;
+    assert.deepEqual(
+      [shown.kat, shown.inhalt, shown.image],
+      ['8', 'Für dich :rose:', `profilbilder/geschenke/${rose.bildname}`],
+    );
     const [given] = (await gift({ method: 'list' })).sent;
     assert.deepEqual(
       [given.type, given.nick, given.profil, given.msg],

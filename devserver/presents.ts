@@ -1,5 +1,7 @@
 // The present catalogue and the presents members gave each other. Kept beside the world
-// (seeded on first use), so a reset brings the seeded presents back.
+// (seeded on first use), so a reset brings the seeded presents back. A present given now also
+// appears in the conversation of giver and recipient.
+import { addEntry, KIND } from './mailbox';
 import { perWorld } from './perWorld';
 import { seedPresents } from './seed/presents';
 import type { World } from './world';
@@ -44,9 +46,14 @@ export interface PresentWorld {
 
 export const presentsOf: (world: World) => PresentWorld = perWorld(seedPresents);
 
+/** The path of a present's picture below the site, served by the stand-in like every member picture. */
+function picturePath(present: Present): string {
+  return `profilbilder/geschenke/${present.bildname}`;
+}
+
 /** The address of a present's picture, served by the stand-in like every member picture. */
 export function presentPicture(present: Present): string {
-  return `/profilbilder/geschenke/${present.bildname}`;
+  return `/${picturePath(present)}`;
 }
 
 export function findPresent(world: World, id: string | number): Present | undefined {
@@ -65,5 +72,15 @@ export function giveGift(
     hiddenForRecipient: false,
   };
   presents.gifts.push(given);
+  // The conversation shows the present with its picture and message.
+  const present = findPresent(world, gift.presentId);
+  addEntry(world, {
+    from: gift.from,
+    to: gift.to,
+    kat: KIND.present,
+    inhalt: gift.msg,
+    image: present ? picturePath(present) : '',
+    datum: gift.date,
+  });
   return given;
 }

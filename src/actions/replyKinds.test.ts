@@ -108,7 +108,7 @@ interface Direct {
   direct: (dispatch: Dispatch) => unknown;
 }
 
-async function run(action: Thunk | Direct, replies: FakeReply[]): Promise<RootState> {
+async function run(action: Thunk<Promise<unknown>> | Direct, replies: FakeReply[]): Promise<RootState> {
   mockFetch(...replies);
   const slices = signedInSlices();
   // A member's record is built beside the own chart.
@@ -124,7 +124,7 @@ async function run(action: Thunk | Direct, replies: FakeReply[]): Promise<RootSt
 
 const reload: Direct = { direct: (dispatch) => getProfile('7', 'tok', dispatch) };
 
-type Case = [string, Thunk | Direct, FakeReply[], (state: RootState) => unknown];
+type Case = [string, Thunk<Promise<unknown>> | Direct, FakeReply[], (state: RootState) => unknown];
 
 const login_ = (state: RootState) => state.login.error;
 const myError = (state: RootState) => state.profile.myError;

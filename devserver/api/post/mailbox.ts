@@ -42,6 +42,7 @@ function preview(entry: ChatEntry): string {
   if (entry.kat === KIND.poke) return 'Stupser';
   if (entry.kat === KIND.flirt) return `Flirt-Aktion: ${entry.name}`;
   if (entry.kat === KIND.picture) return entry.inhalt || 'Bild';
+  if (entry.kat === KIND.present) return entry.inhalt || 'Geschenk';
   return entry.inhalt;
 }
 

@@ -312,7 +312,9 @@ describe('own presents', () => {
 
   it.each<[string, FakeReply, string | null]>([
     ["the server's refusal", { json: { message: 'ERROR: DELETE send gift' } }, 'ERROR: DELETE send gift'],
-    ['a reply without message', { json: 'success' }, null],
+    ['a bare success text', { json: 'success' }, 'Netzwerkfehler'],
+    ['a record without message', { json: { status: 'ok' } }, 'Netzwerkfehler'],
+    ['a message of another kind', { json: { message: { text: 'success' } } }, 'Netzwerkfehler'],
     ['no connection', { fail: true }, 'Netzwerkfehler'],
   ])('a deletion answered with %s reloads and opens nothing', async (_name, reply, error) => {
     const fetchMock = mockFetch(reply);

@@ -237,7 +237,11 @@ export function getUserPresents(userId: Id, token: string): Thunk {
   };
 }
 
-/** Deletes a sent (`sent` true) or received present, reloads the lists and opens them on its tab. */
+/**
+ * Deletes a sent (`sent` true) or received present, reloads the lists and opens them on its tab.
+ * Only a `message` "success" deletes; a refusal's `message` text is the error, any other answer
+ * "Netzwerkfehler".
+ */
 export function deletePresent(
   userId: Id,
   token: string,
@@ -260,8 +264,10 @@ export function deletePresent(
       dispatch(presentError(NETWORK_ERROR));
       return;
     }
-    if (messageOf(reply) !== SUCCESS) {
-      dispatch(presentError(messageError(messageOf(reply))));
+    const message = messageOf(reply);
+    if (message !== SUCCESS) {
+      // A refusal names itself in `message`; any other answer cannot be read.
+      dispatch(presentError(typeof message === 'string' && message !== '' ? message : NETWORK_ERROR));
       return;
     }
     dispatch(getUserPresents(userId, token));

@@ -76,8 +76,9 @@ describe('opendDoor', () => {
     mockFetch(reply);
     const store = recordingStore(signedInSlices());
     const record = door('CLOSED');
-    await store.dispatch(opendDoor(record));
+    const answered = await store.dispatch(opendDoor(record));
     expect(store.types()).toEqual([type]);
+    expect(answered).toBe(type === SET_ADVENT);
     expect(record).toEqual(door('CLOSED'));
     const { adventStatus, myError: shown } = store.getState().profile;
     if (type === SET_ADVENT) expect(adventStatus).toEqual(reply.json as AdventDoor);

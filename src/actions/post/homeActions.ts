@@ -25,8 +25,11 @@ function doorFields(door: DoorRecord): Fields {
   return {};
 }
 
-/** Opens a closed door or redeems an opened one; the answer becomes the door's new state. */
-export function opendDoor(door: DoorRecord): Thunk {
+/**
+ * Opens a closed door or redeems an opened one; the answer becomes the door's new state. Resolves
+ * true when the door answered so, false when it refused or failed.
+ */
+export function opendDoor(door: DoorRecord): Thunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { userId, token } = getState().profile.profile;
     try {
@@ -38,11 +41,15 @@ export function opendDoor(door: DoorRecord): Thunk {
         method: 'setAdventCalendar',
         ...doorFields(door),
       });
-      if (hasField(reply, 'success') && reply.success !== false) dispatch(adventAction(adventDoor(reply)));
-      else dispatch(myProfileError(reply === null ? NETWORK_ERROR : messageError(messageOf(reply))));
+      if (hasField(reply, 'success') && reply.success !== false) {
+        dispatch(adventAction(adventDoor(reply)));
+        return true;
+      }
+      dispatch(myProfileError(reply === null ? NETWORK_ERROR : messageError(messageOf(reply))));
     } catch {
       dispatch(myProfileError(NETWORK_ERROR));
     }
+    return false;
   };
 }
 

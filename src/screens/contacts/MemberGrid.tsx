@@ -19,7 +19,8 @@ export interface MemberGridProps {
   emptyExtra?: ReactNode;
 }
 
-function EmptyList({ extra }: { extra?: ReactNode }) {
+/** The faded empty-list drawing in the empty list's place, with what the list shows beside it. */
+export function EmptyList({ extra }: { extra?: ReactNode }) {
   return (
     <View testID="empty-list" style={contactListStyles.empty}>
       <View style={contactListStyles.imageContainer}>

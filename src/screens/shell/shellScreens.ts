@@ -7,7 +7,6 @@ import type { ShellRouteKey } from './routeTable';
 import type { ShellScreenProps } from './screenProps';
 import { SearchResultScreen } from '../search/SearchResultScreen';
 import { SearchTabNavigator } from '../search/SearchTabNavigator';
-import { ShellPlaceholderScreen } from './ShellPlaceholderScreen';
 import { BlockedUserScreen } from '../contacts/BlockedUserScreen';
 import { FavoritsScreen } from '../contacts/FavoritsScreen';
 import { FriendsScreen } from '../contacts/FriendsScreen';
@@ -24,6 +23,10 @@ import { ActionScreen } from '../members/ActionScreen';
 import { ProfileTabNavigator } from '../members/ProfileTabNavigator';
 import { BecomeMOWScreen } from '../profile/BecomeMOWScreen';
 import { MyProfileTabNavigator } from '../profile/MyProfileTabNavigator';
+import { PresentChooseNavigator } from '../presents/PresentChooseNavigator';
+import { PresentingScreen } from '../presents/PresentingScreen';
+import { PresentScreen } from '../presents/PresentScreen';
+import { PresentsTabNavigator } from '../presents/PresentsTabNavigator';
 import { ContactSupportScreen } from '../support/ContactSupportScreen';
 import { InfoboxScreen } from '../support/InfoboxScreen';
 import { InfoDetailScreen } from '../support/InfoDetailScreen';
@@ -44,10 +47,10 @@ export const SHELL_SCREENS: Record<ShellRouteKey, ComponentType<ShellScreenProps
   yourProfile: MyProfileTabNavigator,
   friends: FriendsScreen,
   friendshipRequests: FriendshipRequestsTabNavigator,
-  presents: ShellPlaceholderScreen,
-  present: ShellPlaceholderScreen,
-  choosePresent: ShellPlaceholderScreen,
-  presenting: ShellPlaceholderScreen,
+  presents: PresentsTabNavigator,
+  present: PresentScreen,
+  choosePresent: PresentChooseNavigator,
+  presenting: PresentingScreen,
   favorites: FavoritsScreen,
   blocked: BlockedUserScreen,
   interestingOnes: InteresstingPersonsScreen,
