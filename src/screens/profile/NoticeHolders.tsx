@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { hideGlobalInfo, hideSystemNotification, type Dispatch } from '../../actions';
 import type { RootState } from '../../store';
-import type { GlobalInfo, SystemNotice } from '../../store/slices/profile';
-import { listOf } from './homeRules';
+import { globalInfosOf, systemNoticesOf } from './homeRules';
 import { NotifyTile } from './NotifyTile';
 import { useSignIn } from './useSignIn';
 import type { TabNavigation } from './profileNavigation';
@@ -13,15 +12,21 @@ import type { TabNavigation } from './profileNavigation';
 export interface SystemNotificationsHolderProps {
   navigation: TabNavigation;
   movePage: (page: number) => void;
+  /** How many tiles it may draw now (all unless told). */
+  limit?: number;
 }
 
 /** One tile per system notice; a notice that may be hidden has the hide button. */
-export function SystemNotificationsHolder({ navigation, movePage }: SystemNotificationsHolderProps) {
+export function SystemNotificationsHolder({
+  navigation,
+  movePage,
+  limit = Infinity,
+}: SystemNotificationsHolderProps) {
   const dispatch = useDispatch<Dispatch>();
   const { userId, token } = useSignIn();
-  const notices = listOf<SystemNotice>(
-    useSelector((state: RootState) => state.profile.systemNotifications),
-    'notifications',
+  const notices = systemNoticesOf(useSelector((state: RootState) => state.profile.systemNotifications)).slice(
+    0,
+    limit,
   );
   return (
     <View testID="system-notices">
@@ -41,10 +46,10 @@ export function SystemNotificationsHolder({ navigation, movePage }: SystemNotifi
 }
 
 /** One tile per global info; every global info may be hidden. */
-export function GlobalInfosHolder() {
+export function GlobalInfosHolder({ limit = Infinity }: { limit?: number }) {
   const dispatch = useDispatch<Dispatch>();
   const { userId, token } = useSignIn();
-  const infos = listOf<GlobalInfo>(useSelector((state: RootState) => state.profile.globaleInfos));
+  const infos = globalInfosOf(useSelector((state: RootState) => state.profile.globaleInfos)).slice(0, limit);
   return (
     <View testID="global-infos">
       {infos.map((info, index) => (

@@ -6,19 +6,17 @@ import { useSelector } from 'react-redux';
 import { BonusDrawing } from '../../assets/svgs/profile/ProfileIcons';
 import { makeOverlay } from '../../components/makeOverlay';
 import type { RootState } from '../../store';
-import type { PortalNewsItem } from '../../store/slices/profile';
-import { listOf, loginBonusOf } from './homeRules';
+import { loginBonusOf, portalNewsOf } from './homeRules';
 import { NotifyTile } from './NotifyTile';
 
 const CONFIRM = 'Ok';
 
-function newsCount(portalNews: unknown): number {
-  if (typeof portalNews !== 'object' || portalNews === null || Array.isArray(portalNews)) return 0;
-  const count = Number((portalNews as { count?: unknown }).count);
-  return Number.isFinite(count) ? count : 0;
+export interface PortalNewsHolderProps {
+  /** How many tiles it may draw now (all unless told). */
+  limit?: number;
 }
 
-export function PortalNewsHolder() {
+export function PortalNewsHolder({ limit = Infinity }: PortalNewsHolderProps) {
   const portalNews = useSelector((state: RootState) => state.profile.portalNews);
   const texts = useSelector((state: RootState) => state.language.messages.profileHomeScreen);
   const [bonus, setBonus] = useState<string | null>(null);
@@ -32,8 +30,7 @@ export function PortalNewsHolder() {
     if (fresh !== null && fresh !== before) setBonus(fresh);
   }, [portalNews]);
 
-  const items =
-    newsCount(portalNews) > 0 ? listOf<PortalNewsItem>(portalNews, 'items').filter((item) => item?.show) : [];
+  const items = portalNewsOf(portalNews).slice(0, limit);
   return (
     <View testID="portal-news">
       {items.map((item, index) => (

@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { loginBig, unDoErrors, type Dispatch } from '../../actions';
+import type { Dispatch } from '../../actions/types';
+import { unDoErrors } from '../../actions/users/accountCreators';
+import { loginBig } from '../../actions/users/login';
 import type { RootScreenProps } from '../../app/routes';
 import { BigError } from '../../components/BigError';
 import { LoadAndError } from '../../components/LoadAndError';

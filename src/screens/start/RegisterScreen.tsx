@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { unDoErrors, type Dispatch } from '../../actions';
+import type { Dispatch } from '../../actions/types';
+import { unDoErrors } from '../../actions/users/accountCreators';
 import { startAfresh, type RootScreenProps } from '../../app/routes';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';

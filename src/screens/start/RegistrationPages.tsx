@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { register, registerAction, type Dispatch, type PushToken } from '../../actions';
+import type { Dispatch, PushToken } from '../../actions/types';
+import { registerAction } from '../../actions/users/loginCreators';
+import { register } from '../../actions/users/register';
 import { makeOverlay } from '../../components/makeOverlay';
 import { THIRDGENDER } from '../../config';
 import { DatePicker } from '../../platform/datePicker';

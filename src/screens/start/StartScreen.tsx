@@ -5,7 +5,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { unDoErrors, type Dispatch } from '../../actions';
+import type { Dispatch } from '../../actions/types';
+import { unDoErrors } from '../../actions/users/accountCreators';
 import type { RootScreenProps } from '../../app/routes';
 import { BigError } from '../../components/BigError';
 import { LoadAndError } from '../../components/LoadAndError';

@@ -5,7 +5,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { unDoErrors, type Dispatch } from '../../actions';
+import type { Dispatch } from '../../actions/types';
+import { unDoErrors } from '../../actions/users/accountCreators';
 import type { RootScreenProps } from '../../app/routes';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';

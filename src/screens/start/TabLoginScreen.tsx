@@ -4,7 +4,9 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { login, unDoErrors, type Dispatch } from '../../actions';
+import type { Dispatch } from '../../actions/types';
+import { unDoErrors } from '../../actions/users/accountCreators';
+import { login } from '../../actions/users/login';
 import { BigError } from '../../components/BigError';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER, FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../../config';

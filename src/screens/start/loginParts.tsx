@@ -4,7 +4,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { acceptPolicy, pwForgotten, type Dispatch, type PushToken } from '../../actions';
+import type { Dispatch, PushToken } from '../../actions/types';
+import { acceptPolicy } from '../../actions/users/login';
+import { pwForgotten } from '../../actions/users/password';
 import { makeOverlay } from '../../components/makeOverlay';
 import type { Catalog } from '../../i18n/catalogs';
 import type { RootState } from '../../store';
