@@ -28,7 +28,7 @@ import {
   type Profile,
 } from './coldLoad';
 import { measureConversation } from './conversationRender';
-import { heapOverConversations, searchResults, signInToShell } from './signedInFlows';
+import { heapOverConversations, homeWithNotices, searchResults, signInToShell } from './signedInFlows';
 import { kilobytes, median, megabytes, milliseconds } from './stats';
 import { startGzipFront, type GzipFront } from './gzipFront';
 
@@ -55,6 +55,8 @@ interface AppFigures {
   search?: number;
   heapFirst?: number;
   heapLast?: number;
+  homeBlockedMs?: number;
+  homeLongestMs?: number;
 }
 
 const emptyFigures = (): AppFigures => ({ loads: new Map(), signIn: [] });
@@ -79,6 +81,9 @@ async function signedInMeasures(build: WebBuild, figures: AppFigures): Promise<v
     const heap = await heapOverConversations(journey, 20, 1000);
     figures.heapFirst = heap.first;
     figures.heapLast = heap.last;
+    const home = await homeWithNotices(journey, 10000);
+    figures.homeBlockedMs = home.blockedMs;
+    figures.homeLongestMs = home.longestMs;
   } finally {
     await journey.close();
   }
@@ -172,6 +177,8 @@ function printTable(
     ['search results page', 'search', milliseconds],
     ['heap after the 1st conversation of 1,000', 'heapFirst', megabytes],
     ['heap after the 20th conversation of 1,000', 'heapLast', megabytes],
+    ['home page with 10,000 notices: blocked (long tasks over 50 ms)', 'homeBlockedMs', milliseconds],
+    ['home page with 10,000 notices: longest task', 'homeLongestMs', milliseconds],
   ];
   for (const [measure, key, format] of appOnly) {
     const mine = figures[key] as number | undefined;

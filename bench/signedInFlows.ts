@@ -2,12 +2,14 @@
 // conversation of a thousand messages after another is opened.
 import type { Browser, Page } from 'playwright-core';
 
+import { newsOf } from '../devserver/news';
 import type { Journey } from '../e2e/harness';
-import { expectShellRoute } from '../e2e/signedIn';
+import { expectShellRoute, openSignedIn } from '../e2e/signedIn';
 import { emulate, type Profile } from './coldLoad';
 import { openConversation } from './conversationRender';
 import { median } from './stats';
 
+const DEMO_ID = 1001;
 const SHELL_SHOWN = '[data-testid="tab-yourProfile"][aria-selected="true"]';
 
 /** Notes in the page the time when an element matching the selector first appears. */
@@ -105,4 +107,45 @@ export async function heapOverConversations(
     if (round === 0 || round === count - 1) heaps.push(await heapAfterCollection(page));
   }
   return { first: heaps[0], last: heaps[heaps.length - 1] };
+}
+
+/** Notes every long task of the page (over 50 ms) from its start. */
+const WATCH_LONG_TASKS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+/**
+ * The signed-in start on the own home page when the member has `count` system notices: how long
+ * the page's long tasks blocked it in all (each task's time over 50 ms) until the first notice is
+ * drawn and a second after, and the longest of them.
+ */
+export async function homeWithNotices(
+  journey: Journey,
+  count: number,
+): Promise<{ blockedMs: number; longestMs: number }> {
+  const notices = Array.from({ length: count }, (_, i) => ({
+    id: 900000 + i,
+    title: `1 h Notiz ${i}`,
+    info: `Inhalt der Notiz ${i}`,
+    content: '',
+    hideable: '0' as const,
+  }));
+  const { page } = journey;
+  await page.addInitScript({ content: WATCH_LONG_TASKS });
+  newsOf(journey.server.state.world).systemNotices.set(DEMO_ID, notices);
+  try {
+    await openSignedIn(journey, 'demo', 'demo1234');
+    await page.getByTestId('system-notice-0').first().waitFor({ timeout: 120000 });
+    await page.waitForTimeout(1000);
+    const tasks = await page.evaluate<number[]>('window.__longTasks');
+    return {
+      blockedMs: tasks.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0),
+      longestMs: Math.max(0, ...tasks),
+    };
+  } finally {
+    await journey.control('reset');
+  }
 }

@@ -9,6 +9,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { ROOT } from './run';
+import { keptText } from './webFontLetters';
 
 /** Each web font: the family name the theme uses on the web, its packaged TTF, its WOFF2 file. */
 export const WEB_FONTS = [
@@ -25,20 +26,6 @@ export const WEB_FONTS = [
 ].map((font) => ({ ...font, file: `fonts/${font.family}.woff2` }));
 
 const CATALOGS = ['src/i18n/de.json', 'src/i18n/en.json'];
-
-function range(from: number, to: number): string {
-  return String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
-}
-
-/**
- * The letters kept: Basic Latin and Latin-1 (the German letters among them), the euro sign, the
- * typographic quotes, dashes and dots that texts written by hand carry, and every letter of the
- * catalogs. Letters the fonts lack (emoji) are left to the browser's own fonts.
- */
-export function keptText(catalogTexts: string[]): string {
-  const letters = new Set(range(0x20, 0x7e) + range(0xa0, 0xff) + '€–—‘’‚“”„•…‹›' + catalogTexts.join(''));
-  return [...letters].sort().join('');
-}
 
 export async function writeWebFonts(): Promise<void> {
   const text = keptText(CATALOGS.map((file) => readFileSync(path.join(ROOT, file), 'utf8')));

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { BOUNDARY_TEXTS } from '../../components/ErrorBoundary/texts';
 import { ErrorOverlay } from '../../components/ErrorOverlay';
 import { LoadAndError } from '../../components/LoadAndError';
+import { catalogs } from '../../i18n/catalogs';
 import { useAppSelector } from '../../store/hooks';
 import type { OnDemand } from './onDemand';
 import { useOnDemand } from './useOnDemand';
@@ -15,16 +17,23 @@ export interface OnDemandViewProps<T> {
 
 /**
  * Draws a part of the app that may still have to load: the loading state while it loads (however
- * long that takes), and after a failed load the network error with a button that tries again.
+ * long that takes), and after a failed load the network error with a button that tries again (the
+ * error boundary's reload).
  */
 export function OnDemandView<T>({ chunk, children }: OnDemandViewProps<T>) {
   const { part, failed, retry } = useOnDemand(chunk);
   const texts = useAppSelector((state) => state.language.messages.loadAndError);
+  const english = useAppSelector((state) => state.language.messages === catalogs.en);
   if (part !== undefined) return children(part);
   return (
     <View testID="on-demand-loading" style={{ flex: 1 }}>
       <LoadAndError loading />
-      <ErrorOverlay visible={failed} text={texts.Netzwerkfehler} buttonTitle={texts.retry} onClose={retry} />
+      <ErrorOverlay
+        visible={failed}
+        text={texts.Netzwerkfehler}
+        buttonTitle={BOUNDARY_TEXTS[english ? 'en' : 'de'].reload}
+        onClose={retry}
+      />
     </View>
   );
 }
