@@ -67,25 +67,51 @@ function note(figures: AppFigures, profile: Profile, result: LoadResult): void {
   figures.loads.set(profile.name, list);
 }
 
-/** The journeys' measures on one export of the app (no throttling). */
-async function signedInMeasures(build: WebBuild, figures: AppFigures): Promise<void> {
-  const journey = await startJourney({ distDir: build.distDir });
+const SIGNED_IN_ROUNDS = 5;
+
+/**
+ * The journeys' measures (no throttling) on the app and, when given, the baseline export side by
+ * side: signed in on both, one unmeasured conversation opened first, then the rounds of each
+ * measure taking turns, so that the machine's load falls on both alike.
+ */
+async function signedInMeasures(runs: { build: WebBuild; figures: AppFigures }[]): Promise<void> {
+  const journeys = await Promise.all(runs.map(({ build }) => startJourney({ distDir: build.distDir })));
   try {
-    await openSignedIn(journey, 'demo', 'demo1234');
-    const ten = await measureConversation(journey, 10);
-    const thousand = await measureConversation(journey, 1000);
-    figures.conversation10 = ten.openMs;
-    figures.conversation1000 = thousand.openMs;
-    figures.frameMs = thousand.frameMs;
-    figures.search = await searchResults(journey, 5);
-    const heap = await heapOverConversations(journey, 20, 1000);
-    figures.heapFirst = heap.first;
-    figures.heapLast = heap.last;
-    const home = await homeWithNotices(journey, 10000);
-    figures.homeBlockedMs = home.blockedMs;
-    figures.homeLongestMs = home.longestMs;
+    for (const journey of journeys) {
+      await openSignedIn(journey, 'demo', 'demo1234');
+      await measureConversation(journey, 10, 1);
+    }
+    const opens = journeys.map(() => ({
+      ten: [] as number[],
+      thousand: [] as number[],
+      frames: [] as number[],
+    }));
+    for (let round = 0; round < SIGNED_IN_ROUNDS; round += 1) {
+      for (const [at, journey] of journeys.entries()) {
+        opens[at].ten.push((await measureConversation(journey, 10, 1)).openMs);
+        const thousand = await measureConversation(journey, 1000, 1);
+        opens[at].thousand.push(thousand.openMs);
+        opens[at].frames.push(thousand.frameMs);
+      }
+    }
+    const searches = journeys.map(() => [] as number[]);
+    for (let round = 0; round < SIGNED_IN_ROUNDS; round += 1)
+      for (const [at, journey] of journeys.entries()) searches[at].push(await searchResults(journey, 1));
+    for (const [at, journey] of journeys.entries()) {
+      const { figures } = runs[at];
+      figures.conversation10 = median(opens[at].ten);
+      figures.conversation1000 = median(opens[at].thousand);
+      figures.frameMs = median(opens[at].frames);
+      figures.search = median(searches[at]);
+      const heap = await heapOverConversations(journey, 20, 1000);
+      figures.heapFirst = heap.first;
+      figures.heapLast = heap.last;
+      const home = await homeWithNotices(journey, 10000);
+      figures.homeBlockedMs = home.blockedMs;
+      figures.homeLongestMs = home.longestMs;
+    }
   } finally {
-    await journey.close();
+    for (const journey of journeys) await journey.close();
   }
 }
 
@@ -257,8 +283,10 @@ async function main(): Promise<void> {
     await browser.close();
     browser = undefined;
     console.log('Conversations, search and heap');
-    await signedInMeasures(appBuild, figures);
-    if (base) await signedInMeasures(base.served.build, base.figures);
+    await signedInMeasures([
+      { build: appBuild, figures },
+      ...(base ? [{ build: base.served.build, figures: base.figures }] : []),
+    ]);
     const loadAfter = loadavg();
     printTable(app, blank, figures, blankFigures, base?.figures);
     console.log(
