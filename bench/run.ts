@@ -67,7 +67,7 @@ function note(figures: AppFigures, profile: Profile, result: LoadResult): void {
   figures.loads.set(profile.name, list);
 }
 
-const SIGNED_IN_ROUNDS = 5;
+const SIGNED_IN_ROUNDS = 9;
 
 /**
  * The journeys' measures (no throttling) on the app and, when given, the baseline export side by
