@@ -1,5 +1,13 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Expo's Babel transform, with dynamic imports (the parts of the app loaded on demand) turned into
+// requires: Jest runs the transformed modules as CommonJS.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] },
+];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
@@ -7,7 +15,7 @@ module.exports = {
   // Screen tests that press through many states take longer on a loaded machine.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/bench/', '/dist/'],
-  transform: { '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: { '\\.[jt]sx?$': babelTransform, '^.+\\.mjs$': babelTransform },
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // Tests use the simulated platform services, never the native bindings.

@@ -1,20 +1,21 @@
 // How fast a conversation opens and scrolls with ten loaded messages and with a thousand: the
 // exported web app in chromium against the stand-in server, whose conversation reply is replaced
-// by one of the given length. Prints the medians; run with `npx tsx bench/conversationRender.ts`
-// after `npx expo export --platform web`.
+// by one of the given length. `npm run bench` measures it with the rest; on its own it prints the
+// medians: run `npx tsx bench/conversationRender.ts` after `npx tsx scripts/exportWeb.ts`.
 import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from '../e2e/harness';
 import { expectShellRoute, openSignedIn } from '../e2e/signedIn';
+import { median } from './stats';
 
 const DEMO = 1001;
-const ANNA = 1002;
+export const ANNA = 1002;
 const SIZES = [10, 1000];
 const ROUNDS = 5;
 const SCROLL_MS = 2000;
 
 /** A conversation reply of `count` messages, newest first, alternating between the two members. */
-function conversationReply(count: number): Record<string, unknown> {
+export function conversationReply(count: number): Record<string, unknown> {
   const messages = Array.from({ length: count }, (_, i) => {
     const fromAnna = i % 2 === 0;
     const minute = String(59 - (i % 60)).padStart(2, '0');
@@ -32,11 +33,6 @@ function conversationReply(count: number): Record<string, unknown> {
     };
   });
   return { messages, Pages: 1, messagesSend: Math.ceil(count / 2) };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Frame times while the list is scrolled by wheel steps towards its older end. */
@@ -78,27 +74,35 @@ async function oldestShown(page: Page): Promise<number> {
   return Math.min(...numbers);
 }
 
-async function measure(journey: Journey, count: number) {
+/** From the mailbox, opens the conversation with anna holding `count` messages; answers how long it took to show. */
+export async function openConversation(journey: Journey, count: number): Promise<number> {
+  const { page } = journey;
+  await page.getByTestId('tab-mailbox').click();
+  await expectShellRoute(page, 'mailbox');
+  await page.getByTestId('mailbox-tab-read').click();
+  await journey.control('fault', {
+    file: 'action.php',
+    method: 'getConversation',
+    body: conversationReply(count),
+  });
+  const row = page.getByTestId('read-list').getByTestId(`mailbox-row-${ANNA}`);
+  await row.waitFor();
+  const started = Date.now();
+  await row.click();
+  await page.getByText(`Nachricht ${count} `).first().waitFor();
+  return Date.now() - started;
+}
+
+export type ConversationResult = Awaited<ReturnType<typeof measureConversation>>;
+
+export async function measureConversation(journey: Journey, count: number, rounds = ROUNDS) {
   const { page } = journey;
   const opens: number[] = [];
   const rendered: number[] = [];
   const scrolls: { average: number; worst: number; long: number }[] = [];
   const reached: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    await page.getByTestId('tab-mailbox').click();
-    await expectShellRoute(page, 'mailbox');
-    await page.getByTestId('mailbox-tab-read').click();
-    await journey.control('fault', {
-      file: 'action.php',
-      method: 'getConversation',
-      body: conversationReply(count),
-    });
-    const row = page.getByTestId('read-list').getByTestId(`mailbox-row-${ANNA}`);
-    await row.waitFor();
-    const started = Date.now();
-    await row.click();
-    await page.getByText(`Nachricht ${count} `).first().waitFor();
-    opens.push(Date.now() - started);
+  for (let round = 0; round < rounds; round += 1) {
+    opens.push(await openConversation(journey, count));
     rendered.push(await page.getByTestId('conversation-tile').count());
     scrolls.push(await scrollFrames(page));
     reached.push(await oldestShown(page));
@@ -120,7 +124,7 @@ async function main(): Promise<void> {
   try {
     await openSignedIn(journey, 'demo', 'demo1234');
     const results = [];
-    for (const count of SIZES) results.push(await measure(journey, count));
+    for (const count of SIZES) results.push(await measureConversation(journey, count));
     console.table(results);
     for (const result of results) {
       console.log(
@@ -134,7 +138,8 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+if (require.main === module)
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

@@ -4,6 +4,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { WEB_EXPORT_SETTINGS } from '../scripts/exportWeb';
+
 const ROOT = path.resolve(__dirname, '..');
 
 /**
@@ -11,7 +13,7 @@ const ROOT = path.resolve(__dirname, '..');
  * given as undefined is left unset); its output is shown only when the export fails.
  */
 export function exportWebBuild(outputDir: string, settings: Record<string, string | undefined>): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...WEB_EXPORT_SETTINGS };
   for (const [name, value] of Object.entries(settings)) {
     if (value === undefined) delete env[name];
     else env[name] = value;

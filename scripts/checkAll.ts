@@ -110,7 +110,9 @@ function nodeTests(): boolean {
       '--import',
       'tsx',
       '--test',
-      '--test-timeout=120000',
+      // A journey file that exports a web build of its own (tree shaking leaves the final steps
+      // of an export uncached) needs more than a minute of it on a busy machine.
+      '--test-timeout=300000',
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',

@@ -1,8 +1,20 @@
 import { runTool } from './run';
 
-/** Writes the web app to dist/, with nothing fetched and nothing reported. */
-export function exportWeb(): number {
-  return runTool('expo', ['export', '--platform', 'web'], { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' });
+/**
+ * The settings of every web export: nothing fetched, nothing reported, and the bundler's tree
+ * shaking, which leaves out the exports that no module uses.
+ */
+export const WEB_EXPORT_SETTINGS: Record<string, string> = {
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** Writes the web app to dist/, or to the given folder. */
+export function exportWeb(outputDir?: string, env: Record<string, string> = {}): number {
+  const target = outputDir ? ['--output-dir', outputDir] : [];
+  return runTool('expo', ['export', '--platform', 'web', ...target], { ...WEB_EXPORT_SETTINGS, ...env });
 }
 
 if (require.main === module) process.exit(exportWeb());

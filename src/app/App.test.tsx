@@ -62,7 +62,8 @@ describe('the root stack', () => {
       await renderApp();
       go(route);
       expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-      expect(shownRouteName()).toBe(route);
+      // The shell and the legal pages are drawn once their part has loaded.
+      await waitFor(() => expect(shownRouteName()).toBe(route));
       const options = navigationRef.getCurrentOptions() as {
         gestureEnabled?: boolean;
         headerShown?: boolean;
@@ -80,6 +81,7 @@ describe('the root stack', () => {
       await renderApp();
       act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Start' }] }));
       go(route);
+      await waitFor(() => expect(shownRouteName()).toBe(route));
       expect(navigationRef.getCurrentOptions()).toMatchObject({ headerTintColor: legalColour });
       expect(screen.UNSAFE_getByType(BackArrow).props).toEqual({ width: 25, height: 25, fill: legalColour });
       fireEvent.press(screen.getByLabelText(/back/i));
@@ -97,7 +99,7 @@ describe('the root stack', () => {
     );
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'App', params: { screen: 'Mailbox' } });
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Splash', 'App']);
-    expect(shownRouteName()).toBe('App');
+    await waitFor(() => expect(shownRouteName()).toBe('App'));
   });
 });
 

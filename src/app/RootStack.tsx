@@ -2,22 +2,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { BackArrow } from '../assets/svgs/BackArrow';
 import { TAB_LOGIN } from '../config';
-import { AGBScreen } from '../screens/legal/AGBScreen';
-import { DatenschutzScreen } from '../screens/legal/DatenschutzScreen';
-import { FAQDEScreen } from '../screens/legal/FAQDEScreen';
-import { FAQENScreen } from '../screens/legal/FAQENScreen';
-import { ImpDEScreen } from '../screens/legal/ImpDEScreen';
-import { ImpENScreen } from '../screens/legal/ImpENScreen';
-import { PrivacyScreen } from '../screens/legal/PrivacyScreen';
-import { TOCScreen } from '../screens/legal/TOCScreen';
-import { AppStack } from '../screens/shell/AppStack';
 import { LoginScreen } from '../screens/start/LoginScreen';
 import { RegisterScreen } from '../screens/start/RegisterScreen';
 import { SplashScreen } from '../screens/start/SplashScreen';
 import { StartScreen } from '../screens/start/StartScreen';
-import { StartStack } from '../screens/start/StartStack';
 import { navStyles } from '../theme';
-import type { RootStackParamList } from './routes';
+import { LEGAL_PAGES, ShellScreen, TabbedStartScreen } from './onDemand/onDemandScreens';
+import { LEGAL_ROUTES, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -37,9 +28,12 @@ export const rootScreenOptions: StackNavigationOptions = {
 const withoutHeader: StackNavigationOptions = { headerShown: false };
 
 // Chosen once, when the navigator is built.
-const StartRouteScreen = TAB_LOGIN ? StartStack : StartScreen;
+const StartRouteScreen = TAB_LOGIN ? TabbedStartScreen : StartScreen;
 
-/** The root stack: start-up and sign-in screens, the signed-in shell, and the legal and help pages. */
+/**
+ * The root stack: start-up and sign-in screens, the signed-in shell, and the legal and help pages.
+ * The shell and the legal pages load on demand (a chunk of their own in the web build).
+ */
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={rootScreenOptions}>
@@ -47,17 +41,10 @@ export function RootStack() {
       <Stack.Screen name="Start" component={StartRouteScreen} options={withoutHeader} />
       <Stack.Screen name="Login" component={LoginScreen} options={withoutHeader} />
       <Stack.Screen name="Register" component={RegisterScreen} options={withoutHeader} />
-      <Stack.Screen name="App" options={withoutHeader}>
-        {(nav) => <AppStack nav={nav} />}
-      </Stack.Screen>
-      <Stack.Screen name="TOC" component={TOCScreen} />
-      <Stack.Screen name="AGB" component={AGBScreen} />
-      <Stack.Screen name="FAQ" component={FAQENScreen} />
-      <Stack.Screen name="F.A.Q." component={FAQDEScreen} />
-      <Stack.Screen name="Imprint" component={ImpENScreen} />
-      <Stack.Screen name="Impressum" component={ImpDEScreen} />
-      <Stack.Screen name="Privacy" component={PrivacyScreen} />
-      <Stack.Screen name="Datenschutz" component={DatenschutzScreen} />
+      <Stack.Screen name="App" component={ShellScreen} options={withoutHeader} />
+      {LEGAL_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={LEGAL_PAGES[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,8 @@ export interface PullToRefreshProps {
   refreshing: boolean;
   /** A pull down from the top of the content. */
   onRefresh: () => void;
+  /** The member has scrolled near the end of the content (lists drawn lazily grow then). */
+  onNearEnd?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -14,6 +14,7 @@ import {
 
 import { themeColors } from '../theme';
 import type { PullToRefreshComponent } from './PullToRefresh';
+import { useNearEnd } from './useNearEnd';
 
 /** How far the content must be pulled before a release refreshes. */
 export const PULL_THRESHOLD = 70;
@@ -47,8 +48,16 @@ function usePull(onRefresh: () => void) {
   return { onScroll, pull, begin, move, end };
 }
 
-export const PullToRefresh: PullToRefreshComponent = ({ refreshing, onRefresh, children, style, testID }) => {
+export const PullToRefresh: PullToRefreshComponent = ({
+  refreshing,
+  onRefresh,
+  onNearEnd,
+  children,
+  style,
+  testID,
+}) => {
   const { onScroll, pull, begin, move, end } = usePull(onRefresh);
+  const nearEnd = useNearEnd(onNearEnd);
   const mouse = (event: PointerEvent) => event.nativeEvent.pointerType === 'mouse';
   const touchY = (event: GestureResponderEvent) =>
     event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
@@ -62,7 +71,17 @@ export const PullToRefresh: PullToRefreshComponent = ({ refreshing, onRefresh, c
       </View>
     ) : null;
   return (
-    <ScrollView testID={testID} style={style} scrollEventThrottle={16} onScroll={onScroll}>
+    <ScrollView
+      testID={testID}
+      style={style}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        onScroll(event);
+        nearEnd.onScroll(event);
+      }}
+      onLayout={nearEnd.onLayout}
+      onContentSizeChange={nearEnd.onContentSizeChange}
+    >
       <View
         onPointerDown={(event) => mouse(event) && begin(event.nativeEvent.clientY)}
         onPointerMove={(event) => mouse(event) && move(event.nativeEvent.clientY)}

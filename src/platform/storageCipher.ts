@@ -1,5 +1,9 @@
 // The passphrase cipher over a key-value store, shared by the phone and browser bindings.
-import CryptoJS from 'crypto-js';
+// Only the parts of the library that the cipher needs: AES with OpenSSL's key derivation, UTF-8 and
+// word arrays made from typed arrays.
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
+import WordArray from 'crypto-js/lib-typedarrays';
 
 import type { StorageService } from './storage';
 
@@ -28,15 +32,15 @@ export function encipher(text: string, passphrase: string, random: RandomSource)
   const saltBytes = new Uint8Array(SALT_BYTES);
   random(saltBytes);
   // With typed-array support loaded, WordArray.create takes the bytes themselves.
-  const salt = CryptoJS.lib.WordArray.create(saltBytes as unknown as number[]);
-  return CryptoJS.AES.encrypt(text, passphrase, { salt }).toString();
+  const salt = WordArray.create(saltBytes as unknown as number[]);
+  return AES.encrypt(text, passphrase, { salt }).toString();
 }
 
 /** Reverses `encipher`; throws when the text was not enciphered with this passphrase. */
 export function decipher(stored: string, passphrase: string): string {
   // Without its salt the library would derive a random key, so a foreign text must stop here.
   if (!stored.startsWith(SALTED_PREFIX)) throw new Error('unreadable secret');
-  const text = CryptoJS.AES.decrypt(stored, checkedPassphrase(passphrase)).toString(CryptoJS.enc.Utf8);
+  const text = AES.decrypt(stored, checkedPassphrase(passphrase)).toString(Utf8);
   if (text === '') throw new Error('unreadable secret');
   return text;
 }

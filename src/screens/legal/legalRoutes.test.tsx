@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { App } from '../../app/App';
+import { legalPart } from '../../app/onDemand/parts';
 import { navigationRef } from '../../app/navigationRef';
 import type { RootRouteName } from '../../app/routes';
 import { UPDATE_LANGUAGE, VERSION } from '../../config';
@@ -45,6 +46,8 @@ const PAGES: [RootRouteName, string][] = [
 ];
 
 describe('the legal routes of the root stack', () => {
+  // The pages load on demand; loading them up front keeps each test to the page it opens.
+  beforeAll(() => legalPart.load());
   afterEach(() => jest.restoreAllMocks());
 
   it.each(

@@ -143,6 +143,30 @@ describe('the pages of the own profile screen', () => {
     expect(areaHeight()).toBe(1900);
   });
 
+  it('draws a long list of notices as the member scrolls towards its end', async () => {
+    const notifications = Array.from({ length: 200 }, (_, i) => ({ id: i, title: `Notiz ${i}`, info: '' }));
+    fakeServer({ news: { ...NEWS, systemNotifications: { notifications } } });
+    mount([knownPackages]);
+    const drawn = () => screen.queryAllByTestId(/^system-notice-\d+$/).length;
+    await waitFor(() => expect(drawn()).toBe(30));
+    const scroll = (offset: number, content: number) =>
+      fireEvent.scroll(screen.getByTestId('my-profile-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 400, height: 800 },
+          contentSize: { width: 400, height: content },
+        },
+      });
+    scroll(0, 3000);
+    expect(drawn()).toBe(30);
+    scroll(1500, 3000);
+    expect(drawn()).toBe(60);
+    scroll(1600, 3000);
+    expect(drawn()).toBe(60);
+    scroll(3600, 5000);
+    expect(drawn()).toBe(90);
+  });
+
   it('stays usable when the first news load fails: the page buttons move the pages', async () => {
     fakeServer({ news: { message: 'Serverfehler' } });
     mount([knownPackages]);

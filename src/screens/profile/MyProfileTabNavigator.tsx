@@ -33,6 +33,7 @@ import { ProfileChangeScreen } from './ProfileChangeScreen';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
 import type { FocusNavigation } from './profileNavigation';
 import { heldHomeHeight, pageHeight, pagePlace, type ProfilePage } from './profilePages';
+import { useTileBudget } from './tileBudget';
 
 export interface MyProfileTabNavigatorProps {
   /** The tab's navigation together with its route (or the navigation alone). */
@@ -63,6 +64,7 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
   const [page, setPage] = useState<ProfilePage>(0);
   const [height, setHomeHeight] = useState(500);
   const [disheight, setDisheight] = useState(0);
+  const [homeTiles, moreHomeTiles] = useTileBudget();
   const [refreshing, setRefreshing] = useState(false);
   const [notch] = useState(() => device.hasNotch());
   const [showProfileImage, setShowProfileImage] = useState(false);
@@ -147,7 +149,12 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
   const iconTop = linearGradientHeight - 115 - (notch ? 70 : 0);
   return (
     <View testID="my-profile" style={styles.screen}>
-      <PullToRefresh testID="my-profile-scroll" refreshing={refreshing} onRefresh={onRefresh}>
+      <PullToRefresh
+        testID="my-profile-scroll"
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onNearEnd={page === 0 ? moreHomeTiles : undefined}
+      >
         <MyProfileHeader
           profileimage={own?.profileimage}
           gender={own?.gender}
@@ -160,7 +167,12 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
           <View style={[styles.row, { transform: [{ translateX: -screenWidth * pagePlace(page) }] }]}>
             <View testID="my-profile-place-home" style={[styles.place, { height: area }]}>
               {tabNavigation && (
-                <ProfileHomeScreen navigation={tabNavigation} setHeight={setHeight} movePage={movePage} />
+                <ProfileHomeScreen
+                  navigation={tabNavigation}
+                  setHeight={setHeight}
+                  movePage={movePage}
+                  tileBudget={homeTiles}
+                />
               )}
             </View>
             <View testID="my-profile-place-details" style={[styles.place, { height: area }]}>

@@ -3,23 +3,28 @@ import { View } from 'react-native';
 
 import { hideGlobalInfo, hideSystemNotification } from '../../actions';
 import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
-import type { GlobalInfo, SystemNotice } from '../../store/slices/profile';
-import { listOf } from './homeRules';
+import { globalInfosOf, systemNoticesOf } from './homeRules';
 import { NotifyTile } from './NotifyTile';
 import type { TabNavigation } from './profileNavigation';
 
 export interface SystemNotificationsHolderProps {
   navigation: TabNavigation;
   movePage: (page: number) => void;
+  /** How many tiles it may draw now (all unless told). */
+  limit?: number;
 }
 
 /** One tile per system notice; a notice that may be hidden has the hide button. */
-export function SystemNotificationsHolder({ navigation, movePage }: SystemNotificationsHolderProps) {
+export function SystemNotificationsHolder({
+  navigation,
+  movePage,
+  limit = Infinity,
+}: SystemNotificationsHolderProps) {
   const dispatch = useAppDispatch();
   const { userId, token } = useSignedIn();
-  const notices = listOf<SystemNotice>(
-    useAppSelector((state) => state.profile.systemNotifications),
-    'notifications',
+  const notices = systemNoticesOf(useAppSelector((state) => state.profile.systemNotifications)).slice(
+    0,
+    limit,
   );
   return (
     <View testID="system-notices">
@@ -39,10 +44,10 @@ export function SystemNotificationsHolder({ navigation, movePage }: SystemNotifi
 }
 
 /** One tile per global info; every global info may be hidden. */
-export function GlobalInfosHolder() {
+export function GlobalInfosHolder({ limit = Infinity }: { limit?: number }) {
   const dispatch = useAppDispatch();
   const { userId, token } = useSignedIn();
-  const infos = listOf<GlobalInfo>(useAppSelector((state) => state.profile.globaleInfos));
+  const infos = globalInfosOf(useAppSelector((state) => state.profile.globaleInfos)).slice(0, limit);
   return (
     <View testID="global-infos">
       {infos.map((info, index) => (

@@ -5,19 +5,17 @@ import { View } from 'react-native';
 import { BonusDrawing } from '../../assets/svgs/profile/ProfileIcons';
 import { makeOverlay } from '../../components/makeOverlay';
 import { useAppSelector } from '../../store';
-import type { PortalNewsItem } from '../../store/slices/profile';
-import { listOf, loginBonusOf } from './homeRules';
+import { loginBonusOf, portalNewsOf } from './homeRules';
 import { NotifyTile } from './NotifyTile';
 
 const CONFIRM = 'Ok';
 
-function newsCount(portalNews: unknown): number {
-  if (typeof portalNews !== 'object' || portalNews === null || Array.isArray(portalNews)) return 0;
-  const count = Number((portalNews as { count?: unknown }).count);
-  return Number.isFinite(count) ? count : 0;
+export interface PortalNewsHolderProps {
+  /** How many tiles it may draw now (all unless told). */
+  limit?: number;
 }
 
-export function PortalNewsHolder() {
+export function PortalNewsHolder({ limit = Infinity }: PortalNewsHolderProps) {
   const portalNews = useAppSelector((state) => state.profile.portalNews);
   const texts = useAppSelector((state) => state.language.messages.profileHomeScreen);
   const [bonus, setBonus] = useState<string | null>(null);
@@ -31,8 +29,7 @@ export function PortalNewsHolder() {
     if (fresh !== null && fresh !== before) setBonus(fresh);
   }, [portalNews]);
 
-  const items =
-    newsCount(portalNews) > 0 ? listOf<PortalNewsItem>(portalNews, 'items').filter((item) => item?.show) : [];
+  const items = portalNewsOf(portalNews).slice(0, limit);
   return (
     <View testID="portal-news">
       {items.map((item, index) => (

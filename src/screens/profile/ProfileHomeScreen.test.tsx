@@ -24,12 +24,19 @@ const member = (id: number): MemberSummary =>
 /** The interesting members loaded already, so that a test sees only the requests it makes. */
 const NO_MEMBERS = getInteresstingMemberAction('1001', [], null);
 
-function mount(actions: AnyAction[], language: 'de' | 'en' = 'de') {
+function mount(actions: AnyAction[], language: 'de' | 'en' = 'de', tileBudget?: number) {
   const navigation = { navigate: jest.fn() };
   const setHeight = jest.fn();
   const movePage = jest.fn();
   const rendered = renderScreen(
-    () => <ProfileHomeScreen navigation={navigation} setHeight={setHeight} movePage={movePage} />,
+    () => (
+      <ProfileHomeScreen
+        navigation={navigation}
+        setHeight={setHeight}
+        movePage={movePage}
+        tileBudget={tileBudget}
+      />
+    ),
     {
       actions: [...signedInActions({ member: null }), ...actions],
       language,
@@ -168,6 +175,36 @@ describe('the top buttons', () => {
     expect(home.navigation.navigate).toHaveBeenCalledWith(route, ...(params ? [params] : []));
     await act(async () => undefined);
     expect(fetchMock.requests.map(callName)[0]).toBe(call ?? undefined);
+  });
+});
+
+describe('the notice lists of a long news answer', () => {
+  beforeEach(() => mockFetch());
+
+  const manyNews = newsAction({
+    systemNotifications: {
+      notifications: Array.from({ length: 100 }, (_, i) => notice(`Notiz ${i}`, 'Text', { id: i })),
+    },
+    globaleInfos: Array.from({ length: 10 }, (_, i) => ({ info_id: i, title: `Info ${i}`, content: '' })),
+    portalNews: {
+      count: 2,
+      items: [
+        { title: 'Verborgen', content: '', show: false },
+        { title: 'News', content: 'Neu', show: true },
+      ],
+      LoginBonus: null,
+    },
+  });
+  const drawn = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-\\d+$`)).length;
+
+  it.each([
+    ['draws the first notices only, in page order', 30, [30, 0, 0]],
+    ['goes on with the infos once the notices are whole', 105, [100, 5, 0]],
+    ['draws the news shown last', 111, [100, 10, 1]],
+  ])('%s', (_case, budget, counts) => {
+    mount([NO_MEMBERS, manyNews], 'de', budget);
+    expect([drawn('system-notice'), drawn('global-info'), drawn('portal-news')]).toEqual(counts);
+    expect(screen.getByTestId('system-notice-0')).toHaveTextContent(/Notiz 0/);
   });
 });
 

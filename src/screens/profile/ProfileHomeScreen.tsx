@@ -7,13 +7,14 @@ import { MOW } from '../../config';
 import { useAppSelector } from '../../store';
 import { Adventskalender } from './Adventskalender';
 import { showsAdvent } from './adventRules';
-import { newsRecord, reportsHeight } from './homeRules';
+import { globalInfosOf, newsRecord, portalNewsOf, reportsHeight, systemNoticesOf } from './homeRules';
 import { homeTileStyles } from './homeTileStyles';
 import { InteresstingPersonsHolder } from './InteresstingPersonsHolder';
 import { MOWTile } from './MOWTile';
 import { GlobalInfosHolder, SystemNotificationsHolder } from './NoticeHolders';
 import { PortalNewsHolder } from './PortalNewsHolder';
 import type { TabNavigation } from './profileNavigation';
+import { shareBudget } from './tileBudget';
 import { TopButtons } from './TopButtons';
 
 export interface ProfileHomeScreenProps {
@@ -21,14 +22,26 @@ export interface ProfileHomeScreenProps {
   /** Receives the measured height of the content column. */
   setHeight: (height: number) => void;
   movePage: (page: number) => void;
+  /** How many notice tiles the page may draw now, shared by its lists in order (all unless told). */
+  tileBudget?: number;
 }
 
-export function ProfileHomeScreen({ navigation, setHeight, movePage }: ProfileHomeScreenProps) {
+export function ProfileHomeScreen({
+  navigation,
+  setHeight,
+  movePage,
+  tileBudget = Infinity,
+}: ProfileHomeScreenProps) {
   const notifications = useAppSelector((state) => state.profile.notifications);
   const myLoading = useAppSelector((state) => state.profile.myLoading);
   const newsLoading = useAppSelector((state) => state.profile.newsLoading);
   const door = useAppSelector((state) => state.profile.adventStatus);
   const interestingLoading = useAppSelector((state) => state.interesstingMembers.loading);
+  const limits = shareBudget(tileBudget, [
+    useAppSelector((state) => systemNoticesOf(state.profile.systemNotifications).length),
+    useAppSelector((state) => globalInfosOf(state.profile.globaleInfos).length),
+    useAppSelector((state) => portalNewsOf(state.profile.portalNews).length),
+  ]);
 
   const [measured, setMeasured] = useState<number | null>(null);
   const reports = reportsHeight(notifications, interestingLoading, newsLoading);
@@ -49,10 +62,10 @@ export function ProfileHomeScreen({ navigation, setHeight, movePage }: ProfileHo
         <TopButtons navigation={navigation} />
         {news?.count === true && <View testID="home-divider" style={homeTileStyles.divider} />}
         {showsAdvent(door) && <Adventskalender navigation={navigation} />}
-        <SystemNotificationsHolder navigation={navigation} movePage={movePage} />
+        <SystemNotificationsHolder navigation={navigation} movePage={movePage} limit={limits[0]} />
         {MOW && news?.MOW && <MOWTile MOW={news.MOW} navigation={navigation} />}
-        <GlobalInfosHolder />
-        <PortalNewsHolder />
+        <GlobalInfosHolder limit={limits[1]} />
+        <PortalNewsHolder limit={limits[2]} />
         <InteresstingPersonsHolder navigation={navigation} />
         <View style={homeTileStyles.spacer} />
       </View>

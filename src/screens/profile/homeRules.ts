@@ -1,5 +1,11 @@
 // What the home page and its notice blocks draw from the news in the store.
-import type { Notifications, NewsValue } from '../../store/slices/profile';
+import type {
+  GlobalInfo,
+  Notifications,
+  NewsValue,
+  PortalNewsItem,
+  SystemNotice,
+} from '../../store/slices/profile';
 
 /** The four counters of the top buttons, in the order of the buttons. */
 export const TOP_COUNTERS = [
@@ -114,4 +120,22 @@ export function listOf<T>(value: unknown, field?: string): T[] {
   const holder = field === undefined ? value : (value as Record<string, unknown> | null)?.[field];
   if (field !== undefined && (typeof value !== 'object' || value === null || Array.isArray(value))) return [];
   return Array.isArray(holder) ? (holder as T[]) : [];
+}
+
+/** The system notices of the news answer. */
+export const systemNoticesOf = (value: unknown) => listOf<SystemNotice>(value, 'notifications');
+
+/** The global infos of the news answer. */
+export const globalInfosOf = (value: unknown) => listOf<GlobalInfo>(value);
+
+function newsCount(portalNews: unknown): number {
+  if (typeof portalNews !== 'object' || portalNews === null || Array.isArray(portalNews)) return 0;
+  const count = Number((portalNews as { count?: unknown }).count);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/** The portal news shown: those marked to show, when the answer counts any. */
+export function portalNewsOf(portalNews: unknown): PortalNewsItem[] {
+  if (newsCount(portalNews) <= 0) return [];
+  return listOf<PortalNewsItem>(portalNews, 'items').filter((item) => item?.show);
 }

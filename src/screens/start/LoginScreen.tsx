@@ -3,7 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { loginBig, unDoErrors } from '../../actions';
+import { unDoErrors } from '../../actions/users/accountCreators';
+import { loginBig } from '../../actions/users/login';
 import type { RootScreenProps } from '../../app/routes';
 import { BigError } from '../../components/BigError';
 import { LoadAndError } from '../../components/LoadAndError';

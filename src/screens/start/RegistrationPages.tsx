@@ -11,7 +11,9 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { register, registerAction, type PushToken } from '../../actions';
+import type { PushToken } from '../../actions/types';
+import { registerAction } from '../../actions/users/loginCreators';
+import { register } from '../../actions/users/register';
 import { makeOverlay } from '../../components/makeOverlay';
 import { THIRDGENDER } from '../../config';
 import { DatePicker } from '../../platform/datePicker';

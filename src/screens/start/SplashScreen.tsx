@@ -3,7 +3,10 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { NOT_AUTHORISED, getStoredLogin, loggedIn, setAndroidId, type Dispatch } from '../../actions';
+import { NOT_AUTHORISED } from '../../actions/replies';
+import type { Dispatch } from '../../actions/types';
+import { loggedIn, setAndroidId } from '../../actions/users/restore';
+import { getStoredLogin } from '../../actions/users/storedLogin';
 import type { PushTokenParams, RootScreenProps } from '../../app/routes';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';

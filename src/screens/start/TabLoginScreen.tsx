@@ -3,7 +3,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { login, unDoErrors } from '../../actions';
+import { unDoErrors } from '../../actions/users/accountCreators';
+import { login } from '../../actions/users/login';
 import { BigError } from '../../components/BigError';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER, FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../../config';

@@ -3,7 +3,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { acceptPolicy, pwForgotten, type PushToken } from '../../actions';
+import type { PushToken } from '../../actions/types';
+import { acceptPolicy } from '../../actions/users/login';
+import { pwForgotten } from '../../actions/users/password';
 import { makeOverlay } from '../../components/makeOverlay';
 import type { Catalog } from '../../i18n/catalogs';
 import { useAppDispatch, useAppSelector } from '../../store';

@@ -1,0 +1,120 @@
+// Parts of the app loaded on demand: one load however often asked, a new try after a failure, and
+// the view that shows the loading state and, after a failure, a retry instead of a blank screen.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../test/renderScreen';
+import { onDemand } from './onDemand';
+import { OnDemandView } from './OnDemandView';
+import { legalPart, prefetchOnEntrance, shellPart } from './parts';
+
+/** An import whose answers the test gives: each call waits for the next `succeed` or `fail`. */
+function controlledImport() {
+  const pending: { resolve: (part: { name: string }) => void; reject: (error: Error) => void }[] = [];
+  const importPart = jest.fn(
+    () => new Promise<{ name: string }>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  return {
+    importPart,
+    succeed: (name: string) => act(async () => pending.shift()!.resolve({ name })),
+    fail: () => act(async () => pending.shift()!.reject(new Error('Loading module failed'))),
+  };
+}
+
+describe('a part loaded on demand', () => {
+  it('is imported once, however often it is asked for, and is kept', async () => {
+    const chunk = controlledImport();
+    const part = onDemand(chunk.importPart);
+    const first = part.load();
+    part.prefetch();
+    const second = part.load();
+    await chunk.succeed('shell');
+    await expect(Promise.all([first, second])).resolves.toEqual([{ name: 'shell' }, { name: 'shell' }]);
+    expect(part.current()).toEqual({ name: 'shell' });
+    await part.load();
+    expect(chunk.importPart).toHaveBeenCalledTimes(1);
+  });
+
+  it('is imported anew after a failed load, also when the failure came from a prefetch', async () => {
+    const chunk = controlledImport();
+    const part = onDemand(chunk.importPart);
+    part.prefetch();
+    await chunk.fail();
+    expect(part.current()).toBeUndefined();
+    const again = part.load();
+    await chunk.succeed('shell');
+    await expect(again).resolves.toEqual({ name: 'shell' });
+    expect(chunk.importPart).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the view of a part loaded on demand', () => {
+  function mount(language: 'de' | 'en' = 'de') {
+    const chunk = controlledImport();
+    const part = onDemand(chunk.importPart);
+    renderScreen(
+      () => <OnDemandView chunk={part}>{({ name }) => <Text testID="part">{name}</Text>}</OnDemandView>,
+      { language },
+    );
+    return chunk;
+  }
+
+  it('shows the loading state while the part loads, however long that takes, then the part', async () => {
+    const chunk = mount();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('error-overlay')).toBeNull();
+    await chunk.succeed('shell');
+    expect(screen.getByTestId('part')).toHaveTextContent('shell');
+    expect(screen.queryByTestId('on-demand-loading')).toBeNull();
+  });
+
+  it.each([
+    ['de', 'Netzwerkfehler, versuch es später nochmal', 'Neu laden'],
+    ['en', 'Network error, please try again later', 'Reload'],
+  ] as const)(
+    'in %s offers a retry after a failed load, which loads the part',
+    async (language, text, retry) => {
+      const chunk = mount(language);
+      await chunk.fail();
+      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+      expect(screen.getByTestId('error-overlay-text')).toHaveTextContent(text);
+      expect(screen.getByTestId('error-overlay-button')).toHaveTextContent(retry);
+      fireEvent.press(screen.getByTestId('error-overlay-button'));
+      expect(screen.queryByTestId('error-overlay')).toBeNull();
+      expect(chunk.importPart).toHaveBeenCalledTimes(2);
+      await chunk.succeed('shell');
+      expect(screen.getByTestId('part')).toHaveTextContent('shell');
+    },
+  );
+
+  it('offers the retry again when the retry fails too', async () => {
+    const chunk = mount();
+    await chunk.fail();
+    fireEvent.press(screen.getByTestId('error-overlay-button'));
+    await chunk.fail();
+    expect(screen.getByTestId('error-overlay-button')).toBeTruthy();
+    expect(screen.queryByTestId('part')).toBeNull();
+  });
+});
+
+describe('the prefetch on the entrance screens', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['Start', true],
+    ['Login', true],
+    ['Register', true],
+    ['Splash', false],
+    ['App', false],
+    ['Datenschutz', false],
+  ])('fetches the shell and the legal pages when %s is shown: %s', (shown, fetched) => {
+    const shell = jest.spyOn(shellPart, 'prefetch').mockImplementation(() => undefined);
+    const legal = jest.spyOn(legalPart, 'prefetch').mockImplementation(() => undefined);
+    prefetchOnEntrance({ index: 1, routes: [{ name: 'Splash' }, { name: shown }] });
+    jest.runAllTimers();
+    expect([shell.mock.calls.length > 0, legal.mock.calls.length > 0]).toEqual([fetched, fetched]);
+    shell.mockRestore();
+    legal.mockRestore();
+  });
+});

@@ -1,0 +1,36 @@
+// A part of the app that the web build loads when it is first needed (a chunk of its own, split off
+// at the dynamic import), while a phone build holds it in its one bundle.
+
+export interface OnDemand<T> {
+  /** The part once it has loaded, else undefined. */
+  current(): T | undefined;
+  /** Loads the part, once: every call while it loads answers the same promise; after a failure the next call tries anew. */
+  load(): Promise<T>;
+  /** Starts loading in the background; a failure here is left to the next `load`. */
+  prefetch(): void;
+}
+
+export function onDemand<T>(importPart: () => Promise<T>): OnDemand<T> {
+  let loaded: T | undefined;
+  let loading: Promise<T> | undefined;
+  const load = (): Promise<T> => {
+    loading ??= importPart().then(
+      (part) => {
+        loaded = part;
+        return part;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    current: () => loaded,
+    load,
+    prefetch: () => {
+      load().catch(() => undefined);
+    },
+  };
+}

@@ -1,0 +1,34 @@
+// The parts of the app that the start screen does not draw. The web build loads each on demand,
+// in a chunk of its own; everything that only they import (the signed-in shell with all its
+// screens, the emoji table, the tabbed start) comes with them.
+import { onDemand } from './onDemand';
+
+/** The signed-in shell: AppStack and, through it, every shell screen. */
+export const shellPart = onDemand(() => import('../../screens/shell/AppStack'));
+
+/** The legal and help pages, as one group. */
+export const legalPart = onDemand(() => import('../../screens/legal/legalScreens'));
+
+/** The tabbed start of the builds with that setting. */
+export const tabbedStartPart = onDemand(() => import('../../screens/start/StartStack'));
+
+/**
+ * Fetches the shell and the legal pages in the background once the browser is idle, so that they
+ * are there by the time the member has signed in or opens a page; nothing is fetched twice.
+ */
+export function prefetchSignedInParts(): void {
+  const start = () => {
+    shellPart.prefetch();
+    legalPart.prefetch();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
+}
+
+const ENTRANCE_ROUTES: readonly string[] = ['Start', 'Login', 'Register'];
+
+/** The root navigator's state has changed: on an entrance screen the signed-in parts are fetched. */
+export function prefetchOnEntrance(state: { index?: number; routes: { name: string }[] } | undefined): void {
+  const shown = state?.routes[state.index ?? state.routes.length - 1]?.name;
+  if (shown !== undefined && ENTRANCE_ROUTES.includes(shown)) prefetchSignedInParts();
+}
