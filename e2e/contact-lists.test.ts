@@ -23,6 +23,7 @@ import {
   DEMO,
   expectCall,
   expectNoCall,
+  newsShown,
   setCoins,
   setDoor,
   visible,
@@ -242,6 +243,7 @@ describe('the contact lists in the browser', () => {
     const { page } = journey;
     setDoor(journey, DEMO, { doorType: 'FRIENDREQUEST', status: 'OPENED' });
     await openSignedIn(journey, 'demo', 'demo1234');
+    await newsShown(page);
     await openFavourites(journey);
     const before = await callCount(journey);
     await pressOnPanel(page, `favorite-tile-${FAVOURITE}`, 'tile-befriend');

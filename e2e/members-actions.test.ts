@@ -11,6 +11,7 @@ import {
   expectCall,
   expectNoCall,
   expectRowLabel,
+  newsShown,
   openConversation,
   openProfileFromConversation,
   openProfileFromSearch,
@@ -92,6 +93,7 @@ describe("the member actions of another member's profile in the browser", () => 
     setCoins(journey, DEMO, 0);
     await openSignedIn(journey, 'demo', 'demo1234');
     const { page } = journey;
+    await newsShown(page);
     await actionsOf(journey);
     await visible(page, 'extras-header').click();
     await visible(page, 'extra-WINK').click();

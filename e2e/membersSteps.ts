@@ -73,6 +73,14 @@ export function setDoor(journey: Journey, memberId: string, door: Partial<Advent
   setAdventDoor(journey.server.state.world, Number(memberId), door);
 }
 
+/**
+ * Waits until the member news of the sign-in have reached the own home page (its advent calendar
+ * tile shows their door): only then does the app know a door set before the sign-in.
+ */
+export async function newsShown(page: Page): Promise<void> {
+  await visible(page, 'advent-header').waitFor();
+}
+
 export function setCoins(journey: Journey, memberId: string, coins: number): void {
   const member = findMember(journey.server.state.world, memberId);
   assert.ok(member, `member ${memberId}`);

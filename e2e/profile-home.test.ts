@@ -146,8 +146,12 @@ describe('a bonus code door in the browser', () => {
       status: 'CLOSED',
       optional: '1.12. bis 24.12.\nADVENT24\n10 % Rabatt',
     });
-    // The door set after the sign-in reaches the app with the next news.
-    await page.reload();
+    // The door set after the sign-in reaches the app with the next news: a fresh start from the
+    // splash, which signs the member in again from the stored record. (A reload would open the
+    // shell's address as it stands, and while the address is still the bare "/app" that is the
+    // shell without the restored sign-in.)
+    await journey.open('/');
+    await expectShellRoute(page, 'yourProfile');
     await visible(page, 'advent-header').click();
     await visible(page, 'advent-card').click();
     await visible(page, 'advent-bonus-button').click();
