@@ -5,7 +5,7 @@ import { BOUNDARY_TEXTS } from '../../components/ErrorBoundary/texts';
 import { ErrorOverlay } from '../../components/ErrorOverlay';
 import { LoadAndError } from '../../components/LoadAndError';
 import { catalogs } from '../../i18n/catalogs';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store';
 import type { OnDemand } from './onDemand';
 import { useOnDemand } from './useOnDemand';
 

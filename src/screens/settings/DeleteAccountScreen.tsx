@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { HeaderView } from '../../components/HeaderView';
 import { DEV_RENDER } from '../../config';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
 import type { ShellScreenProps } from '../shell/screenProps';
 import { OptionButton, OptionInput } from './OptionButton';

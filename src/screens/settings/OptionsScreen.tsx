@@ -8,7 +8,7 @@ import { errorText } from '../../i18n/errorText';
 import { HeaderView } from '../../components/HeaderView';
 import { device } from '../../platform/device';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store';
 import type { ShellScreenProps } from '../shell/screenProps';
 import { needsVerification, versionShown } from './accountSettings';
 import { optionFlags } from './optionFlags';

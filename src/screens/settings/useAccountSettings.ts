@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { updateAccount } from '../../actions';
-import { useAppDispatch, useAppSelector, useSignedIn } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import {
   NO_LOCAL_SETTINGS,
   accountPostcodeHidden,

@@ -7,7 +7,7 @@ import { deleteAccount, type ResettingNavigation } from '../../actions';
 import { resolveNavigation } from '../../components/navigationInput';
 import { DELETE_REASONS, type DeleteReason } from '../../config';
 import { fillAppName } from '../../i18n/fillAppName';
-import { useAppDispatch, useAppSelector, useSignedIn } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
 
 export interface DeleteForm {

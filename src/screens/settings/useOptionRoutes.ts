@@ -6,7 +6,7 @@ import { getSupportMessages, track } from '../../actions';
 import { LEGAL_ROUTES, type RootRouteName } from '../../app/routes';
 import { resolveNavigation } from '../../components/navigationInput';
 import { addressOpener } from '../../platform/addressOpener';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootNavigation, ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
 
 /** The legal route of that name, if it is one. */

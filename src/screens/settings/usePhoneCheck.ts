@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { sendCode, sendNumber } from '../../actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { awaitsCode, canSend, showsNumberHint } from './accountSettings';
 
 export interface PhoneCheck {

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { connectFB, connectGoogle, disconnectFB, disconnectGoogle } from '../../actions';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
-import { useAppDispatch, useAppSelector, useSignedIn } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 
 /** An account id that the profile names, as a number or a non-empty text. */
 export function isLinked(id: unknown): boolean {

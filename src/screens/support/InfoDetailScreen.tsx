@@ -8,7 +8,7 @@ import { deleteTicket, getInfo } from '../../actions/post/support';
 import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { makeOverlay } from '../../components/makeOverlay';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { TrashIcon } from '../mailbox/drawings';
 import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
 import { SupportConversationTile } from './SupportConversationTile';

@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 
 import { getSupportNotice } from '../../actions/post/support';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { InfoboxNotice } from '../../store/slices/support';
 import { isRead, noticeTopic } from './rowRules';
 import { rowTextStyles, SupportRowFrame } from './SupportRowFrame';

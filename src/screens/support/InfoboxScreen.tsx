@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { changeTicketsReadStatus, deleteTickets } from '../../actions/post/support';
 import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
 import { InfoTile } from './InfoTile';
 import { ReadStatusMenu } from './ReadStatusMenu';

@@ -6,7 +6,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, 
 import { _goBack } from '../../actions/navigation/goBack';
 import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { ShellScreenProps } from '../shell/screenProps';
 import { BarredNotice } from './BarredNotice';
 import { InputBar } from './InputBar';

@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { View } from 'react-native';
 
 import { HeaderView } from '../../components/HeaderView';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store';
 import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from '../contacts/topTabStyles';
 import type { ShellScreenProps } from '../shell/screenProps';
 import { TicketClosedScreen } from './TicketClosedScreen';

@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 
 import { getSupportConversation, getSupportNotice } from '../../actions/post/support';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { InfoboxNotice, TicketEntry } from '../../store/slices/support';
 import { isRead, senderSet, ticketTopic } from './rowRules';
 import { rowTextStyles, SupportRowFrame } from './SupportRowFrame';

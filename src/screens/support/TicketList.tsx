@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { changeTicketsReadStatus, deleteTickets } from '../../actions/post/support';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { ReadStatusMenu } from './ReadStatusMenu';
 import { SelectionBar } from './SelectionBar';
 import { SupportList } from './SupportList';

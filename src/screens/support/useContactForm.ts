@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { getPaymentDays, getPaymentInfos } from '../../actions/post/support';
 import { cleanSearch, supportNickSearch } from '../../actions/users/supportSearch';
 import type { SupportType } from '../../config';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { PaymentEntry } from '../../store/slices/support';
 import type { FoundMember } from './ReportTile';
 import { canSendTicket, formBackRoute, PAYMENT_TOPIC, ticketIdent } from './ticketRules';

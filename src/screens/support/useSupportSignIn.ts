@@ -1,6 +1,6 @@
 // The signed-in member as the support actions take it.
 import type { SupportId } from '../../actions/post/support';
-import { useSignedIn } from '../../store/hooks';
+import { useSignedIn } from '../../store';
 
 export interface SupportSignIn {
   /** The own id; the empty text only while nobody is signed in. */

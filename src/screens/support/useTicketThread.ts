@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { answerTicket, deleteTickets, getSupportMessages } from '../../actions/post/support';
 import { toShortnames } from '../../actions/shortnames';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { TicketEntry } from '../../store/slices/support';
 import type { ShellRouteNavigation } from '../shell/screenProps';
 import { threadBackTab } from './ticketRules';
