@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type FakeReply, type FetchMock } from '../../actions/testing/fetchMock';
-import { SET_ADVENT, SET_COINS, SET_CONFIG_PRICES } from '../../config';
-import { defaultPrices, type Prices } from '../../store/slices/profile';
+import type { Prices } from '../../store/slices/profile';
 import type { MemberSummary } from '../../store/slices/search';
 import { renderScreen } from '../../test/renderScreen';
-import { callName, fieldOf } from '../members/testing/fixtures';
+import { callName, fieldOf, tileActions, type TileSetUp } from '../members/testing/fixtures';
 import { foundMember, ownSlices } from '../search/testing/searchSlices';
 import { FavoritesTile } from './FavoritesTile';
 
-interface Mount {
+interface Mount extends TileSetUp {
   fields?: Partial<MemberSummary>;
-  coins?: number;
-  prices?: Partial<Prices>;
-  advent?: Record<string, unknown> | null;
 }
 
 function mount({ fields = {}, coins = 500, prices = {}, advent = null }: Mount = {}) {
@@ -21,11 +17,7 @@ function mount({ fields = {}, coins = 500, prices = {}, advent = null }: Mount =
   const item = foundMember(42, { isFavorit: '1', ...fields });
   const rendered = renderScreen(() => <FavoritesTile item={item} navigate={navigate} />, {
     preloadedState: ownSlices(),
-    actions: [
-      { type: SET_COINS, payload: coins },
-      { type: SET_CONFIG_PRICES, payload: { ...defaultPrices(), befriendPrice: 10, ...prices } },
-      { type: SET_ADVENT, payload: { adventStatus: advent } },
-    ],
+    actions: tileActions({ coins, prices: { befriendPrice: 10, ...prices }, advent }),
   });
   return { ...rendered, navigate };
 }

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
-import { SET_ADVENT, SET_COINS, SET_CONFIG_PRICES } from '../../config';
-import { defaultPrices, type Prices } from '../../store/slices/profile';
 import type { MemberSummary } from '../../store/slices/search';
 import { renderScreen } from '../../test/renderScreen';
 import { foundMember, ownSlices } from '../search/testing/searchSlices';
+import { tileActions, type TileSetUp } from './testing/fixtures';
 import { UserTile } from './UserTile';
 
-interface Mount {
+interface Mount extends TileSetUp {
   fields?: Partial<MemberSummary>;
-  coins?: number;
-  prices?: Partial<Prices>;
-  advent?: Record<string, unknown> | null;
 }
 
 function mount({ fields = {}, coins = 500, prices = {}, advent = null }: Mount = {}) {
@@ -21,11 +17,7 @@ function mount({ fields = {}, coins = 500, prices = {}, advent = null }: Mount =
   const item = foundMember(42, fields);
   const rendered = renderScreen(() => <UserTile item={item} navigate={navigate} onPress={onPress} />, {
     preloadedState: ownSlices(),
-    actions: [
-      { type: SET_COINS, payload: coins },
-      { type: SET_CONFIG_PRICES, payload: { ...defaultPrices(), ...prices } },
-      { type: SET_ADVENT, payload: { adventStatus: advent } },
-    ],
+    actions: tileActions({ coins, prices, advent }),
   });
   return { ...rendered, navigate, onPress };
 }

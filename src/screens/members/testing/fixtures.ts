@@ -121,6 +121,22 @@ export function signedInActions({
   return actions;
 }
 
+export interface TileSetUp {
+  coins?: number;
+  /** Fields that replace those of the default price record. */
+  prices?: Partial<Prices>;
+  advent?: Record<string, unknown> | null;
+}
+
+/** The balance, prices and door that a member tile reads when an action is taken. */
+export function tileActions({ coins = 500, prices = {}, advent = null }: TileSetUp = {}): AnyAction[] {
+  return [
+    { type: SET_COINS, payload: coins },
+    { type: SET_CONFIG_PRICES, payload: { ...defaultPrices(), ...prices } },
+    { type: SET_ADVENT, payload: { adventStatus: advent } },
+  ];
+}
+
 /** The routes the member actions open, as the German catalog names them. */
 export const ACTION_ROUTES = ['Postfach ', 'Postfach', 'Blockierte Mitglieder', 'Schenke', 'Report  '];
 
