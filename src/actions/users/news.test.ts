@@ -376,6 +376,11 @@ describe('news summary', () => {
 });
 
 describe('notices', () => {
+  const infos = () => getGlobalInfo('7', 'tok');
+  const notices = () => getSystemNotification('7', 'tok');
+  const portal = () => getPortalNews('7', 'tok', false);
+  const summarized = () => getAllNews('7', 'tok', false);
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
       'a welcome title',
@@ -426,6 +431,39 @@ describe('notices', () => {
   ])('getGlobalInfo with %s', async (_case, reply, globaleInfos, error) => {
     const { store } = await run(getGlobalInfo('7', 'tok'), [reply]);
     expect(store.actions).toEqual([{ type: 'GET_GLOBAL_INFO', payload: { globaleInfos, error } }]);
+  });
+
+  it.each<[string, () => Thunk, unknown]>([
+    ['a global info whose title and content are no texts', infos, [{ info_id: 1, title: 5, content: {} }]],
+    ['a global info whose id is a record', infos, [{ info_id: {}, title: 'G', content: 'x' }]],
+    ['a system notice whose title is a number', notices, { notifications: [{ id: 2, title: 5 }] }],
+    ['a system notice whose info is a list', notices, { notifications: [{ id: 2, info: ['x'] }] }],
+    ['a system notice whose content is a record', notices, { notifications: [{ id: 2, content: {} }] }],
+    ['a system notice that is no record', notices, { notifications: [null] }],
+    [
+      'a portal news item whose title is a record',
+      portal,
+      { count: 1, items: [{ title: {}, content: 'x' }] },
+    ],
+    ['a portal news count that is a list', portal, { count: [], items: [] }],
+    ['a login bonus that is a record', portal, { count: 0, items: [], LoginBonus: {} }],
+    ['a summary with such a global info', summarized, summary({ globalInfo: [{ title: 5, content: {} }] })],
+    [
+      'a summary with such a system notice',
+      summarized,
+      summary({ systemNotifications: { notifications: [{ id: 2, content: {} }] } }),
+    ],
+    [
+      'a summary with such a portal news item',
+      summarized,
+      summary({ portalNews: { count: 1, items: [{ title: 'T', content: [] }] } }),
+    ],
+  ])('ends %s as a reply that is not JSON', async (_case, action, reply) => {
+    const wrong = await run(action(), [{ json: reply }]);
+    const notJson = await run(action(), [{ raw: '<html>' }]);
+    expect(notJson.store.getState().profile.error).toBe('Netzwerkfehler');
+    expect(wrong.store.actions).toEqual(notJson.store.actions);
+    expect(wrong.scripts).toEqual(notJson.scripts);
   });
 
   it.each<[string, Thunk, string]>([

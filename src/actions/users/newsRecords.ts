@@ -224,9 +224,20 @@ function withoutPictures(content: string): string {
     .join('\n');
 }
 
+/** The fields of a notice or news item that its tile shows or acts on, by kind. */
+const SYSTEM_NOTICE_KINDS: FieldKinds = { id: 'value', title: 'text', info: 'text', content: 'text' };
+const GLOBAL_INFO_KINDS: FieldKinds = { info_id: 'value', title: 'text', content: 'text' };
+const PORTAL_ITEM_KINDS: FieldKinds = { title: 'text', content: 'text' };
+const PORTAL_KINDS: FieldKinds = { count: 'value', LoginBonus: 'text' };
+
+/** The list entry as a record whose fields are of their kinds; otherwise the reading stops. */
+function checkedEntry(entry: unknown, kinds: FieldKinds): ReplyRecord {
+  return isRecord(entry) ? checkKinds(entry, kinds) : unreadable();
+}
+
 /** One system notice: the time cut from its title into `date`, its info and content made plain. */
-export function systemNotice(notice: unknown): ReplyRecord {
-  if (!isRecord(notice)) return notice as ReplyRecord;
+export function systemNotice(entry: unknown): ReplyRecord {
+  const notice = checkedEntry(entry, SYSTEM_NOTICE_KINDS);
   const next: ReplyRecord = { ...notice };
   if (typeof notice.title === 'string') {
     const title = notice.title;
@@ -252,16 +263,17 @@ export function systemNoticesRecord(record: ReplyRecord): ReplyRecord {
 export function cleanedNotices(reply: unknown): ReplyRecord[] {
   if (typeof reply === 'string') return [];
   if (!Array.isArray(reply)) return unreadable();
-  return reply.map((notice) => cleanNews(isRecord(notice) ? notice : unreadable()));
+  return reply.map((notice) => cleanNews(checkedEntry(notice, GLOBAL_INFO_KINDS)));
 }
 
 /** Portal news: each item cleaned and marked to be shown. */
 export function cleanedPortalNews(portal: ReplyRecord): ReplyRecord {
+  checkKinds(portal, PORTAL_KINDS);
   if (portal.items === undefined) return portal;
   return {
     ...portal,
     items: listField(portal, 'items').map((item) => ({
-      ...cleanNews(isRecord(item) ? item : unreadable()),
+      ...cleanNews(checkedEntry(item, PORTAL_ITEM_KINDS)),
       show: true,
     })),
   };
