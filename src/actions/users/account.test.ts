@@ -75,6 +75,14 @@ describe('getAccount', () => {
     ['a reply without mail', { json: { nick: 'demo' } }, { nick: 'demo' }],
     ['the not-authorised reply', { json: NOT_AUTHORISED }, NOT_AUTHORISED],
     ['a body that is not JSON', { raw: 'x' }, 'Netzwerkfehler'],
+    [
+      'an e-mail address that is a record',
+      { json: { ...accountReply, mail: { at: 'x' } } },
+      'Netzwerkfehler',
+    ],
+    ['a city that is a record', { json: { ...accountReply, city: {} } }, 'Netzwerkfehler'],
+    ['a postcode that is a list', { json: { ...accountReply, zip: ['10115'] } }, 'Netzwerkfehler'],
+    ['a nick that is a number', { json: { ...accountReply, nick: 7 } }, 'Netzwerkfehler'],
   ])('gives the empty record on %s', async (_case, reply, accountError) => {
     mockFetch(reply);
     const store = recordingStore(signedInSlices());

@@ -1,5 +1,6 @@
 // Account settings and account deletion.
 import { emptyAccount, type Account } from '../../store/slices/login';
+import { checkKinds, type FieldKinds } from '../fieldKinds';
 import {
   NETWORK_ERROR,
   SUCCEEDED,
@@ -25,6 +26,9 @@ const ACCOUNT_FIELDS = [
   'zip',
   'hideState',
 ] as const;
+
+/** The fields that the options show as texts, by kind; a field of another kind cannot be read. */
+const SHOWN_KINDS: FieldKinds = { city: 'text', mail: 'text', nick: 'text', zip: 'value' };
 
 /** The online status "shown", as the record keeps it. */
 const STATE_SHOWN = '0';
@@ -58,7 +62,7 @@ export function getAccount(userId: MemberId, token: string, wanted: () => boolea
     try {
       const reply = await sendQuery('users', 'accountInfo', signInKeys(userId, token));
       if (hasField(reply, 'mail') && reply.mail !== '')
-        result = accountAction(accountOf(reply), reply.smsStatus, null);
+        result = accountAction(accountOf(checkKinds(reply, SHOWN_KINDS)), reply.smsStatus, null);
       else result = accountAction(emptyAccount(), null, replyError(reply));
     } catch {
       result = accountAction(emptyAccount(), null, NETWORK_ERROR);
