@@ -373,6 +373,17 @@ describe('updateProfil', () => {
     expect(store.getState().profile.newProfile.nick).toBeNull();
   });
 
+  it.each<[string, FakeReply]>([
+    ['a lost connection', { fail: true }],
+    ['a body that is not JSON', { raw: '<html>' }],
+    ['a null reply', { json: null }],
+  ])('shows "Netzwerkfehler" on %s and keeps the edit copy', async (_case, reply) => {
+    const { store } = await run(thunk(updateProfil()), [reply], signedIn({ nick: 'edited' }));
+    expect(store.types()).toEqual(['OWN_PROFILE_LOADING', 'MY_PROFILE_ERROR']);
+    expect(store.getState().profile.myError).toBe('Netzwerkfehler');
+    expect(store.getState().profile.newProfile.nick).toBe('edited');
+  });
+
   it('reloads the own record after a save, which becomes the edit copy', async () => {
     const { store } = await run(thunk(updateProfil()), [
       { json: 'success' },

@@ -1,7 +1,7 @@
 // Saving the own profile's edit copy.
 import type { ChartPoint, Profile } from '../../store/slices/profile';
 import { PARTNERGRAMM_AXES } from '../../utils';
-import { NETWORK_ERROR, SUCCESS, breakLines, isRecord, replyError } from '../replies';
+import { NETWORK_ERROR, SUCCESS, breakLines, isRecord, replyError, unreadable } from '../replies';
 import { sendForm, type FieldValue } from '../request';
 import { V_ORX } from '../../config';
 import type { Thunk } from '../types';
@@ -72,6 +72,8 @@ export function updateProfil(): Thunk {
     let reply: unknown;
     try {
       reply = await sendForm('users', 'updateProfileInfo', profileSaveFields(edit));
+      // A reply of nothing at all tells neither success nor objection: the edits stay for another try.
+      if (reply === null) unreadable();
     } catch {
       dispatch(myProfileError(NETWORK_ERROR));
       return;
