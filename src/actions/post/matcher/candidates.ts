@@ -35,14 +35,22 @@ export function matchCandidate(entry: unknown, token: string): MatchCandidate {
   return { ...entry, image: candidatePicture(entry.image, token) } as MatchCandidate;
 }
 
-/** A matcher reply's candidates and free likes; a record without a `profiles` list cannot be read. */
+/**
+ * A matcher reply's candidates and free likes; a record without a `profiles` list, or whose free
+ * likes are neither a number nor a text of digits, cannot be read.
+ */
 export interface MatcherReply {
   profiles: unknown[];
   freeChoices: unknown;
 }
 
+/** A count sent as a text: digits only. */
+const DIGITS = /^[0-9]+$/;
+
 export function matcherReply(reply: ReplyRecord): MatcherReply {
   checkKinds(reply, { freeChoices: 'value' });
+  // The free likes are a count the member sees: a text of anything but digits cannot be read.
+  if (typeof reply.freeChoices === 'string' && !DIGITS.test(reply.freeChoices)) unreadable();
   return { profiles: listField(reply, 'profiles'), freeChoices: reply.freeChoices };
 }
 

@@ -115,6 +115,12 @@ describe('startMatching', () => {
     });
   });
 
+  it.each<[unknown]>([[4], ['12'], [null]])('keeps free likes of %j as sent', async (freeChoices) => {
+    const target = store();
+    await run(target, startMatching(7, 'tok'), { json: { profiles: [card(1)], freeChoices } });
+    expect(target.getState().matching).toMatchObject({ freeChoices, error: null });
+  });
+
   it.each<[string, FakeReply, unknown, unknown]>([
     ['no candidates', { json: { message: 'Keine Nachrichten' } }, null, null],
     ['a bare refusal text', { json: 'Kein Profilbild' }, null, 'Kein Profilbild'],
@@ -122,6 +128,14 @@ describe('startMatching', () => {
     ['a null reply', { json: null }, null, 'Netzwerkfehler'],
     ['a list', { json: [] }, 0, 'Netzwerkfehler'],
     ['a record without candidates', { json: { freeChoices: 1 } }, 0, 'Netzwerkfehler'],
+    [
+      'free likes as a text of letters',
+      { json: { profiles: [card(1)], freeChoices: 'drei' } },
+      0,
+      'Netzwerkfehler',
+    ],
+    ['free likes as an empty text', { json: { profiles: [card(1)], freeChoices: '' } }, 0, 'Netzwerkfehler'],
+    ['free likes as a record', { json: { profiles: [card(1)], freeChoices: {} } }, 0, 'Netzwerkfehler'],
     ['no connection', { fail: true }, 0, 'Netzwerkfehler'],
   ])('%s gives an empty ring', async (_name, reply, freeChoices, error) => {
     const target = store();
@@ -203,6 +217,11 @@ describe('nextMatching', () => {
     ['a message', [{ json: { message: 'gesperrt' } }], 'gesperrt'],
     ['a null reply', [{ json: null }], 'Netzwerkfehler'],
     ['a reply without candidates', [{ json: { profiles: [], freeChoices: 1 } }], 'Netzwerkfehler'],
+    [
+      'free likes as a text of letters',
+      [{ json: { profiles: [card(8)], freeChoices: 'viele' } }],
+      'Netzwerkfehler',
+    ],
     ['no connection', [{ fail: true }], 'Netzwerkfehler'],
     ['a failed new candidate', [proposal(3), { status: 500, json: {} }], 'Netzwerkfehler'],
   ])(
