@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOGIN, LOGIN_LOADING, PWFORGOTTEN, REGISTER } from '../../config';
-import { mockFetch } from '../testing/fetchMock';
+import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { memberRecord, userImages } from '../testing/fixtures';
 import { recordingStore, settle } from '../testing/recordingStore';
 import { pwForgotten } from './password';
@@ -83,8 +83,13 @@ describe('register', () => {
     await expect(getStoredLogin()).resolves.toEqual({ userId: 8, token: 'new', FCMToken: 'fcm-1' });
   });
 
-  it('reports a failed request without calling the done callback', async () => {
-    mockFetch({ status: 201, raw: '"x"' });
+  it.each<[string, FakeReply]>([
+    ['a failed request', { status: 201, raw: '"x"' }],
+    ['a status that is a number', { json: { status: 5 } }],
+    ['a status that is a record', { json: { status: { text: 'Registrierung erfolgreich' } } }],
+    ['a status that is a list', { json: { status: [] } }],
+  ])('reports %s as "Netzwerkfehler" without calling the done callback', async (_case, reply) => {
+    mockFetch(reply);
     const store = recordingStore();
     const done = jest.fn();
     await store.dispatch(register(form, done));

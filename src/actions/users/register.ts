@@ -40,8 +40,8 @@ export function combinedGender(gender: string, seekGender: string): string {
 }
 
 /**
- * Registers a new member. The done callback runs after every reply the server gave (not after a
- * failed request). A registration from a Facebook or Google sign-in carries that account's id
+ * Registers a new member. The done callback runs after every readable reply the server gave (not
+ * after a failed request, nor after a status that is no text). A registration from a Facebook or Google sign-in carries that account's id
  * and the library's token that proves it.
  */
 export function register(
@@ -82,9 +82,12 @@ export function register(
     }
     if (hasField(reply, 'status')) {
       const status = reply.status;
-      if (typeof status !== 'string') dispatch(registerAction(null, NETWORK_ERROR));
-      else
-        dispatch(registerAction(status === REGISTER_SUCCESS ? [REGISTER_SUCCESS, CHECK_MAIL] : status, null));
+      if (typeof status !== 'string') {
+        // A status that cannot be read ends as a failed request.
+        dispatch(registerAction(null, NETWORK_ERROR));
+        return;
+      }
+      dispatch(registerAction(status === REGISTER_SUCCESS ? [REGISTER_SUCCESS, CHECK_MAIL] : status, null));
     } else if (isSignedIn(reply)) {
       try {
         await finishSignIn(dispatch, signedInOf(reply), form.FCMToken, form.APNSToken);
