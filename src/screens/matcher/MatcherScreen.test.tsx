@@ -212,6 +212,56 @@ describe('MatcherScreen decisions', () => {
     expect(store.getState().matching.error).toBeNull();
   });
 
+  it.each<[string, FakeReply, number, string, string]>([
+    [
+      'a refusal',
+      { json: { message: 'Etwas ging schief' } },
+      2,
+      'Du hast 2 Matches frei',
+      'Matche m5 kostenlos',
+    ],
+    ['a lost connection', { fail: true }, 1, 'Du hast 1 Match frei', 'Matche m5 kostenlos'],
+    [
+      'a refusal of a paid like',
+      { json: 'Zu schnell' },
+      0,
+      'Dieses Match kostet dich 10 Coins',
+      'Matche m5 für 10 Coins',
+    ],
+  ])(
+    'after %s the strip and the panel keep the lines from before the decision while the error shows',
+    async (_case, reply, freeChoices, strip, panel) => {
+      mockFetch(reply);
+      mount({ coins: 100, matching: { number: 4, freeChoices } });
+      // The matcher stays beneath the menu that closing the error opens.
+      const lines = () =>
+        ['matcher-strip', 'matcher-panel-line'].map(
+          (testID) => screen.getByTestId(testID, { includeHiddenElements: true }).props.children,
+        );
+      expect(lines()).toEqual([expect.stringContaining(strip), panel]);
+      press('matcher-accept');
+      await settle();
+      expect(screen.getByTestId('error-overlay-text')).toBeTruthy();
+      expect(lines()).toEqual([expect.stringContaining(strip), panel]);
+      // Once the error is closed, the lines follow the free likes the failure left (none).
+      press('error-overlay-button');
+      await settle();
+      expect(lines()).toEqual([
+        expect.stringContaining('Dieses Match kostet dich 10 Coins'),
+        'Matche m5 für 10 Coins',
+      ]);
+    },
+  );
+
+  it("after a decision that lands, the strip and the panel follow the reply's free likes", async () => {
+    mockFetch(proposal(6, 0));
+    mount({ coins: 100, matching: { freeChoices: 1 } });
+    press('matcher-accept');
+    await settle();
+    expect(screen.getByTestId('matcher-strip')).toHaveTextContent('Dieses Match kostet dich 10 Coins');
+    expect(screen.getByTestId('matcher-panel-line')).toHaveTextContent('Matche m2 für 10 Coins');
+  });
+
   it('logs out when the error is the expired sign-in', async () => {
     const fetch = mockFetch({ status: 200, json: 'success' });
     mount({ matching: { error: NOT_AUTHORISED } });

@@ -30,6 +30,12 @@ import {
 } from './matcherDecisions';
 import { panelLine, stripLine } from './matcherLines';
 
+/** The line of the strip under the header and the line of the bottom panel. */
+interface MatcherLines {
+  strip: string;
+  panel: string;
+}
+
 /** The pause between a swipe and the request of its decision. */
 export const DECISION_DELAY_MS = 2;
 
@@ -47,6 +53,9 @@ export function useMatcher({ navigation, topNavi }: Pick<ShellScreenProps, 'navi
   // The slot of the decision under way, from the swipe until its answer; the ref answers at once.
   const [decided, setDecided] = useState<number | null>(null);
   const deciding = useRef(false);
+  // The strip's and panel's lines when the decision under way was sent: a failed decision reports
+  // no free likes, so while its error shows, the lines stay as the member saw them.
+  const [linesBefore, setLinesBefore] = useState<MatcherLines | null>(null);
 
   const ring = matching.profiles;
   // While a decision runs the deck already shows the next card; `number` still names the decided one.
@@ -54,6 +63,13 @@ export function useMatcher({ navigation, topNavi }: Pick<ShellScreenProps, 'navi
   const candidate = slotCandidate(ring, matching.number);
   const busy = decided !== null || matching.nextLoading || matching.loading;
   const locked = busy || candidate === undefined;
+  const lines: MatcherLines = {
+    strip: stripLine(texts, matching.freeChoices, matchPrice),
+    panel: panelLine(texts, matching.freeChoices, candidateNick(slotCandidate(ring, top)), matchPrice),
+  };
+  // A decision that landed without error, or whose error was closed, gives the lines back to the ring.
+  if (linesBefore !== null && decided === null && matching.error === null) setLinesBefore(null);
+  const shown = linesBefore !== null && matching.error !== null ? linesBefore : lines;
 
   const release = () => {
     deciding.current = false;
@@ -86,6 +102,7 @@ export function useMatcher({ navigation, topNavi }: Pick<ShellScreenProps, 'navi
     const slot = matching.number;
     deciding.current = true;
     setDecided(slot);
+    setLinesBefore(lines);
     setTimeout(() => send(slot, choiceOf(direction)), DECISION_DELAY_MS);
     return true;
   };
@@ -124,8 +141,8 @@ export function useMatcher({ navigation, topNavi }: Pick<ShellScreenProps, 'navi
     top,
     locked,
     nextLoading: matching.nextLoading,
-    strip: stripLine(texts, matching.freeChoices, matchPrice),
-    panel: panelLine(texts, matching.freeChoices, candidateNick(slotCandidate(ring, top)), matchPrice),
+    strip: shown.strip,
+    panel: shown.panel,
     swipe,
     openProfile,
     openConversation,
