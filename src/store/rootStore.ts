@@ -1,10 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer, type RootState } from './rootReducer';
+import { signInEndMiddleware } from './signInEnd';
 
 /**
- * Creates the app's one store; the default middleware lets thunks be dispatched.
- * Tests may start it from given slices.
+ * Creates the app's one store; the default middleware lets thunks be dispatched, and the end of a
+ * sign-in has what modules keep for the member forgotten. Tests may start it from given slices.
  */
 export function rootStore(preloadedSlices?: Partial<RootState>) {
   const preloadedState =
@@ -14,7 +15,8 @@ export function rootStore(preloadedSlices?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(signInEndMiddleware),
   });
 }
 

@@ -110,7 +110,7 @@ describe('sending a text', () => {
     await act(async () => undefined);
     expect(server.calls('action sendMsg')).toHaveLength(reply === null ? 0 : 1);
     expect(shownText()).toBe(sent ? '' : 'Hallo anna');
-    expect(draftFor('12')).toBe(sent ? '' : 'Hallo anna');
+    expect(draftFor('7', '12')).toBe(sent ? '' : 'Hallo anna');
     expect(store.getState().mail.error).toBe(
       sent ? null : reply === null ? 'YoureBroke' : 'fail' in reply ? 'Netzwerkfehler' : 'Nachricht zu lang',
     );

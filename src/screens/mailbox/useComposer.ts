@@ -24,12 +24,18 @@ function pricesOf(state: RootState) {
   return state.profile.prices;
 }
 
+/** The signed-in member, whose drafts the composer reads and keeps. */
+function memberOf(state: RootState) {
+  return signedInOf(state).userId;
+}
+
 export function useComposer({ partnerId, setShow }: ComposerOptions) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [count, setCount] = useState<Counted>(() => {
-    const draft = draftFor(partnerId);
-    const prices = pricesOf(store.getState());
+    const state = store.getState();
+    const draft = draftFor(memberOf(state), partnerId);
+    const prices = pricesOf(state);
     return draft === '' ? emptyCount(prices) : countText(draft, prices, false);
   });
   const [photo, setPhoto] = useState<PickedImage | null>(null);
@@ -59,16 +65,17 @@ export function useComposer({ partnerId, setShow }: ComposerOptions) {
 
   const changeText = useCallback(
     (text: string) => {
-      setCount(countText(text, pricesOf(store.getState()), photoRef.current !== null));
-      keepDraft(partnerId, text);
+      const state = store.getState();
+      setCount(countText(text, pricesOf(state), photoRef.current !== null));
+      keepDraft(memberOf(state), partnerId, text);
     },
     [store, partnerId],
   );
 
   /** After a sent message: the composer empties unless the member has typed on meanwhile. */
   const settleSent = useCallback(
-    (sent: string, withPicture: boolean) => {
-      dropDraft(partnerId, sent);
+    (sender: string | null, sent: string, withPicture: boolean) => {
+      dropDraft(sender, partnerId, sent);
       if (!mounted.current) return;
       const prices = pricesOf(store.getState());
       const now = countRef.current.text;
@@ -103,7 +110,7 @@ export function useComposer({ partnerId, setShow }: ComposerOptions) {
     );
     sending.current = false;
     if (mounted.current) setSendingText(false);
-    if (sent) settleSent(text, false);
+    if (sent) settleSent(userId, text, false);
   }, [dispatch, store, partnerId, settleSent]);
 
   const sendPicture = useCallback(
@@ -129,7 +136,7 @@ export function useComposer({ partnerId, setShow }: ComposerOptions) {
         if (!outcome.sent) setError(outcome.error);
       }
       if (!outcome.sent) return;
-      settleSent(text, true);
+      settleSent(userId, text, true);
       const convo = store.getState().mail.convo;
       if (convo !== null) void dispatch(getConvo(convo));
     },
@@ -188,7 +195,7 @@ export function useComposer({ partnerId, setShow }: ComposerOptions) {
     return () => clearTimeout(timer);
   }, [result]);
 
-  /** Leaving the screen: everything back to the start; the typed text stays as the partner's draft. */
+  /** Leaving the screen: everything back to the start; the typed text stays as the member's draft for the partner. */
   const reset = useCallback(() => {
     inputRef.current?.clear();
     setCount(emptyCount(pricesOf(store.getState())));
@@ -199,9 +206,9 @@ export function useComposer({ partnerId, setShow }: ComposerOptions) {
     setImageuploading(false);
   }, [store]);
 
-  /** Coming back: the partner's draft returns to the field. */
+  /** Coming back: the member's draft for the partner returns to the field. */
   const restoreDraft = useCallback(() => {
-    const draft = draftFor(partnerId);
+    const draft = draftFor(memberOf(store.getState()), partnerId);
     if (draft !== '' && countRef.current.text === '') {
       setCount(countText(draft, pricesOf(store.getState()), photoRef.current !== null));
     }
