@@ -172,7 +172,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: actionIconSize * 1.6,
+    // Grows upward where the nick, the postcode and the buttons need more, so no line is squeezed.
+    minHeight: actionIconSize * 1.6,
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(255,255,255,0.7)',
   },

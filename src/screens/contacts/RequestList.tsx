@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { MemberSummary } from '../../actions';
 import { LoadAndError } from '../../components/LoadAndError';
 import { useAppSelector } from '../../store';
+import { userTileStyles } from '../members/UserTile';
 import { MemberGrid } from './MemberGrid';
 import type { RequestTileProps } from './FriendshipRequestReceivedTile';
 import type { TopTabNavigation } from './VisitorList';
@@ -31,7 +32,15 @@ export function RequestList({ list, Tile, navigation, testID }: RequestListProps
   return (
     <View testID={testID}>
       <LoadAndError loading={loading} />
-      <MemberGrid members={members} renderTile={(member) => <Tile item={member} navigate={navigate} />} />
+      <MemberGrid
+        members={members}
+        renderTile={(member) => (
+          // Placed as the tiles of every member grid, so that the two columns stand centred.
+          <View style={userTileStyles.place}>
+            <Tile item={member} navigate={navigate} />
+          </View>
+        )}
+      />
     </View>
   );
 }

@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   textBlock: { marginLeft: marginLeftConstant, width: textFields, marginTop: 15 },
   text: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.rcr, color: themeColors.schwarz },
-  topics: { flexDirection: 'row', marginLeft: marginLeftConstant, marginTop: 15 },
+  // As wide as the rows below, so the last column keeps their margin on the right.
+  topics: { flexDirection: 'row', width: textFields, marginLeft: marginLeftConstant, marginTop: 15 },
   topic: { width: Math.max(screenWidth / 4, kachelWidth * 0.75), marginRight: 5 },
   lastTopic: { height: 60, flex: 1 },
   // At least 90 wide and as wide as the rest of the row, so that a long word stays whole.

@@ -1,5 +1,5 @@
 // The buttons and text fields of the account options and the deletion form. A form button shows the form's error
-// in place of its caption while one is set.
+// in place of its caption while one is set, on a dark ground on which the error colour stays readable.
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { themeColors } from '../../theme';
@@ -11,7 +11,7 @@ export interface OptionButtonProps {
   onPress: () => void;
   testID: string;
   disabled?: boolean;
-  /** The form's own error, shown in the error colour instead of the caption. */
+  /** The form's own error, shown in the error colour on a dark ground instead of the caption. */
   formError?: string | null;
   /** Drawn in the error colour (the deletion). */
   danger?: boolean;
@@ -35,7 +35,7 @@ export function OptionButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, disabled ? disabledStyle : enabledStyle]}
+      style={[styles.button, disabled ? disabledStyle : enabledStyle, showsError && styles.errorGround]}
     >
       <Text testID={`${testID}-caption`} style={[styles.buttonText, showsError && styles.formError]}>
         {showsError ? formError : caption}

@@ -2,6 +2,7 @@
 // loaded, the switches until a result lands, the password checks, the phone check, the Google
 // link and where the rows lead.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getAccount, unDoErrors } from '../../actions';
 import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
@@ -11,6 +12,7 @@ import { catalogs } from '../../i18n/catalogs';
 import { resetAddressOpenerSimulation, simulatedOpenings } from '../../platform/addressOpener.web';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { emptyAccount, type Account } from '../../store/slices/login';
+import { themeColors } from '../../theme';
 import { OptionsScreen } from './OptionsScreen';
 import {
   LOADED_ACCOUNT,
@@ -38,6 +40,29 @@ const isDisabled = (testID: string) => {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const flip = (testID: string, value: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
+
+/** The WCAG relative luminance of a colour written #RRGGBB. */
+function luminance(colour: string): number {
+  expect(colour).toMatch(/^#[0-9A-F]{6}$/i);
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(colour.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The WCAG contrast ratio of two colours, the lighter one's luminance first. */
+function contrast(one: string, other: string): number {
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The text colour of a form button's caption and the ground of the button. */
+function captionColours(testID: string): [string, string] {
+  const text = StyleSheet.flatten(screen.getByTestId(`${testID}-caption`).props.style);
+  const ground = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return [String(text.color), String(ground.backgroundColor)];
+}
 
 function changePassword(old: string, pw: string, repeat: string) {
   press('options-password-toggle');
@@ -243,6 +268,25 @@ describe('the password part', () => {
     await act(settle);
     expect(fetchMock.requests).toHaveLength(0);
   });
+
+  it.each([
+    ['unequal passwords', 'anders', de.notEqual],
+    ['one password missing', '', de.oneEmpty],
+  ])(
+    'after %s the check text stands in the error colour on a ground it can be read on, on every form button',
+    (_case, repeat, text) => {
+      open({ profile: { verified: '0' } });
+      press('options-verify-toggle');
+      changePassword('alt', 'neu12345', repeat);
+      // The phone check's button is inactive without a number, and shows the text all the same.
+      for (const button of ['options-password-confirm', 'options-number-send']) {
+        expect(caption(button)).toBe(text);
+        const [colour, ground] = captionColours(button);
+        expect(colour).toBe(themeColors.errorText);
+        expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it.each<[string, () => void]>([
     ['typing in a password field', () => type('options-password-old', 'x')],

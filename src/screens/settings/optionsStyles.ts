@@ -65,6 +65,8 @@ export const optionsStyles = StyleSheet.create({
   dangerDisabled: { backgroundColor: themeColors.disabledError },
   buttonText: { color: themeColors.weis, fontSize: fontSizes.sixteen, fontFamily: fontFamily.rcb },
   formError: { color: themeColors.errorText },
+  // The error colour reaches a contrast of 4.5 : 1 only on a near-black ground (5.4 : 1 on black).
+  errorGround: { backgroundColor: themeColors.schwarz },
   errorText: {
     width: sizes.textFields,
     marginTop: 10,

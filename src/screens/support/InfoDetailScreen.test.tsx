@@ -63,6 +63,24 @@ describe('InfoDetailScreen', () => {
     expect(server.calls('infobox msgOverview')).toHaveLength(1);
   });
 
+  it('offers the delete link only once the notice opened next has loaded, and then deletes that one', async () => {
+    const { store, server } = open();
+    await load(store);
+    server.answer({
+      'infobox viewMsg': { json: { inhalt: 'c', titel: 'Wartung', date: '2024-03-06', id: 703 } },
+    });
+    act(() => void store.dispatch(getSupportNotice('7', 'tok', notice(703))));
+    expect(screen.queryByTestId('info-detail-delete')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('info-detail-title').props.children).toBe('Wartung');
+    fireEvent.press(screen.getByTestId('info-detail-delete'));
+    fireEvent.press(screen.getByTestId('overlay-confirm'));
+    await settle();
+    expect(server.calls('infobox deleteInfoMsg').map((request) => request.field('ticket_id'))).toEqual([
+      '703',
+    ]);
+  });
+
   it('shows no delete link for a notice that did not load', () => {
     open();
     expect(screen.queryByTestId('info-detail-delete')).toBeNull();

@@ -32,6 +32,8 @@ export function InfoDetailScreen({ name, headerLeft }: ShellScreenProps) {
   const [asking, setAsking] = useState(false);
   const messages = Array.isArray(convo) ? convo : [];
   const noticeId = messages[0]?.id;
+  // While a notice loads, the store still holds the one shown before.
+  const deletable = has(noticeId) && !loading;
 
   useShellBackKey(navigation, () => {
     void dispatch(getInfo());
@@ -39,7 +41,7 @@ export function InfoDetailScreen({ name, headerLeft }: ShellScreenProps) {
   });
 
   const remove = () => {
-    if (!has(noticeId)) return;
+    if (!deletable) return;
     void dispatch(deleteTicket(userId, token, noticeId as string | number, true));
     navigation.navigate(language.info);
   };
@@ -52,7 +54,7 @@ export function InfoDetailScreen({ name, headerLeft }: ShellScreenProps) {
         <Text testID="info-detail-title" style={styles.title}>
           {String(title ?? '')}
         </Text>
-        {has(noticeId) && (
+        {deletable && (
           <Pressable testID="info-detail-delete" accessibilityRole="button" onPress={() => setAsking(true)}>
             <Text style={styles.deleteText}>{language.deleteTicket}</Text>
           </Pressable>

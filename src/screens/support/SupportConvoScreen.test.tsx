@@ -1,6 +1,7 @@
 // The ticket thread: its details, messages, answers, deletion and the way back.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getSupportConversation } from '../../actions/post/support';
 import { resetImagePickerSimulation, setNextPickResult } from '../../platform/imagePicker.web';
 import type { PickedImage } from '../../platform/imagePicker';
 import type { ConvoData, SupportMessage, SupportState } from '../../store/slices/support';
@@ -78,12 +79,40 @@ afterEach(() => jest.restoreAllMocks());
 describe('SupportConvoScreen', () => {
   it('shows the title, the messages with their senders, emoji and thumbnail, and the delete link', () => {
     open();
-    expect(screen.getByTestId('thread-title').props.children).toBe('1');
+    expect(screen.getByTestId('thread-title').props.children).toBe('Bug (Fehler) melden');
     expect(texts('message-sender')).toEqual(['Support', 'Du']);
     expect(texts('message-text')).toEqual(['Wir prüfen das 😄', 'Hilfe']);
     expect(screen.getAllByTestId('message-thumbnail')).toHaveLength(1);
     expect(screen.getByTestId('thread-delete')).toBeTruthy();
     expect(screen.getByTestId('thread-messages').props.inverted).toBe(true);
+  });
+
+  it.each<[string | number, string]>([
+    [2, 'Fragen zu einer bestimmten Zahlung'],
+    ['0', 'Technische Fragen'],
+    ['9', 'Gespeicherte Daten abrufen'],
+    [12, '12'],
+    ['Zahlung', 'Zahlung'],
+    ['', ''],
+  ])('titles a thread of category %p %p, as the ticket list names its topic', (category, title) => {
+    open(thread({ convoData: { category }, title: category }));
+    expect(screen.getByTestId('thread-title').props.children).toBe(title);
+  });
+
+  it('offers the delete link only once the ticket opened next has loaded, and then deletes that one', async () => {
+    const { server, store } = open();
+    server.answer({
+      'infobox viewTicket': {
+        json: { messages: [{ id: 95, from: 7, date: '2024-03-07 08:00:00', content: 'Neu' }], details: [] },
+      },
+    });
+    act(() => void store.dispatch(getSupportConversation('7', 'tok', ticket(32))));
+    expect(screen.queryByTestId('thread-delete')).toBeNull();
+    await settle();
+    fireEvent.press(screen.getByTestId('thread-delete'));
+    fireEvent.press(screen.getByTestId('overlay-confirm'));
+    await settle();
+    expect(server.calls('infobox deleteTicket').map((request) => request.field('ticket_id'))).toEqual(['32']);
   });
 
   it.each<[string, ConvoData | null, string[]]>([

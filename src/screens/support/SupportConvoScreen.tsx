@@ -6,9 +6,11 @@ import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { makeOverlay } from '../../components/makeOverlay';
 import { DEV_RENDER } from '../../config';
+import { useAppSelector } from '../../store';
 import { TrashIcon } from '../mailbox/drawings';
 import type { ShellScreenProps } from '../shell/screenProps';
 import { InputBar } from './InputBar';
+import { threadTitle } from './rowRules';
 import { SupportConversationTile } from './SupportConversationTile';
 import { EmptyPicture } from './SupportList';
 import { supportThreadStyles as styles } from './supportThreadStyles';
@@ -19,6 +21,7 @@ export function SupportConvoScreen({ name, headerLeft, headerRight }: ShellScree
   if (DEV_RENDER) console.log('SupportConvoScreen');
   const thread = useTicketThread();
   const { support, texts, photo } = thread;
+  const reportTexts = useAppSelector((state) => state.language.messages.reportScreen);
   const messages = Array.isArray(support.convo) ? support.convo : [];
   return (
     <View testID="support-thread" style={styles.container}>
@@ -27,7 +30,7 @@ export function SupportConvoScreen({ name, headerLeft, headerRight }: ShellScree
       <KeyboardAvoidingView style={styles.list} behavior={Platform.OS === 'ios' ? 'position' : undefined}>
         <View style={styles.titleRow}>
           <Text testID="thread-title" style={styles.title}>
-            {String(support.title ?? '')}
+            {threadTitle(support.title, reportTexts)}
           </Text>
           {thread.deletable && (
             <Pressable testID="thread-delete" accessibilityRole="button" onPress={thread.ask}>

@@ -27,6 +27,11 @@ export function ticketTopic(category: unknown, reportTexts: Texts): string | nul
   return topicText(category, reportTexts);
 }
 
+/** A ticket thread's title: the label of the topic its category names, else the category as sent. */
+export function threadTitle(category: unknown, reportTexts: Texts): string {
+  return ticketTopic(category, reportTexts) ?? String(category ?? '');
+}
+
 /** A notice's topic label; a number 0 counts as no category. */
 export function noticeTopic(category: unknown, reportTexts: Texts): string | null {
   if (category === undefined || category === null || category === 0 || category === '') return null;

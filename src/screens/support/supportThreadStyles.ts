@@ -23,7 +23,14 @@ export const supportThreadStyles = StyleSheet.create({
     marginTop: 10,
     marginHorizontal: 10,
   },
-  title: { flexShrink: 1, fontSize: fontSizes.sixteen, color: themeColors.schwarz },
+  // May grow narrower than its longest word, which then breaks, so the delete link stays in sight.
+  title: {
+    flexShrink: 1,
+    minWidth: 0,
+    marginRight: 10,
+    fontSize: fontSizes.sixteen,
+    color: themeColors.schwarz,
+  },
   deleteText: { fontSize: fontSizes.sixteen, color: themeColors.denied },
   detailBox: {
     ...DETAIL_BOX,
@@ -95,7 +102,8 @@ export const supportMessageStyles = StyleSheet.create({
   topLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   sender: { fontFamily: fontFamily.rcb, fontSize: fontSizes.fourteen, color: themeColors.grauEins },
   date: { fontSize: fontSizes.fourteen, color: themeColors.grauEins },
-  text: { flexShrink: 1, fontSize: fontSizes.twelve, color: themeColors.schwarz },
+  // Beside a picture too, a word longer than the line breaks instead of running out of the bubble.
+  text: { flexShrink: 1, minWidth: 0, fontSize: fontSizes.twelve, color: themeColors.schwarz },
   pictureRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   thumbnail: {
     width: sizes.messageImageSize,

@@ -46,6 +46,8 @@ export function useTicketThread() {
 
   const ticket = heldTicket(support.id, support.convoitem);
   const first = Array.isArray(support.convo) ? support.convo[0] : undefined;
+  // While a load is under way the store still holds the thread shown before.
+  const deletable = ticket !== null && has(first?.id) && !support.loading;
 
   const toLists = () => {
     const { route, tab } = threadBackTab(support.convoitem as TicketEntry | undefined, texts);
@@ -83,7 +85,7 @@ export function useTicketThread() {
   };
 
   const remove = () => {
-    if (ticket === null) return;
+    if (ticket === null || !deletable) return;
     void dispatch(deleteTickets(userId, token, [ticket.ticket_id], false));
     toLists();
   };
@@ -97,8 +99,8 @@ export function useTicketThread() {
     /** An answer can go: a loaded ticket, something typed (blanks count), nothing under way. */
     sendActive: ticket !== null && text !== '' && !sending && !support.loading,
     send: () => void send(),
-    /** The delete link: shown for a loaded ticket whose thread has a first entry with an id. */
-    deletable: ticket !== null && has(first?.id),
+    /** The delete link: shown once the ticket's thread has loaded, with a first entry with an id. */
+    deletable,
     asking,
     ask: () => setAsking(true),
     closeQuestion: () => setAsking(false),

@@ -1,6 +1,7 @@
 // The day cards of the advent calendar: a winter scene with the day's motif and its number.
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { themeSizes } from '../../../theme';
 import { ADVENT_CARD_DESIGNS } from './cardDesigns';
 import { MOTIF_DRAWINGS } from './motifs';
 
@@ -72,11 +73,12 @@ export function AdventCard({ day, width, height }: AdventCardProps) {
         stroke={design.sky[0]}
         strokeWidth={3}
       />
+      {/* The bundled bold face: a drawing's text has no font of its own and would fall back to a serif. */}
       <SvgText
         x={numberX}
         y={BADGE_Y + 9}
         fontSize={26}
-        fontWeight="bold"
+        fontFamily={themeSizes.fontFamily.rcb}
         fill={design.sky[0]}
         textAnchor="middle"
       >
