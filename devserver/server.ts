@@ -75,7 +75,7 @@ async function route(state: StandInState, req: IncomingMessage, res: ServerRespo
       path,
       params: loggedParams(Object.fromEntries(query)),
     });
-    return servePicture(res, path, query);
+    return servePicture(state.world, res, path, query);
   }
   return serveWebApp(req, res, state.distDir, path);
 }
