@@ -10,7 +10,7 @@ export interface UploadedPicture {
 
 const uploadsOf = perWorld((): Map<string, UploadedPicture> => new Map());
 
-/** Picture formats by their first bytes; the upload names its type only as the phone reported it. */
+/** Picture formats by their first bytes: the upload's `type` field is only what the phone reported. */
 const SIGNATURES: readonly [string, (bytes: Buffer) => boolean][] = [
   [
     'image/png',
@@ -22,7 +22,7 @@ const SIGNATURES: readonly [string, (bytes: Buffer) => boolean][] = [
     'image/webp',
     (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
   ],
-  ['image/heic', (b) => b.subarray(4, 8).toString('latin1') === 'ftyp'],
+  ['image/heic', (b) => /^ftyp(heic|heix|mif1)$/.test(b.subarray(4, 12).toString('latin1'))],
   ['image/bmp', (b) => b.subarray(0, 2).toString('latin1') === 'BM'],
 ];
 
