@@ -58,11 +58,17 @@ describe('stand-in server: the test controls', () => {
       ['token', 't0k3n', MASK],
       ['method', 'login', 'login'],
       ['nick', 'demo', 'demo'],
-      ['password', 'demo1234', MASK],
-      ['pw_new', 'geheim99', MASK],
+      // Every password field by its name: the sign-in's, the registration's, the password change's
+      // (with the old one) and the account deletion's.
+      ['pass', 'demo1234', MASK],
+      ['password', 'geheim99', MASK],
+      ['oldPassword', 'alt12345', MASK],
+      // A partnergram value: its name holds "pass", yet it is no password.
+      ['passion', '80', '80'],
       ['FCMToken', 'push-token', MASK],
       ['transaktion_id', 'purchase-proof', MASK],
       ['pReceiptStr', '{"orderId":"receipt-proof"}', MASK],
+      ['phoneNr', '00491701234567', MASK],
       ['smsCode', '4711', MASK],
       ['base64', picture, `${'A'.repeat(MAX_LOGGED_CHARS)}… (${picture.length} characters)`],
     ];
@@ -87,7 +93,10 @@ describe('stand-in server: the test controls', () => {
       },
     );
     assert.deepEqual(listed[1].params, { id: '7', token: MASK });
-    assert.doesNotMatch(JSON.stringify(listed), /t0k3n|demo1234|geheim99|push-token|proof|4711/);
+    assert.doesNotMatch(
+      JSON.stringify(listed),
+      /t0k3n|demo1234|geheim99|alt12345|push-token|proof|0049170|4711/,
+    );
   });
 
   it('gives the next matching requests the fault reply, as often as asked', async () => {

@@ -116,6 +116,15 @@ export function isLoopbackHost(host: string): boolean {
   return LOOPBACK_HOSTS.has(host) || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+/**
+ * Whether a Host header names this machine: localhost, 127.x.x.x or [::1], with any port or none.
+ * A page under another name that resolves to this machine (a rebound name) names that name instead.
+ */
+export function namesLoopbackHost(host: string | undefined): boolean {
+  const name = /^(\[[^\]]*\]|[^:[\]]*)(?::\d{1,5})?$/.exec(host ?? '')?.[1];
+  return name !== undefined && isLoopbackHost(name.toLowerCase());
+}
+
 export function isLoopbackAddress(address: string | undefined): boolean {
   if (!address) return false;
   return isLoopbackHost(address.replace(/^::ffff:/, ''));

@@ -18,18 +18,26 @@ export const MASK = '***';
 /** The longest key or value the log keeps; a longer one is cut, noting its full length. */
 export const MAX_LOGGED_CHARS = 4096;
 
-/** Fields that prove a purchase or a phone number, besides the tokens and passwords. */
-const SECRET_FIELDS = new Set(['transaktion_id', 'preceiptstr', 'smscode']);
-
 /**
- * Tokens (sign-in, push and social), passwords ("pass" of the sign-in included), every pw… field,
- * the store's purchase token and receipt of a purchase report, and the SMS code.
+ * The password fields by their whole names (the sign-in's `pass`, the registration's, the password
+ * change's and the account deletion's `password`, the password change's `oldPassword`), the
+ * store's purchase token and receipt of a purchase report, the phone check's number and its SMS
+ * code. A field that merely contains such a word (the partnergram's `passion`) shows as sent.
  */
+const SECRET_FIELDS = new Set([
+  'pass',
+  'password',
+  'oldpassword',
+  'transaktion_id',
+  'preceiptstr',
+  'phonenr',
+  'smscode',
+]);
+
+/** Tokens (sign-in, push and social) and the secret fields above. */
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return (
-    lower.includes('token') || lower.includes('pass') || lower.startsWith('pw') || SECRET_FIELDS.has(lower)
-  );
+  return lower.includes('token') || SECRET_FIELDS.has(lower);
 }
 
 /** The text, or its beginning with a note of how long it was. */

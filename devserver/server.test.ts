@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { symlinkSync } from 'node:fs';
+import { connect } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startServer } from './server';
+import { FOREIGN_HOST_STATUS, startServer } from './server';
 import { APP_PAGE, rawGet, SECRET, startFixture, type Fixture } from './testSupport';
 
 describe('stand-in server: the web app', () => {
@@ -87,6 +88,70 @@ describe('stand-in server: the web app', () => {
     assert.equal(stored.status, 200);
     assert.equal(stored.headers.get('content-type'), 'image/png');
     assert.deepEqual([...new Uint8Array(await stored.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
+  });
+});
+
+describe('stand-in server: the names it answers to', () => {
+  let fixture: Fixture;
+  before(async () => {
+    fixture = await startFixture();
+  });
+  after(() => fixture.close());
+
+  const targets = [
+    '/',
+    '/toc',
+    '/__devserver/requests',
+    '//src/ORX-API/api/users/accountInfo.php',
+    '//image.php?id=5',
+  ];
+
+  for (const host of [
+    'localhost',
+    'LocalHost:8080',
+    '127.0.0.1',
+    '127.0.0.1:65535',
+    '127.4.5.6:80',
+    '[::1]',
+    '[::1]:8080',
+  ]) {
+    it(`answers a request addressed to ${host}`, async () => {
+      for (const target of targets) {
+        const reply = await rawGet(fixture.server.url, target, { host });
+        assert.notEqual(reply.status, FOREIGN_HOST_STATUS, target);
+      }
+    });
+  }
+
+  // Names that a page under another name may send after making it resolve to this machine.
+  for (const host of [
+    'rebound.example',
+    'rebound.example:8080',
+    'localhost.rebound.example',
+    '127.0.0.1.rebound.example',
+    'rebound.example:80@localhost',
+    '0.0.0.0:8080',
+    '192.168.1.10',
+    '::1',
+    '[::2]:8080',
+  ]) {
+    it(`refuses a request addressed to ${JSON.stringify(host)} with a plain-text reason`, async () => {
+      for (const target of targets) {
+        const reply = await rawGet(fixture.server.url, target, { host });
+        assert.equal(reply.status, FOREIGN_HOST_STATUS, target);
+        assert.match(String(reply.headers['content-type']), /^text\/plain/);
+        assert.match(reply.body, /answers only requests addressed to localhost, 127\.0\.0\.1 or \[::1\]/);
+      }
+    });
+  }
+
+  it('refuses a request that names no host (HTTP/1.0 allows it)', async () => {
+    const socket = connect(fixture.server.port, '127.0.0.1');
+    socket.end('GET /__devserver/requests HTTP/1.0\r\n\r\n');
+    let answer = '';
+    for await (const chunk of socket) answer += String(chunk);
+    assert.match(answer, new RegExp(`^HTTP/1\\.1 ${FOREIGN_HOST_STATUS} `));
+    assert.match(answer, /names no host\.$/);
   });
 });
 

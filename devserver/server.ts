@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handleApiRequest } from './api/dispatch';
 import { handleControlRequest } from './controls/dispatch';
-import { isLoopbackHost, RequestError, sendJson } from './http';
+import { isLoopbackHost, namesLoopbackHost, RequestError, sendJson, sendRaw } from './http';
 import { servePicture } from './pictures';
 import { loggedParams } from './requestLog';
 import { StandInState } from './state';
@@ -40,7 +40,28 @@ export function splitTarget(target: string): { path: string; query: URLSearchPar
   };
 }
 
+/** The status of a request addressed to another name than this machine's. */
+export const FOREIGN_HOST_STATUS = 421;
+
+/**
+ * Refuses a request whose Host is not a loopback name or address, so that a web page under a
+ * name that was made to resolve to this machine can read neither the API nor the request log.
+ */
+function refuseForeignHost(req: IncomingMessage, res: ServerResponse): boolean {
+  const host = req.headers.host;
+  if (namesLoopbackHost(host)) return false;
+  const named = host === undefined ? 'no host' : JSON.stringify(host.slice(0, 100));
+  sendRaw(
+    res,
+    FOREIGN_HOST_STATUS,
+    `The stand-in server answers only requests addressed to localhost, 127.0.0.1 or [::1]; this one names ${named}.`,
+    'text/plain; charset=utf-8',
+  );
+  return true;
+}
+
 async function route(state: StandInState, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (refuseForeignHost(req, res)) return;
   const { path, query } = splitTarget(req.url ?? '/');
   const api = API_PATH.exec(path);
   if (api) return handleApiRequest(state, req, res, api[1], api[2], query);
@@ -54,7 +75,7 @@ async function route(state: StandInState, req: IncomingMessage, res: ServerRespo
       path,
       params: loggedParams(Object.fromEntries(query)),
     });
-    return servePicture(res, path, query);
+    return servePicture(state.world, res, path, query);
   }
   return serveWebApp(req, res, state.distDir, path);
 }

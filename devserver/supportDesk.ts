@@ -4,6 +4,7 @@
 import { newsCounterSources } from './news';
 import { perWorld } from './perWorld';
 import { seedSupportDesk } from './seed/supportDesk';
+import { keepUpload } from './uploads';
 import type { Member, World } from './world';
 
 /** The sender id of the support team in a ticket thread. */
@@ -104,11 +105,14 @@ export function addTicketMessage(
   ticket: Ticket,
   from: number,
   content: string,
-  withPicture: boolean,
+  /** The picture's base64 text as uploaded, null for none. */
+  picture: string | null,
 ): TicketMessage {
   const desk = supportDeskOf(world);
   const id = desk.nextMessageId++;
-  const message = { id, from, date: deskNow(), content, image: withPicture ? `image.php?ticket=${id}` : '' };
+  const image = picture === null ? '' : `image.php?ticket=${id}`;
+  if (picture !== null) keepUpload(world, image, picture);
+  const message = { id, from, date: deskNow(), content, image };
   ticket.messages.push(message);
   return message;
 }

@@ -286,6 +286,12 @@ describe('stand-in server: sign-in and account operations', () => {
     assert.deepEqual(await sms({ smsCode: SMS_CODE, method: 'veriSmsCode' }), { infotext: NUMBER_VERIFIED });
     assert.equal((await query('accountInfo', keys)).smsStatus, true);
     assert.equal(await verified(), '1');
+    // The request log keeps neither the number nor the code.
+    const logged = (await control('requests')).filter(
+      (entry: { file?: string }) => entry.file === 'smsAction',
+    );
+    assert.ok(logged.length >= 6);
+    assert.doesNotMatch(JSON.stringify(logged), /1234567|612345678|4711/);
   });
 
   it('deletes the account only with the password, and the member is gone', async () => {

@@ -29,11 +29,15 @@ describe('the build settings', () => {
     () => {
       // Fixed addresses, so that a later run finds the bundler's cache of both already filled.
       const addresses = ['http://settings-one.invalid/', 'http://settings-two.invalid/'];
+      const outputs: string[] = [];
       const bundles = addresses.map((address, at) => {
         const folder = path.join(work, `build-${at}`);
-        exportWebBuild(folder, { EXPO_PUBLIC_IP: address });
+        outputs.push(exportWebBuild(folder, { EXPO_PUBLIC_IP: address }));
         return scripts(folder);
       });
+      // The app has no Expo Router routes: app.json points the router's root away from src/app (the
+      // app's own entry folder), so that no export announces that folder as the routes' root.
+      for (const output of outputs) assert.doesNotMatch(output, /Expo Router/);
       assert.ok(bundles[0].includes(addresses[0]), 'the first build holds its address');
       assert.ok(!bundles[0].includes(addresses[1]), 'the first build holds no other address');
       assert.ok(bundles[1].includes(addresses[1]), 'the second build holds its address');

@@ -10,9 +10,9 @@ const ROOT = path.resolve(__dirname, '..');
 
 /**
  * Exports the web app into the folder with the given settings over the environment's (a setting
- * given as undefined is left unset); its output is shown only when the export fails.
+ * given as undefined is left unset) and answers its output, which is shown only when the export fails.
  */
-export function exportWebBuild(outputDir: string, settings: Record<string, string | undefined>): void {
+export function exportWebBuild(outputDir: string, settings: Record<string, string | undefined>): string {
   const env: NodeJS.ProcessEnv = { ...process.env, ...WEB_EXPORT_SETTINGS };
   for (const [name, value] of Object.entries(settings)) {
     if (value === undefined) delete env[name];
@@ -23,9 +23,8 @@ export function exportWebBuild(outputDir: string, settings: Record<string, strin
     ['export', '--platform', 'web', '--output-dir', outputDir],
     { cwd: ROOT, encoding: 'utf8', env },
   );
-  if (result.status !== 0) {
-    throw new Error(
-      `the web build into ${outputDir} failed:\n${result.stdout ?? ''}${result.stderr ?? ''}${result.error ?? ''}`,
-    );
-  }
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  if (result.status !== 0)
+    throw new Error(`the web build into ${outputDir} failed:\n${output}${result.error ?? ''}`);
+  return output;
 }

@@ -4,11 +4,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { CHROMIUM_HELP, findChromium } from '../e2e/chromium';
+import { exportPhones } from './exportPhones';
 import { exportWeb } from './exportWeb';
 import { ROOT, runCommand, runTool } from './run';
 
-// The whole check of the project, in order: type-check, lint, format, Jest, web export, then the stand-in's
-// own tests and the browser journeys. It stops at the first stage that fails.
+// The whole check of the project, in order: type-check, lint, format, Jest, web export, phone export
+// (Android and iOS, into a folder of its own), then the stand-in's own tests and the browser journeys.
+// It stops at the first stage that fails.
 
 interface Counts {
   passed: number;
@@ -145,5 +147,6 @@ stage('lint', () => runTool('eslint', ['.', '--max-warnings', '0']) === 0);
 stage('format', () => runTool('prettier', ['--check', '--log-level', 'warn', '.']) === 0);
 stage('jest', jest);
 stage('web export', () => exportWeb() === 0);
+stage('phone export', () => exportPhones() === 0);
 stage('journeys', nodeTests);
 finish();

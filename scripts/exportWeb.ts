@@ -1,12 +1,17 @@
 import { runTool } from './run';
 
-/**
- * The settings of every web export: nothing fetched, nothing reported, and the bundler's tree
- * shaking, which leaves out the exports that no module uses.
- */
-export const WEB_EXPORT_SETTINGS: Record<string, string> = {
+/** The settings of every export: nothing fetched (the export needs no network), nothing reported. */
+export const OFFLINE_EXPORT_SETTINGS: Record<string, string> = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
+};
+
+/**
+ * The settings of every web export: those of every export, and the bundler's tree shaking, which
+ * leaves out the exports that no module uses.
+ */
+export const WEB_EXPORT_SETTINGS: Record<string, string> = {
+  ...OFFLINE_EXPORT_SETTINGS,
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };

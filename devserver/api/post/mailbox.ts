@@ -13,6 +13,7 @@ import {
 import { newsCounterSources } from '../../news';
 import { hasBlocked } from '../../relations';
 import { chatPicturePrice, messagePrice } from '../../seed/prices';
+import { keepUpload } from '../../uploads';
 import { findMember, type Member, type World } from '../../world';
 import { failure, json, registerOperation, type ApiReply } from '../registry';
 
@@ -135,12 +136,14 @@ registerOperation(
     if (!picture && text.trim() === '') return failure(EMPTY_MESSAGE);
     const price = picture ? chatPicturePrice(text) : messagePrice(text);
     if (!charge(world, own, price, picture ? 'IMAGE' : 'PM')) return failure(NOT_ENOUGH_COINS);
+    const chatPicture = picture ? newChatPicture(world) : undefined;
+    if (chatPicture) keepUpload(world, chatPicture.image, params.base64);
     addEntry(world, {
       from: own.id,
       to: partner.id,
       kat: picture ? KIND.picture : KIND.text,
       inhalt: text,
-      ...(picture ? newChatPicture(world) : {}),
+      ...chatPicture,
     });
     return json('success');
   },

@@ -97,16 +97,17 @@ infobox('viewTicket', ({ world, member, params }) => {
   });
 });
 
-/** The text and the picture of a ticket form. */
+/** The text and the picture (its base64 text, null when none is announced) of a ticket form. */
 function ticketText(params: Record<string, string>) {
-  return { content: (params.content ?? '').trim(), withPicture: params.containsImage === 'true' };
+  const picture = params.containsImage === 'true' ? (params.base64 ?? '') : null;
+  return { content: (params.content ?? '').trim(), picture };
 }
 
 /** Why a ticket form cannot be taken: no text, or a picture announced without its data. */
 function formRefusal(params: Record<string, string>): ApiReply | null {
-  const { content, withPicture } = ticketText(params);
+  const { content, picture } = ticketText(params);
   if (content === '') return failure(NO_TEXT);
-  if (withPicture && (params.base64 ?? '') === '') return failure(PICTURE_MISSING);
+  if (picture === '') return failure(PICTURE_MISSING);
   return null;
 }
 
@@ -115,8 +116,8 @@ infobox('answerTicket', ({ world, member, params }) => {
   if (!ticket) return failure(TICKET_NOT_FOUND);
   const refusal = formRefusal(params);
   if (refusal) return refusal;
-  const { content, withPicture } = ticketText(params);
-  addTicketMessage(world, ticket, member.id, content, withPicture);
+  const { content, picture } = ticketText(params);
+  addTicketMessage(world, ticket, member.id, content, picture);
   ticket.status = 1;
   return json('success');
 });
@@ -147,14 +148,14 @@ infobox('createTicket', ({ world, member, params }) => {
   }
   const refusal = formRefusal(params);
   if (refusal) return refusal;
-  const { content, withPicture } = ticketText(params);
+  const { content, picture } = ticketText(params);
   const ticket = openTicket(
     world,
     member.id,
     category,
     category === PAYMENT_TOPIC || category === REPORT_TOPIC ? ident : null,
   );
-  addTicketMessage(world, ticket, member.id, content, withPicture);
+  addTicketMessage(world, ticket, member.id, content, picture);
   return json('success');
 });
 

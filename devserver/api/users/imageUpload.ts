@@ -1,5 +1,6 @@
-// The own picture upload: the picture joins the member's public or private pictures; the reply names
-// the outcome as the community server does.
+// The own picture upload: the picture joins the member's public or private pictures (and is served
+// back as uploaded); the reply names the outcome as the community server does.
+import { keepUpload } from '../../uploads';
 import type { Member, World } from '../../world';
 import { json, registerOperation } from '../registry';
 
@@ -16,5 +17,6 @@ registerOperation({ area: 'users', file: 'imageUpload', form: 'multipart' }, ({ 
   const id = nextPictureId(world);
   const picture = { id, path: `image.php?id=${id}`, hidden: false, price: 0 };
   (params.private === '1' ? member.privateImages : member.publicImages).push(picture);
+  keepUpload(world, picture.path, params.base64);
   return json([{ message: 'image has been loaded' }]);
 });
