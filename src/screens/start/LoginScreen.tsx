@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
 import { EntranceBackground, EyeGlyph, HeartMark, LockIcon, PersonIcon } from './drawings';
 import { EntranceErrors } from './EntranceErrors';
-import { BackControl, EntranceButton, LegalLinks } from './EntranceParts';
+import { BackControl, EntranceButton, LegalLinks, backOrStart } from './EntranceParts';
 import { backgroundBox } from './entranceStyles';
 import { linkIds, linkingOf } from './linkingRecord';
 import { LoginField, LoginOverlays, useLoginForm } from './loginParts';
@@ -53,7 +53,11 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
       <View style={backgroundBox}>
         <EntranceBackground width={screenWidth} height={screenHeight + 30} />
       </View>
-      <BackControl testID="login-back" top={backTop} onPress={() => navigation.goBack()} />
+      <BackControl
+        testID="login-back"
+        top={backTop}
+        onPress={() => backOrStart(navigation, { FCMToken, APNSToken })}
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
         <EntranceErrors navigation={navigation} FCMToken={FCMToken} APNSToken={APNSToken} />
         <View style={loginStyles.logo}>
