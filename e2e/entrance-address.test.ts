@@ -1,7 +1,7 @@
 // The entrance opened at its own address: every start begins at the splash, which asks for the
 // push token and restores a stored sign-in before the addressed screen shows.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { shown, signInWith, watchSignInForms } from './entrance';
 import { expectPath, type Journey } from './harness';
@@ -19,12 +19,27 @@ async function splashBefore(journey: Journey, testId: string): Promise<boolean> 
   return seen.includes('splash') && (!seen.includes(testId) || seen.indexOf('splash') < seen.indexOf(testId));
 }
 
+// Runs before the app in every page: notes the path of every history entry that the app writes.
+const RECORD_PATHS = `
+  window.__paths = [];
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name].bind(history);
+    history[name] = (state, title, url) => {
+      window.__paths.push(new URL(String(url), location.href).pathname);
+      return original(state, title, url);
+    };
+  }
+`;
+
 async function simulatedPushToken(journey: Journey): Promise<string | null> {
   return journey.page.evaluate(() => JSON.parse(localStorage.getItem('quenza.sim.pushToken') ?? 'null'));
 }
 
 describe('the entrance opened at its address', () => {
   const suite = journeyPerSuite();
+  before(async () => {
+    await suite.journey.context.addInitScript({ content: RECORD_PATHS });
+  });
 
   for (const [address, control, back] of ENTRANCES) {
     it(`starts /${address} at the splash, gets a push token and shows the screen with a back arrow to the start`, async () => {
@@ -33,6 +48,9 @@ describe('the entrance opened at its address', () => {
       await shown(journey, control).waitFor();
       await expectPath(journey.page, `/${address}`);
       assert.ok(await splashBefore(journey, control), 'the splash came first');
+      // The address stays while the splash is shown.
+      const paths = await journey.page.evaluate<string[]>('window.__paths');
+      assert.deepEqual([...new Set(paths)], [`/${address}`]);
       assert.ok(await simulatedPushToken(journey), 'the splash asked for a push token');
       await shown(journey, back).click();
       await expectPath(journey.page, '/start');

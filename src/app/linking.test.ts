@@ -75,6 +75,10 @@ describe('the address that a start opens at', () => {
     expect(stateOf(path)?.routes).toEqual([route]);
   });
 
+  it.each(['/', '/login', '/register'])('keeps the address %s while the splash is shown', (path) => {
+    expect(pathOf(stateOf(path)!)).toBe(path);
+  });
+
   it.each<[string, string]>([
     ['/app', 'App'],
     ['/toc', 'TOC'],

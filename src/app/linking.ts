@@ -42,7 +42,8 @@ const ENTRANCE_ROUTES: readonly string[] = ['Login', 'Register'] satisfies Entra
  * Every start begins at the splash, which asks for the push token and restores a stored sign-in:
  * an entrance address ("/start", "/login", "/register") opens the splash, which goes on as on
  * every start and, when it leads to the start screen, shows the addressed login or registration
- * above it. Every other address opens its own route.
+ * above it; the address bar keeps the addressed login or registration meanwhile. Every other
+ * address opens its own route.
  */
 function startingAtSplash(state: PathState): PathState {
   const [route, ...others] = state.routes;
@@ -51,6 +52,16 @@ function startingAtSplash(state: PathState): PathState {
   if (ENTRANCE_ROUTES.includes(route.name))
     return { routes: [{ name: 'Splash', params: { entrance: route.name } }] };
   return state;
+}
+
+/** The state whose address the browser shows: the splash keeps the entrance address it was opened at. */
+function addressOf<S extends AddressState>(state: S): S {
+  const [route, ...others] = state.routes;
+  if (route?.name !== 'Splash' || others.length > 0) return state;
+  const entrance: unknown = (route.params as { entrance?: unknown } | undefined)?.entrance;
+  return typeof entrance === 'string' && ENTRANCE_ROUTES.includes(entrance)
+    ? { ...state, routes: [{ name: entrance }] }
+    : state;
 }
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -81,5 +92,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const state = stateFromPath(path, options);
     return state === undefined ? undefined : startingAtSplash(withoutParams(state));
   },
-  getPathFromState: (state, options) => pathFromState(withoutParams(state), options),
+  getPathFromState: (state, options) => pathFromState(withoutParams(addressOf(state)), options),
 };
