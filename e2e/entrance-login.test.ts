@@ -36,7 +36,7 @@ describe('the sign-in by nick and password in the browser', () => {
     await signInWith(journey, 'demo', 'falsch');
     await expectTestIdText(journey.page, 'error-overlay-text', 'Nick oder Passwort sind falsch');
     await shown(journey, 'error-overlay-button').click();
-    // One press closes the error on the login screen and on the start screen beneath.
+    // The login screen alone shows the error; the start screen beneath shows none.
     await journey.page.getByTestId('error-overlay').first().waitFor({ state: 'detached' });
     assert.equal(await shown(journey, 'login-nick').inputValue(), 'demo');
     assert.equal(await shown(journey, 'login-password').inputValue(), 'falsch');

@@ -59,7 +59,7 @@ describe('the layout in the browser', () => {
     for (const address of ['start', 'login', 'register']) {
       await journey.open(`/${address}`);
       await expectRootRoute(page, address);
-      await page.getByTestId('entrance-background').waitFor();
+      await page.getByTestId('entrance-background').last().waitFor();
       assert.equal(
         await page.evaluate(() => document.documentElement.scrollHeight),
         844,

@@ -51,13 +51,40 @@ describe('the addresses that the browser shows', () => {
     expect(pathOf(state)).toBe(path);
   });
 
-  it.each<[string, string]>([
-    ['/login?FCMToken=X&APNSToken=Y', 'Login'],
-    ['/start?FCMToken=X', 'Start'],
-    ['/register?result=%7B%22id%22%3A%22g-1%22%7D&FCMToken=X', 'Register'],
-    ['/app?screen=Postfach%20', 'App'],
-  ])('hand the screen no parameter of the address %s', (path, name) => {
+  it.each<[string, object]>([
+    ['/login?FCMToken=X&APNSToken=Y', { name: 'Splash', params: { entrance: 'Login' } }],
+    ['/start?FCMToken=X', { name: 'Splash' }],
+    [
+      '/register?result=%7B%22id%22%3A%22g-1%22%7D&FCMToken=X',
+      { name: 'Splash', params: { entrance: 'Register' } },
+    ],
+    ['/app?screen=Postfach%20', { name: 'App' }],
+  ])('hand the screen no parameter of the address %s', (path, route) => {
     const state = stateOf(path);
-    expect(state?.routes).toEqual([{ name }]);
+    expect(state?.routes).toEqual([route]);
+  });
+});
+
+describe('the address that a start opens at', () => {
+  it.each<[string, object]>([
+    ['/', { name: 'Splash' }],
+    ['/start', { name: 'Splash' }],
+    ['/login', { name: 'Splash', params: { entrance: 'Login' } }],
+    ['/register', { name: 'Splash', params: { entrance: 'Register' } }],
+  ])('opens the splash at %s, the addressed entrance route after it', (path, route) => {
+    expect(stateOf(path)?.routes).toEqual([route]);
+  });
+
+  it.each(['/', '/login', '/register'])('keeps the address %s while the splash is shown', (path) => {
+    expect(pathOf(stateOf(path)!)).toBe(path);
+  });
+
+  it.each<[string, string]>([
+    ['/app', 'App'],
+    ['/toc', 'TOC'],
+    ['/faq-de', 'F.A.Q.'],
+    ['/datenschutz', 'Datenschutz'],
+  ])('opens %s on its own route', (path, name) => {
+    expect(stateOf(path)?.routes).toEqual([{ name }]);
   });
 });

@@ -23,8 +23,12 @@ export interface SignInRouteParams extends PushTokenParams {
   provider?: SocialProvider;
 }
 
+/** The entrance routes that an address can open behind the splash. */
+export type EntranceRoute = 'Login' | 'Register';
+
 export type RootStackParamList = {
-  Splash: undefined;
+  /** `entrance`: the route whose address was opened, shown once the splash leads to the start. */
+  Splash: { entrance?: EntranceRoute } | undefined;
   Start: (PushTokenParams & { error?: 'noToken' }) | undefined;
   Login: SignInRouteParams | undefined;
   Register: SignInRouteParams | undefined;

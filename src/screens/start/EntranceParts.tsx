@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { startAfresh, type PushTokenParams, type ResettingNavigation } from '../../app/routes';
 import { BackArrow } from '../../assets/svgs/BackArrow';
 import { navStyles, themeColors } from '../../theme';
 import { legalLinks, type LegalRoute } from './entranceTexts';
@@ -96,6 +97,21 @@ export function BackControl({ onPress, top, testID }: BackControlProps) {
       <BackArrow width={width} height={height} fill={legalFill} />
     </Pressable>
   );
+}
+
+/** What the back arrow of an entrance screen needs of its navigation handle. */
+export interface BackNavigation extends ResettingNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/**
+ * The back arrow's way: to the screen beneath, or to the start screen when the entrance screen is
+ * the only one of the stack.
+ */
+export function backOrStart(navigation: BackNavigation, tokens: PushTokenParams): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else startAfresh(navigation, tokens);
 }
 
 /** A row with an icon drawing at its left. */

@@ -3,22 +3,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { unDoErrors } from '../../actions/users/accountCreators';
 import { loginBig } from '../../actions/users/login';
 import type { RootScreenProps } from '../../app/routes';
-import { BigError } from '../../components/BigError';
-import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
 import { EntranceBackground, EyeGlyph, HeartMark, LockIcon, PersonIcon } from './drawings';
-import { BackControl, EntranceButton, LegalLinks } from './EntranceParts';
+import { EntranceErrors } from './EntranceErrors';
+import { BackControl, EntranceButton, LegalLinks, backOrStart } from './EntranceParts';
 import { backgroundBox } from './entranceStyles';
 import { linkIds, linkingOf } from './linkingRecord';
 import { LoginField, LoginOverlays, useLoginForm } from './loginParts';
 import { loginStyles } from './loginStyles';
-import { shownSignInError } from './signInError';
 
 const { screenWidth, screenHeight } = themeSizes.sizes;
 
@@ -32,7 +29,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.login.login);
   const form = useLoginForm();
-  const { texts, error, mail, pw } = form;
+  const { texts, mail, pw } = form;
 
   // The tokens follow the route's parameters; the linking record is read once.
   const FCMToken = route.params?.FCMToken ?? null;
@@ -46,7 +43,6 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
   }, [signedIn, navigation]);
   if (signedIn) return null;
 
-  const undo = () => dispatch(unDoErrors());
   const signIn = () => {
     const { fbId, googleId } = linkIds(linkingOf(route.params));
     void dispatch(loginBig(pw ?? '', mail ?? '', FCMToken, APNSToken, fbId, googleId));
@@ -57,16 +53,13 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
       <View style={backgroundBox}>
         <EntranceBackground width={screenWidth} height={screenHeight + 30} />
       </View>
-      <BackControl testID="login-back" top={backTop} onPress={() => navigation.goBack()} />
+      <BackControl
+        testID="login-back"
+        top={backTop}
+        onPress={() => backOrStart(navigation, { FCMToken, APNSToken })}
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <LoadAndError loading={false} login error={shownSignInError(error, form.message)} unDo={undo} />
-        <BigError
-          navigation={navigation}
-          unDo={undo}
-          loginError={error}
-          FCMToken={FCMToken}
-          APNSToken={APNSToken}
-        />
+        <EntranceErrors navigation={navigation} FCMToken={FCMToken} APNSToken={APNSToken} />
         <View style={loginStyles.logo}>
           <HeartMark width={140} height={125} />
         </View>

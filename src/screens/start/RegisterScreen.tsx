@@ -9,7 +9,7 @@ import { device } from '../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
 import { EntranceBackground, HeartMark } from './drawings';
-import { BackControl } from './EntranceParts';
+import { BackControl, backOrStart } from './EntranceParts';
 import { backgroundBox } from './entranceStyles';
 import { linkIds, linkingOf } from './linkingRecord';
 import type { RegistrationOutcome } from './registration';
@@ -71,7 +71,11 @@ export function RegisterScreen({ navigation, route }: RootScreenProps<'Register'
         openLegal={(legal) => navigation.push(legal)}
         confirmed={confirmed}
       />
-      <BackControl testID="register-back" top={backTop} onPress={() => navigation.goBack()} />
+      <BackControl
+        testID="register-back"
+        top={backTop}
+        onPress={() => backOrStart(navigation, { FCMToken, APNSToken })}
+      />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import {
   simulateRegistration,
   type RegistrationAnswer,
 } from '../../platform/push.web';
+import type { EntranceRoute } from '../../app/routes';
 import { renderScreen } from '../../test/renderScreen';
 import { SPLASH_FALLBACK_MS, SplashScreen } from './SplashScreen';
 import { pass, requestNames } from '../shell/testing/steps';
@@ -33,9 +34,18 @@ async function storeRecord(FCMToken?: string) {
   await storage.setSecret(RECORD_KEY, JSON.stringify({ userId: '7', token: 'tok', FCMToken }), CODE);
 }
 
-function start(answer: RegistrationAnswer) {
+function start(answer: RegistrationAnswer, entrance?: EntranceRoute) {
   setRegistrationAnswer(answer);
-  return renderScreen(SplashScreen, { routeName: 'Splash', otherRoutes: ['Start', 'App'] });
+  return renderScreen(SplashScreen, {
+    routeName: 'Splash',
+    otherRoutes: ['Start', 'Login', 'Register', 'App'],
+    params: entrance ? { entrance } : undefined,
+  });
+}
+
+/** The routes of the root stack, bottom first, with their parameters. */
+function stackOf(rendered: ReturnType<typeof start>) {
+  return rendered.navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 }
 
 function shown(rendered: ReturnType<typeof start>) {
@@ -220,5 +230,38 @@ describe('fallbacks', () => {
     fetchMock.release();
     await pass();
     expect(shown(rendered).name).toBe('Start');
+  });
+});
+
+describe('a start at the address of the login or the registration', () => {
+  it.each<EntranceRoute>(['Login', 'Register'])(
+    'shows %s with the push token above the start screen when no sign-in is stored',
+    async (entrance) => {
+      mockFetch();
+      const rendered = start({ token: 'fcm-1' }, entrance);
+      await pass();
+      expect(pushSimulationLog().registrations).toBe(1);
+      expect(stackOf(rendered)).toEqual([
+        { name: 'Start', params: { FCMToken: 'fcm-1' } },
+        { name: entrance, params: { FCMToken: 'fcm-1' } },
+      ]);
+    },
+  );
+
+  it('shows the login above the start screen with "noToken" when the push service fails', async () => {
+    const rendered = start({ error: 'no play services' }, 'Login');
+    await pass();
+    expect(stackOf(rendered)).toEqual([
+      { name: 'Start', params: { error: 'noToken' } },
+      { name: 'Login', params: {} },
+    ]);
+  });
+
+  it('opens the shell alone when the stored sign-in is restored', async () => {
+    await storeRecord('fcm-1');
+    mockFetch(...signedIn);
+    const rendered = start({ token: 'fcm-1' }, 'Register');
+    await pass();
+    expect(stackOf(rendered)).toEqual([{ name: 'App', params: undefined }]);
   });
 });

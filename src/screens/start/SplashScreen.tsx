@@ -1,5 +1,6 @@
 // The first screen of every start: device id, language, push registration and channels, then the
-// restored sign-in from the stored login record, or the start screen.
+// restored sign-in from the stored login record, or the start screen (with the login or the
+// registration above it when the start was opened at that address).
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { NOT_AUTHORISED } from '../../actions/replies';
 import type { Dispatch } from '../../actions/types';
 import { loggedIn, setAndroidId } from '../../actions/users/restore';
 import { getStoredLogin } from '../../actions/users/storedLogin';
-import type { PushTokenParams, RootScreenProps } from '../../app/routes';
+import type { EntranceRoute, PushTokenParams, RootScreenProps } from '../../app/routes';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -58,6 +59,7 @@ const sameInputs = (a: Inputs, b: Inputs) =>
 
 interface SplashNavigation {
   replace(name: 'App' | 'Start', params?: object): void;
+  reset(state: { index: number; routes: { name: 'Start' | EntranceRoute; params?: object }[] }): void;
 }
 
 /** What the splash does outside its drawings; created once with the splash. */
@@ -71,6 +73,8 @@ class SplashFlow {
     private readonly navigation: SplashNavigation,
     private readonly dispatch: Dispatch,
     initial: Inputs,
+    /** The entrance route whose address was opened: shown above the start screen. */
+    private readonly entrance?: EntranceRoute,
   ) {
     this.evaluated = initial;
   }
@@ -79,7 +83,10 @@ class SplashFlow {
   leave(name: 'App' | 'Start', params?: object): void {
     if (this.left) return;
     this.left = true;
-    this.navigation.replace(name, params);
+    if (name === 'Start' && this.entrance) {
+      const above = { name: this.entrance, params: tokenParams(this.tokens) };
+      this.navigation.reset({ index: 1, routes: [{ name, params }, above] });
+    } else this.navigation.replace(name, params);
   }
 
   /** To the start screen with the tokens held, or with "noToken" when none came. */
@@ -121,7 +128,7 @@ class SplashFlow {
   }
 }
 
-export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
+export function SplashScreen({ navigation, route }: RootScreenProps<'Splash'>) {
   if (DEV_RENDER) console.log('SplashScreen');
   const dispatch = useAppDispatch();
   const login = useAppSelector((state) => state.login.login);
@@ -129,12 +136,17 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const [tokens, setTokens] = useState<Tokens>({ FCMToken: null, APNSToken: null });
   const [flow] = useState(
     () =>
-      new SplashFlow(navigation as SplashNavigation, dispatch, {
-        FCMToken: null,
-        APNSToken: null,
-        login,
-        error,
-      }),
+      new SplashFlow(
+        navigation as SplashNavigation,
+        dispatch,
+        {
+          FCMToken: null,
+          APNSToken: null,
+          login,
+          error,
+        },
+        route.params?.entrance,
+      ),
   );
 
   useEffect(() => {

@@ -4,20 +4,17 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { unDoErrors } from '../../actions/users/accountCreators';
 import type { RootScreenProps } from '../../app/routes';
-import { BigError } from '../../components/BigError';
-import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER, FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../../config';
 import { GoogleButton } from '../../platform/googleButton';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { EntranceBackground, WordMark } from './drawings';
+import { EntranceErrors } from './EntranceErrors';
 import { EntranceButton, LegalLinks } from './EntranceParts';
 import { COLUMN_WIDTH, backgroundBox, noticeText } from './entranceStyles';
 import { SOCIAL_TEXT, START_HEADING, isEnglish } from './entranceTexts';
-import { shownSignInError } from './signInError';
 import { signInWithFacebook, signInWithGoogle, type SignInTokens } from './socialSignIn';
 
 const { screenWidth, screenHeight, registermargin } = themeSizes.sizes;
@@ -27,8 +24,6 @@ export function StartScreen({ navigation, route }: RootScreenProps<'Start'>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.login.loading);
   const signedIn = useAppSelector((state) => state.login.login);
-  const error = useAppSelector((state) => state.login.error);
-  const message = useAppSelector((state) => state.login.message);
   const group = useAppSelector((state) => state.language.messages.loginScreen);
   const focused = useIsFocused();
 
@@ -52,7 +47,6 @@ export function StartScreen({ navigation, route }: RootScreenProps<'Start'>) {
   if (leaving) return null;
 
   const english = isEnglish(group.password);
-  const undo = () => dispatch(unDoErrors());
   const pickGoogle = async () => {
     const account = await signInWithGoogle(dispatch, tokens, 'whileInProgress');
     if (account) setSocialPicked(true);
@@ -72,14 +66,7 @@ export function StartScreen({ navigation, route }: RootScreenProps<'Start'>) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <LoadAndError loading={false} login error={shownSignInError(error, message)} unDo={undo} />
-        <BigError
-          navigation={navigation}
-          unDo={undo}
-          loginError={error}
-          FCMToken={tokens.FCMToken}
-          APNSToken={tokens.APNSToken}
-        />
+        <EntranceErrors navigation={navigation} FCMToken={tokens.FCMToken} APNSToken={tokens.APNSToken} />
         <View style={styles.logo}>
           <WordMark width={196.8} height={49.2} />
         </View>

@@ -4,14 +4,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { unDoErrors } from '../../actions/users/accountCreators';
 import type { RootScreenProps } from '../../app/routes';
-import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { HeartMark } from './drawings';
-import { shownSignInError } from './signInError';
+import { EntranceErrors } from './EntranceErrors';
 import { TabLoginScreen } from './TabLoginScreen';
 import { TabRegisterScreen } from './TabRegisterScreen';
 
@@ -21,10 +19,7 @@ const { screenWidth } = themeSizes.sizes;
 
 export function StartStack({ navigation, route }: RootScreenProps<'Start'>) {
   if (DEV_RENDER) console.log('StartStack');
-  const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.login.login);
-  const error = useAppSelector((state) => state.login.error);
-  const message = useAppSelector((state) => state.login.message);
   const tabNames = useAppSelector((state) => state.language.messages.start);
   const focused = useIsFocused();
   const FCMToken = route.params?.FCMToken ?? null;
@@ -47,12 +42,7 @@ export function StartStack({ navigation, route }: RootScreenProps<'Start'>) {
         <HeartMark width={140} height={125} />
       </View>
       <View style={styles.area}>
-        <LoadAndError
-          loading={false}
-          login
-          error={shownSignInError(error, message)}
-          unDo={() => dispatch(unDoErrors())}
-        />
+        <EntranceErrors />
         <Tabs.Navigator
           initialRouteName={tabNames.login}
           initialLayout={{ width: screenWidth }}

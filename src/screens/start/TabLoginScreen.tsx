@@ -3,20 +3,17 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { unDoErrors } from '../../actions/users/accountCreators';
 import { login } from '../../actions/users/login';
-import { BigError } from '../../components/BigError';
-import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER, FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../../config';
 import { GoogleButton } from '../../platform/googleButton';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { useAppDispatch } from '../../store';
 import { themeSizes } from '../../theme';
 import { LockIcon, PersonIcon } from './drawings';
+import { EntranceErrors } from './EntranceErrors';
 import { EntranceButton, LegalLinks } from './EntranceParts';
 import { LoginField, LoginOverlays, useLoginForm } from './loginParts';
 import { loginStyles } from './loginStyles';
-import { shownSignInError } from './signInError';
 import { signInWithFacebook, signInWithGoogle } from './socialSignIn';
 import type { StartTabProps } from './startTabs';
 
@@ -24,7 +21,7 @@ export function TabLoginScreen({ topNavigation, FCMToken, APNSToken }: StartTabP
   if (DEV_RENDER) console.log('TabLoginScreen');
   const dispatch = useAppDispatch();
   const form = useLoginForm();
-  const { texts, error, mail, pw } = form;
+  const { texts, mail, pw } = form;
 
   // Neither the start screen nor the options may have been shown before this tab's Google button.
   useEffect(() => {
@@ -32,21 +29,13 @@ export function TabLoginScreen({ topNavigation, FCMToken, APNSToken }: StartTabP
   }, []);
 
   const tokens = { FCMToken, APNSToken };
-  const undo = () => dispatch(unDoErrors());
   const openLegal = (legal: Parameters<typeof topNavigation.push>[0]) => topNavigation.push(legal);
 
   return (
     <ScrollView style={loginStyles.container} keyboardShouldPersistTaps="handled">
       <View style={loginStyles.topBar} />
-      <LoadAndError loading={false} login error={shownSignInError(error, form.message)} unDo={undo} />
       {/* The prompt's choices open the root routes: the login in its linking form, the registration. */}
-      <BigError
-        navigation={topNavigation}
-        unDo={undo}
-        loginError={error}
-        FCMToken={FCMToken}
-        APNSToken={APNSToken}
-      />
+      <EntranceErrors navigation={topNavigation} FCMToken={FCMToken} APNSToken={APNSToken} />
       <View style={loginStyles.container}>
         {/* Shows what is typed here; an address typed into the forgotten-password overlay is not copied in. */}
         <LoginField
