@@ -16,6 +16,7 @@ export const navStyles = buildNavStyles(sizes, fontFamily, metrics);
 /** The font files to load before the first screen, by the family names above. */
 export const fontAssets = buildFontAssets(fontFamily);
 
+export { shellPageHeight } from './shellPage';
 export type { ThemeColorName } from './colors';
 export type { HeaderIconStyle, IconStyle, NavStyleTable } from './navStyles';
 export type { FontFamilyTable, ThemeSizeTable } from './sizes';

@@ -6,6 +6,7 @@ import type { MemberSummary } from '../../actions';
 import { LoadAndError } from '../../components/LoadAndError';
 import { useAppSelector } from '../../store';
 import { userTileStyles } from '../members/UserTile';
+import { contactListStyles } from './contactListStyles';
 import { MemberGrid } from './MemberGrid';
 import type { RequestTileProps } from './FriendshipRequestReceivedTile';
 import type { TopTabNavigation } from './VisitorList';
@@ -30,7 +31,7 @@ export function RequestList({ list, Tile, navigation, testID }: RequestListProps
   const loading = useAppSelector((state) => state.friendshipRequests.loading);
   const navigate = (name: string, params?: object) => navigation?.navigate(name, params);
   return (
-    <View testID={testID}>
+    <View testID={testID} style={contactListStyles.tabPage}>
       <LoadAndError loading={loading} />
       <MemberGrid
         members={members}

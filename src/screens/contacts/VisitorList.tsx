@@ -8,6 +8,7 @@ import { LoadAndError } from '../../components/LoadAndError';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootNavigation } from '../shell/screenProps';
 import { UserTile } from '../members/UserTile';
+import { contactListStyles } from './contactListStyles';
 import { MemberGrid } from './MemberGrid';
 
 /** The navigation of a top tab of a contact list. */
@@ -30,7 +31,7 @@ export function VisitorList({
   // A change made on a tile reloads both lists; the grid gives way while they load.
   const reload = (userId: string | number | null, token: string) => void dispatch(getVisitor(userId, token));
   return (
-    <View testID={`${list}-list`}>
+    <View testID={`${list}-list`} style={contactListStyles.tabPage}>
       <LoadAndError loading={loading} />
       {!loading && (
         <MemberGrid

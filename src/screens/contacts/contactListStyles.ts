@@ -1,7 +1,7 @@
 // The member grids of the contact lists: the white page, the empty-list area and the blank footer.
 import { StyleSheet } from 'react-native';
 
-import { themeColors, themeSizes } from '../../theme';
+import { shellPageHeight, themeColors, themeSizes } from '../../theme';
 
 const {
   screenWidth,
@@ -16,7 +16,13 @@ const {
 const { fontSizes, fontFamily } = themeSizes;
 
 export const contactListStyles = StyleSheet.create({
-  container: { backgroundColor: themeColors.weis, width: screenWidth, minHeight: screenHeight },
+  container: {
+    backgroundColor: themeColors.weis,
+    width: screenWidth,
+    ...shellPageHeight({ minHeight: screenHeight }),
+  },
+  // A grid's own page under a top tab: it holds the grid at the page's height.
+  tabPage: shellPageHeight({}),
   // A list route of its own: the page below the header.
   page: { flex: 1, backgroundColor: themeColors.weis },
   empty: { height: emptyHeight, alignItems: 'center', justifyContent: 'center' },

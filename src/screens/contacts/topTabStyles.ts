@@ -2,13 +2,22 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { themeColors, themeSizes } from '../../theme';
+import { device } from '../../platform/device';
+import { shellPageHeight, themeColors, themeSizes } from '../../theme';
 
 const { screenWidth, screenHeight } = themeSizes.sizes;
 
 export const topTabStyles = StyleSheet.create({
-  outercontainer: { backgroundColor: themeColors.weis, width: screenWidth, minHeight: screenHeight },
-  container: { backgroundColor: themeColors.weis, width: screenWidth, height: screenHeight },
+  outercontainer: {
+    backgroundColor: themeColors.weis,
+    width: screenWidth,
+    ...shellPageHeight({ minHeight: screenHeight }),
+  },
+  container: {
+    backgroundColor: themeColors.weis,
+    width: screenWidth,
+    ...shellPageHeight({ height: screenHeight }),
+  },
   // Every word of a tab label starts with a capital letter.
   labelStyle: {
     textTransform: 'capitalize',
@@ -27,5 +36,9 @@ export const topTabScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarIndicatorStyle: topTabStyles.indicatorStyle,
 };
 
-/** The pages' size before the first layout, so that every page is drawn from the start. */
-export const TOP_TAB_LAYOUT = { width: screenWidth, height: screenHeight };
+/**
+ * The pages' size before the first layout, so that every page is drawn from the start. In the
+ * browser the pages' height is the area the shell gives them, known only from that layout.
+ */
+export const TOP_TAB_LAYOUT: { width: number; height?: number } =
+  device.os === 'web' ? { width: screenWidth } : { width: screenWidth, height: screenHeight };

@@ -8,7 +8,7 @@ import { resolveNavigation } from '../../components/navigationInput';
 import { DEV_RENDER } from '../../config';
 import { useAppSelector } from '../../store';
 import type { MemberProfile } from '../../store/slices/profile';
-import { themeColors, themeSizes } from '../../theme';
+import { shellPageHeight, themeColors, themeSizes } from '../../theme';
 import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
 import { useActionContext } from './actionContext';
 import { useExtrasPanel } from './FlirtExtrasPanel';
@@ -49,7 +49,10 @@ export function ActionScreen({
   })(copy);
 
   return (
-    <View testID={fromPost ? 'action-screen-route' : 'action-screen'} style={styles.screen}>
+    <View
+      testID={fromPost ? 'action-screen-route' : 'action-screen'}
+      style={fromPost ? styles.routeScreen : styles.screen}
+    >
       {name !== undefined && <HeaderView headerLeft={headerLeft} title={name} headerRight={headerRight} />}
       <ScrollView style={fromPost ? styles.routeForm : styles.tabForm} contentContainerStyle={styles.list}>
         {fromPost && <LoadAndError loading={loading} />}
@@ -71,7 +74,13 @@ const { screenWidth, screenHeight } = themeSizes.sizes;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: themeColors.weis },
+  // The route of its own fills the area the shell gives it in the browser.
+  routeScreen: { backgroundColor: themeColors.weis, ...shellPageHeight({}) },
   tabForm: { width: screenWidth, height: 500, backgroundColor: themeColors.weis },
-  routeForm: { width: screenWidth, height: screenHeight, backgroundColor: themeColors.weis },
+  routeForm: {
+    width: screenWidth,
+    ...shellPageHeight({ height: screenHeight }),
+    backgroundColor: themeColors.weis,
+  },
   list: { paddingTop: 10, paddingBottom: 20 },
 });

@@ -91,8 +91,17 @@ function DiscardOnBlur({ children }: { children: ReactNode }) {
 
 const discardOnBlur = ({ children }: { children: ReactNode }) => <DiscardOnBlur>{children}</DiscardOnBlur>;
 
+/**
+ * In the browser each route's scene clips what overflows it without being a scroll container
+ * (CSS `overflow: clip`, which React Native's style type does not name): a focus or a tap can then
+ * scroll no hidden overflow of the shell's column, which would move the whole shell up. A phone's
+ * views never scroll what they clip.
+ */
+const webScene = { overflow: 'clip' } as unknown as ViewStyle;
+
 const tabScreenOptions: BottomTabNavigationOptions = {
   headerShown: false,
+  sceneStyle: device.os === 'web' ? webScene : undefined,
   tabBarActiveTintColor: themeColors.BottomTabText,
   tabBarInactiveTintColor: themeColors.BottomTabText,
   tabBarStyle: navStyles.tabStyle,

@@ -18,7 +18,7 @@ import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
-import { themeColors, themeSizes } from '../../theme';
+import { shellPageHeight, themeColors, themeSizes } from '../../theme';
 import { BigPriceTile } from './BigPriceTile';
 import { PriceTile } from './PriceTile';
 import { OffersToggleDrawing } from './shopDrawings';
@@ -100,13 +100,13 @@ export function ShopScreen({ name, headerLeft }: ShopScreenProps) {
       {!loading && (
         <>
           <KeyboardAvoidingView
-            style={styles.body}
+            style={[styles.body, shellPageHeight({})]}
             behavior={Platform.OS === 'ios' ? 'position' : 'padding'}
             keyboardVerticalOffset={notch ? 50 : 35}
           >
             <SectionList
               testID="shop-list"
-              style={{ height: listHeight(notch, apisize) }}
+              style={shellPageHeight({ height: listHeight(notch, apisize) })}
               sections={listSections}
               keyExtractor={(row) => row.key}
               stickySectionHeadersEnabled={false}

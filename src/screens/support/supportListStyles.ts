@@ -1,7 +1,7 @@
 // The list screens of the support: the ticket tabs and the information box.
 import { StyleSheet } from 'react-native';
 
-import { themeColors, themeSizes } from '../../theme';
+import { shellPageHeight, themeColors, themeSizes } from '../../theme';
 
 const { sizes, fontSizes, fontFamily } = themeSizes;
 
@@ -9,7 +9,11 @@ const { sizes, fontSizes, fontFamily } = themeSizes;
 export const LIST_ICON_SIZE = 18;
 
 export const supportListStyles = StyleSheet.create({
-  container: { backgroundColor: themeColors.weis, width: sizes.screenWidth, minHeight: sizes.screenHeight },
+  container: {
+    backgroundColor: themeColors.weis,
+    width: sizes.screenWidth,
+    ...shellPageHeight({ minHeight: sizes.screenHeight }),
+  },
   selectionBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   selectionLeft: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   selectionText: {
