@@ -1,10 +1,10 @@
 // The members the signed-in member has blocked.
 import { GET_BLOCK_LOADING, GET_BLOCKED } from '../../config/actionTypes';
-import { initialMemberList, memberListReducer, type MemberListState } from './memberList';
+import { initialMemberList, memberListReducerOfTypes, type MemberListState } from './memberList';
 
 export type BlockState = MemberListState;
 
-export const blockReducer = memberListReducer<BlockState>(
+export const blockReducer = memberListReducerOfTypes<BlockState>(
   initialMemberList,
   GET_BLOCK_LOADING,
   GET_BLOCKED,

@@ -1,12 +1,12 @@
 // The signed-in member's favourites. Their load result carries the list as `res`.
 import { DEFAVORITE, GET_FAVORITS, GET_FAVORITS_LOADING } from '../../config/actionTypes';
 import type { AnyAction } from '../types';
-import { initialMemberList, loadEnded, memberListReducer, type MemberListState } from './memberList';
+import { initialMemberList, loadEnded, memberListReducerOfTypes, type MemberListState } from './memberList';
 import { payloadOf } from './payload';
 
 export type FavoritsState = MemberListState;
 
-const favoritsLoads = memberListReducer<FavoritsState>(
+const favoritsLoads = memberListReducerOfTypes<FavoritsState>(
   initialMemberList,
   GET_FAVORITS_LOADING,
   GET_FAVORITS,
