@@ -1,12 +1,12 @@
 // The members the signed-in member has blocked.
-import { GET_BLOCK_LOADING, GET_BLOCKED } from '../../config/actionTypes';
-import { initialMemberList, memberListReducerOfTypes, type MemberListState } from './memberList';
+import { blockedLoaded, blockLoading } from './blockActions';
+import { initialMemberList, memberListReducer, type MemberListState } from './memberList';
 
 export type BlockState = MemberListState;
 
-export const blockReducer = memberListReducerOfTypes<BlockState>(
+export const blockReducer = memberListReducer(
   initialMemberList,
-  GET_BLOCK_LOADING,
-  GET_BLOCKED,
-  'result',
+  blockLoading,
+  blockedLoaded,
+  (payload) => payload.result,
 );
