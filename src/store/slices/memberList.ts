@@ -3,10 +3,8 @@
 // the reducer of a slice that holds one such list.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { UNDOERRORS } from '../../config/actionTypes';
 import { undoErrors } from '../signInActions';
-import type { AnyAction } from '../types';
-import { flagOr, listOr, payloadOf, textOrNull, type PayloadRecord } from './payload';
+import { flagOr, listOr, textOrNull, type PayloadRecord } from './payload';
 import { payloadFields } from './payloadFields';
 import type { MemberSummary } from './search';
 
@@ -90,29 +88,5 @@ export function memberListReducer<
     }
     if (undoErrors.match(action)) return { ...state, error: null };
     return state;
-  };
-}
-
-/** The one-list reducer by type strings, for the slices whose actions are not typed yet. */
-export function memberListReducerOfTypes<S extends { result: MemberSummary[] | null } & LoadFlags>(
-  initial: () => S,
-  loadingType: string,
-  resultType: string,
-  listField: string,
-): (state: S | undefined, action: AnyAction) => S {
-  return (state, action) => {
-    if (state === undefined) return initial();
-    switch (action.type) {
-      case loadingType:
-        return { ...state, ...loadStarted(action) };
-      case resultType: {
-        const p = payloadOf(action);
-        return { ...state, result: listOr<MemberSummary>(p[listField]), ...loadEnded(p) };
-      }
-      case UNDOERRORS:
-        return { ...state, error: null };
-      default:
-        return state;
-    }
   };
 }
