@@ -1,6 +1,7 @@
 // Loading the pictures of a profile: the own pictures or those of the member on display.
-import { GET_GALLERY, GET_GALLERY_LOADING, GET_MY_GALLERY, LOGIN } from '../../config';
+import { GET_GALLERY, GET_GALLERY_LOADING, GET_MY_GALLERY } from '../../config';
 import type { AnyAction } from '../../store';
+import { login } from '../../store/signInActions';
 import { sameId } from '../members';
 import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
@@ -23,8 +24,8 @@ export function getMyGalleryAction(result: GalleryPicture[], error: unknown): An
 }
 
 /** The own record after a new profile picture, through the sign-in result. */
-export function updateProfileAction(profile: OwnProfile): AnyAction {
-  return { type: LOGIN, payload: { loading: false, loggedIn: true, profile } };
+export function updateProfileAction(profile: OwnProfile) {
+  return login({ loading: false, loggedIn: true, profile });
 }
 
 /** The id of the member on display, when one is (the blank record while loading has none). */

@@ -110,6 +110,9 @@ export interface Profile {
   penalized: Penalized;
 }
 
+/** The own record as the builders leave it; `blocked` is set by screens, never here. */
+export type OwnProfile = Omit<Profile, 'blocked' | 'friendrequestSend' | 'friendrequestReceived'>;
+
 /** The member on display: a full member record, or the blank one that stands in while it loads. */
 export type MemberProfile = Partial<Profile>;
 
