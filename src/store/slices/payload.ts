@@ -14,9 +14,9 @@ export function payloadOf(action: AnyAction): PayloadRecord {
  * The fields of a matched action's payload, each possibly missing: an action built elsewhere may
  * carry fewer fields, or no payload record at all, so a reducer keeps its default for each.
  */
-export function fieldsOf<P extends object>(action: { payload: P }): Partial<P> {
+export function fieldsOf<A extends { payload: object }>(action: A): Partial<A['payload']> {
   const payload: unknown = action.payload;
-  return typeof payload === 'object' && payload !== null ? (payload as Partial<P>) : {};
+  return typeof payload === 'object' && payload !== null ? (payload as Partial<A['payload']>) : {};
 }
 
 /** The value when it is a list, else an empty list: a failure result leaves the list empty, never absent. */
