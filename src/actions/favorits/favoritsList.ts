@@ -1,6 +1,7 @@
 // The signed-in member's favourites, and removing one of them.
-import { DEFAVORITE, DELETE_CURRENT_PROFILE, GET_FAVORITS, GET_FAVORITS_LOADING } from '../../config';
+import { DEFAVORITE, GET_FAVORITS, GET_FAVORITS_LOADING } from '../../config';
 import type { AnyAction } from '../../store';
+import { shownMemberCleared } from '../../store/slices/profileActions';
 import { memberSummary, sameId, type MemberSummary } from '../members';
 import { NETWORK_ERROR, SUCCESS, hasField, messageOf, unreadable, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
@@ -22,8 +23,8 @@ export function defavoriteAction(error: unknown): AnyAction {
 }
 
 /** Empties the member on display. */
-export function deleteCurrentProfile(): AnyAction {
-  return { type: DELETE_CURRENT_PROFILE };
+export function deleteCurrentProfile() {
+  return shownMemberCleared({});
 }
 
 /** The favourites reply: pairs of the member id and the member record; the pair's id wins. */
