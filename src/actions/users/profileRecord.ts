@@ -69,7 +69,8 @@ function detail(details: ReplyRecord, key: string): string | null {
 }
 
 function penalties(value: unknown): Penalized {
-  if (isRecord(value)) return value as unknown as Penalized;
+  // The bars as the server sent them.
+  if (isRecord(value)) return value as Penalized;
   return { FLIRTTEXT: false, IMAGEUPLOAD: false, LOGINBONUS: false, MATCHFINDER: false, SUPPORT: false };
 }
 

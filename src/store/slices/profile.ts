@@ -46,14 +46,14 @@ import {
   shownMemberCleared,
 } from './profileActions';
 
-/** The server's bars on features of the member. */
-export interface Penalized {
+/** The server's bars on features of the member (a plain record type, so a reply record reads as one). */
+export type Penalized = {
   FLIRTTEXT: boolean;
   IMAGEUPLOAD: boolean;
   LOGINBONUS: boolean;
   MATCHFINDER: boolean;
   SUPPORT: boolean;
-}
+};
 
 /** One point of the partnergram chart: the axis name and its value from 0 (centre) to 1 (rim). */
 export interface ChartPoint {
@@ -115,12 +115,12 @@ export type OwnProfile = Omit<Profile, 'blocked' | 'friendrequestSend' | 'friend
 /** The member on display: a full member record, or the blank one that stands in while it loads. */
 export type MemberProfile = Partial<Profile>;
 
-/** The member of the week as the news carry it. */
-export interface MowEntry {
+/** The member of the week as the news carry it (a plain record type, so a reply record reads as one). */
+export type MowEntry = {
   profile_info: PayloadRecord | null;
   status: string | null;
   profileText?: string;
-}
+};
 
 /** The news counters (-1: not loaded yet) and their texts. */
 export interface Notifications {
