@@ -166,8 +166,9 @@ function accountResult(state: LoginState, action: AnyAction): LoginState | undef
     const p = fieldsOf(action);
     return { ...state, accountLoading: false, smsStatus: p.smsStatus, accountError: p.accountError };
   }
-  if (signInExpired.match(action))
+  if (signInExpired.match(action)) {
     return { ...state, loggedError: fieldsOf(action).error, accountLoading: true };
+  }
   if (androidIdSet.match(action)) return { ...state, androidId: textOrNull(fieldsOf(action).android_id) };
   return undefined;
 }

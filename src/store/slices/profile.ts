@@ -489,8 +489,9 @@ function newsResult(state: ProfileState, action: AnyAction): ProfileState | unde
 
 /** The member on display: its load, its errors and the relations changed on it. */
 function memberResult(state: ProfileState, action: AnyAction): ProfileState | undefined {
-  if (shownMemberChanged.match(action))
+  if (shownMemberChanged.match(action)) {
     return { ...state, loading: false, currentProfil: member(action.payload) };
+  }
   if (shownMemberCleared.match(action)) return { ...state, loading: false, currentProfil: emptyProfile() };
   if (
     favouriteAdded.match(action) ||
