@@ -1,20 +1,20 @@
 // The coin balance: the check before a paid request and the two balance actions.
-import { BEFRIEND_PRICE, CHANGE_COINS, SET_COINS } from '../config';
-import type { AnyAction } from '../store';
+import { BEFRIEND_PRICE } from '../config';
+import { balanceSet, coinsSpent, type CoinAmount } from '../store/slices/coinsActions';
 
-export type CoinAmount = number | string;
+export type { CoinAmount };
 
 /** Advent door kinds that make an action free while the door is open. */
 export type AdventWaiverKind = 'PM' | 'IMAGE' | 'POKE' | 'FLIRTACTION' | 'FRIENDREQUEST';
 
 /** `CHANGE_COINS`: lowers the balance by the amount just paid (a number or a numeric text). */
-export function changeCoins(amount: CoinAmount): AnyAction {
-  return { type: CHANGE_COINS, payload: amount };
+export function changeCoins(amount: CoinAmount) {
+  return coinsSpent(amount);
 }
 
 /** `SET_COINS`: the balance as the server sent it. */
-export function setCoins(balance: unknown): AnyAction {
-  return { type: SET_COINS, payload: balance };
+export function setCoins(balance: unknown) {
+  return balanceSet(balance);
 }
 
 function amountOf(value: unknown): number {

@@ -1,8 +1,8 @@
 // Reply conventions: error keys, success markers, the not-authorised reply and small readers
 // that turn a missing or mistyped field into an unreadable reply.
-import { LOGGED_ERROR } from '../config';
 import { RequestFailure, failureKind } from './request/failure';
 import type { AnyAction } from '../store';
+import { signInExpired } from '../store/slices/loginActions';
 
 /** Error keys of the client (texts from the server are stored unchanged beside them). */
 export const NETWORK_ERROR = 'Netzwerkfehler';
@@ -103,8 +103,8 @@ export function errorKeyOf(error: unknown): string {
 }
 
 /** `LOGGED_ERROR`: the sign-in is no longer valid; the shell logs out. */
-export function loggedError(error: unknown): AnyAction {
-  return { type: LOGGED_ERROR, payload: { error } };
+export function loggedError(error: unknown) {
+  return signInExpired({ error });
 }
 
 /**

@@ -16,4 +16,4 @@ export type Thunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, Unkn
 export type { ResettingNavigation } from '../app/routes';
 
 /** Push tokens of the two phone systems; the other system's token is null. */
-export type PushToken = string | null;
+export type { PushToken } from '../store/signInActions';

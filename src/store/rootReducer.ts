@@ -1,4 +1,4 @@
-import { LOGOUT, USER_LOGOUT } from '../config/actionTypes';
+import { logout, userLogout } from './signInActions';
 import { blockReducer } from './slices/block';
 import { coinsReducer } from './slices/coins';
 import { favoritsReducer } from './slices/favorits';
@@ -59,7 +59,7 @@ function combine(state: RootState | undefined, action: AnyAction): RootState {
 }
 
 function isIgnored(state: RootState, action: AnyAction): boolean {
-  if (state.login.logoutLoading === true && action.type !== LOGOUT) return true;
+  if (state.login.logoutLoading === true && !logout.match(action)) return true;
   const userId = state.profile.profile?.userId;
   return action.type.includes('GET') && (userId === null || userId === undefined);
 }
@@ -69,7 +69,7 @@ function isIgnored(state: RootState, action: AnyAction): boolean {
  * under way, and load results are ignored while nobody is signed in.
  */
 export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
-  if (action.type === USER_LOGOUT) return combine(undefined, action);
+  if (userLogout.match(action)) return combine(undefined, action);
   if (state !== undefined && isIgnored(state, action)) return state;
   return combine(state, action);
 }

@@ -1,6 +1,5 @@
 // Blocking the member on display and unblocking it.
-import { BLOCK_PROFILE } from '../../config';
-import type { AnyAction } from '../../store';
+import { memberBlocked } from '../../store/slices/profileActions';
 import { refusalText, type Id, type MemberRecord } from '../memberRelation';
 import {
   isNotAuthorised,
@@ -20,8 +19,8 @@ import {
   profileLoading,
 } from '../users/profileBuilders';
 
-export function blockedUserAction(): AnyAction {
-  return { type: BLOCK_PROFILE, payload: {} };
+export function blockedUserAction() {
+  return memberBlocked({ payload: {} });
 }
 
 const nothing = (): void => undefined;

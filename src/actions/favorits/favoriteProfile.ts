@@ -1,18 +1,17 @@
 // Adding the member on display to the favourites and removing it again.
-import { DEFAVORITE_PROFILE, FAVORITE_PROFILE } from '../../config';
-import type { AnyAction } from '../../store';
+import { favouriteAdded, favouriteRemoved } from '../../store/slices/profileActions';
 import type { Id, MemberRecord } from '../memberRelation';
 import { messageOf, NETWORK_ERROR, reportNotAuthorised, SUCCEEDED, SUCCESS } from '../replies';
 import { sendQuery, signInKeys } from '../request';
 import type { Thunk } from '../types';
 import { profileLoading } from '../users/profileBuilders';
 
-export function favoriteAction(profile: MemberRecord, error: unknown): AnyAction {
-  return { type: FAVORITE_PROFILE, payload: { error, profile } };
+export function favoriteAction(profile: MemberRecord, error: unknown) {
+  return favouriteAdded({ error, profile });
 }
 
-export function defavoriteProfileAction(profile: MemberRecord, error: unknown): AnyAction {
-  return { type: DEFAVORITE_PROFILE, payload: { error, profile } };
+export function defavoriteProfileAction(profile: MemberRecord, error: unknown) {
+  return favouriteRemoved({ error, profile });
 }
 
 /**

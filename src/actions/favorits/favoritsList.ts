@@ -1,7 +1,6 @@
 // The signed-in member's favourites, and removing one of them.
-import { DELETE_CURRENT_PROFILE } from '../../config';
-import type { AnyAction } from '../../store';
 import { defavorited, favoritsLoaded, favoritsLoading } from '../../store/slices/favoritsActions';
+import { shownMemberCleared } from '../../store/slices/profileActions';
 import { memberSummary, sameId, type MemberSummary } from '../members';
 import { NETWORK_ERROR, SUCCESS, hasField, messageOf, unreadable, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
@@ -23,8 +22,8 @@ export function defavoriteAction(error: unknown) {
 }
 
 /** Empties the member on display. */
-export function deleteCurrentProfile(): AnyAction {
-  return { type: DELETE_CURRENT_PROFILE };
+export function deleteCurrentProfile() {
+  return shownMemberCleared({});
 }
 
 /** The favourites reply: pairs of the member id and the member record; the pair's id wins. */

@@ -1,6 +1,6 @@
 // Offering a friendship to the member on display and ending one.
-import { BEFRIEND_PROFILE, DEFRIEND_PROFILE, V_ORX } from '../../config';
-import type { AnyAction } from '../../store';
+import { V_ORX } from '../../config';
+import { friendshipEnded, friendshipOffered } from '../../store/slices/profileActions';
 import { changeCoins, coinCheck, type CoinAmount } from '../coins';
 import type { Id, MemberRecord } from '../memberRelation';
 import {
@@ -17,12 +17,12 @@ import type { Thunk } from '../types';
 import { getGallery } from '../users/gallery';
 import { profileLoading } from '../users/profileBuilders';
 
-export function befriendAction(profile: MemberRecord, error: unknown): AnyAction {
-  return { type: BEFRIEND_PROFILE, payload: { loading: false, error, profile } };
+export function befriendAction(profile: MemberRecord, error: unknown) {
+  return friendshipOffered({ loading: false, error, profile });
 }
 
-export function defriendProfileAction(profile: MemberRecord, error: unknown): AnyAction {
-  return { type: DEFRIEND_PROFILE, payload: { loading: false, error, profile } };
+export function defriendProfileAction(profile: MemberRecord, error: unknown) {
+  return friendshipEnded({ loading: false, error, profile });
 }
 
 /** The error of a refused friendship offer: its `message`, else the bare reply text. */

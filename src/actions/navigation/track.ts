@@ -1,19 +1,18 @@
 // The navigation tracker: the title of the place opened last from a tab, the menu or a notification.
-import { BACKTRACK, NEWTRACK } from '../../config';
-import type { AnyAction } from '../../store';
+import { backTrack, newTrack } from '../../store/slices/navTrakerActions';
 import type { Thunk } from '../types';
 
 /** How long after a `track` call its title is recorded. */
 export const TRACK_DELAY_MS = 1000;
 
 /** Records `title` as the place that back navigation leads to. */
-export function trackAction(title: string): AnyAction {
-  return { type: NEWTRACK, payload: title };
+export function trackAction(title: string) {
+  return newTrack(title);
 }
 
 /** Records the route that was shown when the menu tab was opened. */
-export function backTrackAction(routeName: string): AnyAction {
-  return { type: BACKTRACK, payload: routeName };
+export function backTrackAction(routeName: string) {
+  return backTrack(routeName);
 }
 
 /**

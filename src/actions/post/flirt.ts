@@ -1,6 +1,6 @@
 // Pokes and flirt extras sent to another member.
-import { POKE_PROFILE, V_ORX } from '../../config';
-import type { AnyAction } from '../../store';
+import { V_ORX } from '../../config';
+import { memberPoked } from '../../store/slices/profileActions';
 import { getBlock } from '../blocked/blockedList';
 import { adventWaives, changeCoins, coinCheck, type CoinAmount } from '../coins';
 import type { Id, MemberRecord } from '../memberRelation';
@@ -23,8 +23,8 @@ import { profileError } from '../users/profileBuilders';
 /** The kinds of flirt extra. */
 export type FlirtKind = 'BUTT' | 'GLIMPSE' | 'HUG' | 'KISS' | 'SMILE' | 'WAVE' | 'WHISTLE' | 'WINK' | 'SLAP';
 
-export function pokeLoading(loading: boolean, error: unknown): AnyAction {
-  return { type: POKE_PROFILE, payload: { loading, error } };
+export function pokeLoading(loading: boolean, error: unknown) {
+  return memberPoked({ loading, error });
 }
 
 /** Whether the reply says that the member blocks the sender. */

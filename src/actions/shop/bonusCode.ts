@@ -1,6 +1,5 @@
 // Bonus codes: redeeming one and clearing its result.
-import { REDEEM_CODE_ACTION, REDEEM_CODE_LOADING, UNDO_REDEEM } from '../../config';
-import type { AnyAction } from '../../store';
+import { codeRedeemed, redeemCleared, redeemStarted } from '../../store/slices/shopActions';
 import { checkKinds } from '../fieldKinds';
 import { isRecord, NETWORK_ERROR } from '../replies';
 import { sendForm, signInKeys } from '../request';
@@ -8,8 +7,8 @@ import type { Thunk } from '../types';
 
 type Id = string | number | null;
 
-export function redeemCodeLoading(): AnyAction {
-  return { type: REDEEM_CODE_LOADING };
+export function redeemCodeLoading() {
+  return redeemStarted({});
 }
 
 /** A field of the answer, or null when it is absent, empty or 0. */
@@ -18,17 +17,18 @@ function given(value: unknown): unknown {
 }
 
 /** `REDEEM_CODE_ACTION`: the new balance, a text to show and an error text, each when given. */
-export function redeemCodeAction(answer: unknown): AnyAction {
+export function redeemCodeAction(answer: unknown) {
   const record = isRecord(answer) ? answer : {};
-  return {
-    type: REDEEM_CODE_ACTION,
-    payload: { coins: given(record.coins), message: given(record.message), error: given(record.error) },
-  };
+  return codeRedeemed({
+    coins: given(record.coins),
+    message: given(record.message),
+    error: given(record.error),
+  });
 }
 
 /** Clears the bonus code's result. */
-export function unDoRedeem(): AnyAction {
-  return { type: UNDO_REDEEM };
+export function unDoRedeem() {
+  return redeemCleared({});
 }
 
 /** Redeems the code as typed. */

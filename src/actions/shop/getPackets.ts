@@ -1,7 +1,6 @@
 // Loading the coin packages that the server sells through the phone store.
-import { GET_PACKAGES_LOADING } from '../../config';
-import type { AnyAction } from '../../store';
 import { emptyPackets } from '../../store/slices/shop';
+import { packagesLoadStarted } from '../../store/slices/shopActions';
 import { hasField, NETWORK_ERROR, STORE_ERROR, messageError } from '../replies';
 import { sendForm, signInKeys } from '../request';
 import type { Thunk } from '../types';
@@ -10,8 +9,8 @@ import { getPacketsAction, NO_PACKAGES_REPLIES, splitPackages } from './packets'
 /** The route title under which the shop is shown. */
 const SHOP_TITLE = 'Shop';
 
-export function getPacketsLoading(): AnyAction {
-  return { type: GET_PACKAGES_LOADING, payload: { loading: true } };
+export function getPacketsLoading() {
+  return packagesLoadStarted({ loading: true });
 }
 
 /**

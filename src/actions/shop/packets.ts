@@ -1,15 +1,14 @@
 // The coin packages: the split into special offers and standard packages.
-import { GET_PACKAGES } from '../../config';
-import type { AnyAction } from '../../store';
 import { emptyPackets, type CoinPackage, type Packets } from '../../store/slices/shop';
+import { packagesLoaded } from '../../store/slices/shopActions';
 import { checkKinds } from '../fieldKinds';
 import { isRecord, unreadable } from '../replies';
 
 /** The answers that mean the server sells no packages through the phone store. */
 export const NO_PACKAGES_REPLIES: readonly string[] = ['no packages', 'Payment provider Google not exist!'];
 
-export function getPacketsAction(packets: Packets, error: unknown): AnyAction {
-  return { type: GET_PACKAGES, payload: { packets, error } };
+export function getPacketsAction(packets: Packets, error: unknown) {
+  return packagesLoaded({ packets, error });
 }
 
 /**

@@ -11,6 +11,8 @@ export interface RecordingStore {
   types: () => string[];
   /** The recorded actions of one type. */
   ofType: (type: string) => AnyAction[];
+  /** The recorded actions that a typed creator matches, with their payloads typed. */
+  ofKind: <A extends AnyAction>(creator: { match: (action: AnyAction) => action is A }) => A[];
 }
 
 export function recordingStore(slices: Partial<RootState> = {}): RecordingStore {
@@ -29,6 +31,7 @@ export function recordingStore(slices: Partial<RootState> = {}): RecordingStore 
     actions,
     types: () => actions.map((action) => action.type),
     ofType: (type) => actions.filter((action) => action.type === type),
+    ofKind: (creator) => actions.filter((action) => creator.match(action)),
   };
 }
 

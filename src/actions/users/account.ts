@@ -39,14 +39,15 @@ const STATE_SHOWN = '0';
  * ever saved as shown or hidden.
  */
 export function accountOf(reply: Record<string, unknown>): Account {
-  const account = emptyAccount() as unknown as Record<string, unknown>;
+  const account: Record<keyof Account, unknown> = emptyAccount();
   for (const field of ACCOUNT_FIELDS) {
     const value = reply[field];
     if (field === 'hideState' && (value === 0 || value === false)) account[field] = STATE_SHOWN;
     else
       account[field] = value === undefined || value === '' || value === 0 || value === false ? null : value;
   }
-  return account as unknown as Account;
+  // Each field holds the server's value as it came, or null.
+  return account as Account;
 }
 
 const always = () => true;

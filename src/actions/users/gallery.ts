@@ -1,6 +1,6 @@
 // Loading the pictures of a profile: the own pictures or those of the member on display.
-import { GET_GALLERY, GET_GALLERY_LOADING, GET_MY_GALLERY, LOGIN } from '../../config';
-import type { AnyAction } from '../../store';
+import { login } from '../../store/signInActions';
+import { galleryLoaded, galleryLoadStarted, ownGalleryLoaded } from '../../store/slices/galleryActions';
 import { sameId } from '../members';
 import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
@@ -8,23 +8,23 @@ import type { Dispatch, GetState, Thunk } from '../types';
 import { memberGalleryPictures, ownGalleryPictures, type GalleryPicture } from './galleryRecords';
 import type { OwnProfile } from './profileRecord';
 
-export function getGalleryLoading(): AnyAction {
-  return { type: GET_GALLERY_LOADING, payload: { loading: true } };
+export function getGalleryLoading() {
+  return galleryLoadStarted({ loading: true });
 }
 
 /** The pictures of the member on display; a null list keeps the pictures shown. Failures report here. */
-export function getGalleryAction(result: GalleryPicture[] | null, error: unknown): AnyAction {
-  return { type: GET_GALLERY, payload: { result, loading: false, error } };
+export function getGalleryAction(result: GalleryPicture[] | null, error: unknown) {
+  return galleryLoaded({ result, loading: false, error });
 }
 
 /** The own pictures. */
-export function getMyGalleryAction(result: GalleryPicture[], error: unknown): AnyAction {
-  return { type: GET_MY_GALLERY, payload: { result, loading: false, error } };
+export function getMyGalleryAction(result: GalleryPicture[], error: unknown) {
+  return ownGalleryLoaded({ result, loading: false, error });
 }
 
 /** The own record after a new profile picture, through the sign-in result. */
-export function updateProfileAction(profile: OwnProfile): AnyAction {
-  return { type: LOGIN, payload: { loading: false, loggedIn: true, profile } };
+export function updateProfileAction(profile: OwnProfile) {
+  return login({ loading: false, loggedIn: true, profile });
 }
 
 /** The id of the member on display, when one is (the blank record while loading has none). */

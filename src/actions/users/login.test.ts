@@ -12,6 +12,7 @@ import {
 import { NOT_AUTHORISED } from '../replies';
 import { mockFetch } from '../testing/fetchMock';
 import { coinPackages, memberRecord, userImages } from '../testing/fixtures';
+import { bigLogin, login as signInResult } from '../../store/signInActions';
 import { recordingStore, settle } from '../testing/recordingStore';
 import { acceptPolicy, login, loginBig } from './login';
 import { getStoredLogin } from './storedLogin';
@@ -32,7 +33,7 @@ describe('loginBig', () => {
     const store = recordingStore();
     await store.dispatch(loginBig('pw', 'demo', 'fcm-1', null));
     expect(store.types()).toEqual([LOGIN_LOADING, SET_COINS, BIG_LOGIN]);
-    const { payload } = store.ofType(BIG_LOGIN)[0];
+    const { payload } = store.ofKind(bigLogin)[0];
     expect(payload).toMatchObject({
       loading: false,
       loggedIn: true,
@@ -48,8 +49,8 @@ describe('loginBig', () => {
       zip: '10115',
     });
     expect(payload.packets.idArray).toEqual(['coins_100', 'coins_500']);
-    expect(payload.packets.arrayAngebote.map((p: { name: string }) => p.name)).toEqual(['Klein']);
-    expect(payload.result.map((p: { id: string }) => p.id).sort()).toEqual(['10', '9']);
+    expect(payload.packets.arrayAngebote.map((p) => p.name)).toEqual(['Klein']);
+    expect(payload.result.map((p) => p.id).sort()).toEqual(['10', '9']);
     expect(store.getState().login.login).toBe(true);
     expect(store.getState().coins.coins).toBe(500);
     await settle();
@@ -65,7 +66,7 @@ describe('loginBig', () => {
       packets: { idArray: [], arrayAngebote: [], arrayStandart: [] },
       error: 'storeError',
     });
-    expect(store.ofType(BIG_LOGIN)[0].payload.packets.idArray).toEqual([]);
+    expect(store.ofKind(bigLogin)[0].payload.packets.idArray).toEqual([]);
   });
 
   it('loads the member record when the reply has none', async () => {
@@ -144,7 +145,7 @@ describe('loginBig', () => {
     const store = recordingStore();
     await store.dispatch(loginBig('pw', 'demo', 'fcm-1', null, 'fb-9', null));
     await settle();
-    expect(store.ofType(LOGIN).map((a) => a.payload.error)).toEqual(['Netzwerkfehler']);
+    expect(store.ofKind(signInResult).map((a) => a.payload.error)).toEqual(['Netzwerkfehler']);
     expect(store.getState().login.login).toBe(false);
     await expect(getStoredLogin()).resolves.toBeNull();
   });
@@ -163,7 +164,7 @@ describe('loginBig', () => {
       jest.useRealTimers();
       await settle();
       expect(store.types()).toEqual([LOGIN_LOADING, LOGIN]);
-      expect(store.ofType(LOGIN)[0].payload.error).toBe('Timed Out!');
+      expect(store.ofKind(signInResult)[0].payload.error).toBe('Timed Out!');
       expect(fetchMock.responses[0].text).not.toHaveBeenCalled();
       await expect(getStoredLogin()).resolves.toBeNull();
     });

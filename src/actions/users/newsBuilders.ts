@@ -1,20 +1,19 @@
 // Plain action builders of the member news, the notices, the prices and the advent door.
 import {
-  ALL_NEWS,
-  GET_GLOBAL_INFO,
-  GET_PORTAL_NEWS,
-  GET_SYSTEM_NOTIFICATION,
-  GET_USER_NEWS,
-  NEWS_LOADING,
-  SET_ADVENT,
-  SET_CONFIG_PRICES,
-} from '../../config';
-import type { AnyAction } from '../../store';
+  adventDoorSet,
+  globalInfosLoaded,
+  memberNewsLoaded,
+  newsLoadStarted,
+  newsSummaryLoaded,
+  portalNewsLoaded,
+  pricesSet,
+  systemNoticesLoaded,
+} from '../../store/slices/newsActions';
 import type { ReplyRecord } from '../replies';
 import { pricesRecord } from './newsRecords';
 
-export function getUserNewsAction(notifications: unknown, coins: unknown, error: unknown): AnyAction {
-  return { type: GET_USER_NEWS, payload: { notifications, error, coins } };
+export function getUserNewsAction(notifications: unknown, coins: unknown, error: unknown) {
+  return memberNewsLoaded({ notifications, error, coins });
 }
 
 export function getPortalNewsAction(
@@ -22,8 +21,8 @@ export function getPortalNewsAction(
   error: unknown,
   notifications?: unknown,
   coins?: unknown,
-): AnyAction {
-  return { type: GET_PORTAL_NEWS, payload: { portalNews, error, notifications, coins } };
+) {
+  return portalNewsLoaded({ portalNews, error, notifications, coins });
 }
 
 export function getAllNewsAction(
@@ -33,31 +32,28 @@ export function getAllNewsAction(
   globaleInfos: unknown,
   systemNotifications: unknown,
   error: unknown,
-): AnyAction {
-  return {
-    type: ALL_NEWS,
-    payload: { portalNews, error, notifications, coins, globaleInfos, systemNotifications },
-  };
+) {
+  return newsSummaryLoaded({ portalNews, error, notifications, coins, globaleInfos, systemNotifications });
 }
 
-export function getGlobalInfoAction(globaleInfos: unknown, error: unknown): AnyAction {
-  return { type: GET_GLOBAL_INFO, payload: { globaleInfos, error } };
+export function getGlobalInfoAction(globaleInfos: unknown, error: unknown) {
+  return globalInfosLoaded({ globaleInfos, error });
 }
 
-export function getSystemNotificationAction(systemNotifications: unknown, error: unknown): AnyAction {
-  return { type: GET_SYSTEM_NOTIFICATION, payload: { systemNotifications, error } };
+export function getSystemNotificationAction(systemNotifications: unknown, error: unknown) {
+  return systemNoticesLoaded({ systemNotifications, error });
 }
 
 /** The server's price record replaces all twenty prices and limits. */
-export function priceAction(server: ReplyRecord): AnyAction {
-  return { type: SET_CONFIG_PRICES, payload: pricesRecord(server) };
+export function priceAction(server: ReplyRecord) {
+  return pricesSet(pricesRecord(server));
 }
 
 /** Today's advent door, as the server sent it. */
-export function adventAction(door: unknown): AnyAction {
-  return { type: SET_ADVENT, payload: { adventStatus: door } };
+export function adventAction(door: unknown) {
+  return adventDoorSet({ adventStatus: door });
 }
 
-export function newsLoading(): AnyAction {
-  return { type: NEWS_LOADING };
+export function newsLoading() {
+  return newsLoadStarted({});
 }

@@ -73,7 +73,7 @@ export function adventDoor(door: unknown): AdventDoor {
 /** The member of the week; the signed-in member gets its text and no application button. */
 export function mowEntry(mow: unknown, ownId: unknown): MowEntry {
   if (!isRecord(mow)) return { profile_info: null } as MowEntry;
-  if (!isRecord(mow.profile_info)) return { ...mow, profile_info: null } as unknown as MowEntry;
+  if (!isRecord(mow.profile_info)) return { ...mow, profile_info: null } as MowEntry;
   const info: ReplyRecord = { ...checkKinds(mow.profile_info, WINNER_KINDS) };
   // Only the addresses are completed: no token, and no path is dropped.
   if (typeof info.image === 'string') info.image = rewritePicturePath(info.image);
@@ -84,7 +84,7 @@ export function mowEntry(mow: unknown, ownId: unknown): MowEntry {
     entry.profileText = entry.status as string;
     entry.status = null;
   }
-  return entry as unknown as MowEntry;
+  return entry as MowEntry;
 }
 
 /** The counters of the member news with their texts. */

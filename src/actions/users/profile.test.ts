@@ -1,6 +1,7 @@
 // Loading, rating and saving profiles, and the member record they build.
 import { IP } from '../../config';
 import { emptyProfile, type Profile } from '../../store/slices/profile';
+import { memberLoadStarted } from '../../store/slices/profileActions';
 import { partnergrammOwn } from '../../utils';
 import { rateProfil } from '../post/rating';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
@@ -238,7 +239,10 @@ describe('prepareCurrentProfileChange', () => {
       'CHANGE_CURRENT_PROFILE',
       'GET_GALLERY',
     ]);
-    expect(store.actions[1].payload.currentProfil).toMatchObject({ userId: null, profileimage: null });
+    expect(store.ofKind(memberLoadStarted)[0].payload.currentProfil).toMatchObject({
+      userId: null,
+      profileimage: null,
+    });
     expect(seen).toEqual([null]);
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ userId: '42', friend: true }));
     expect(store.getState().profile.currentProfil).toMatchObject({ userId: '42', zip: '10...' });

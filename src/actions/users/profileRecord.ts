@@ -1,13 +1,12 @@
 // The client's member record, built from the server's member record: the own form (the signed-in
 // member, with the full postcode, city and picture id) and the member form (another member).
-import type { ChartPoint, MemberProfile, Penalized, Profile } from '../../store/slices/profile';
+import type { ChartPoint, MemberProfile, OwnProfile, Penalized, Profile } from '../../store/slices/profile';
 import { getAge, partnergrammOther, partnergrammOwn } from '../../utils';
 import { checkKinds, type FieldKinds } from '../fieldKinds';
 import { pictureAddress } from '../pictures';
 import { isRecord, recordField, textField, unreadable, type ReplyRecord } from '../replies';
 
-/** The own record as the builders leave it; `blocked` is set by screens, never here. */
-export type OwnProfile = Omit<Profile, 'blocked' | 'friendrequestSend' | 'friendrequestReceived'>;
+export type { OwnProfile };
 
 /** A relation flag: "1" or 1 means set. */
 export function flagSet(value: unknown): boolean {
@@ -70,7 +69,8 @@ function detail(details: ReplyRecord, key: string): string | null {
 }
 
 function penalties(value: unknown): Penalized {
-  if (isRecord(value)) return value as unknown as Penalized;
+  // The bars as the server sent them.
+  if (isRecord(value)) return value as Penalized;
   return { FLIRTTEXT: false, IMAGEUPLOAD: false, LOGINBONUS: false, MATCHFINDER: false, SUPPORT: false };
 }
 

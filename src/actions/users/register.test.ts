@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOGIN, LOGIN_LOADING, PWFORGOTTEN, REGISTER } from '../../config';
+import { login } from '../../store/signInActions';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { memberRecord, userImages } from '../testing/fixtures';
 import { recordingStore, settle } from '../testing/recordingStore';
@@ -78,7 +79,7 @@ describe('register', () => {
     await store.dispatch(register(form, done));
     await settle();
     expect(store.ofType(REGISTER)).toEqual([]);
-    expect(store.ofType(LOGIN)[0].payload.loggedIn).toBe(true);
+    expect(store.ofKind(login)[0].payload.loggedIn).toBe(true);
     expect(done).toHaveBeenCalledTimes(1);
     await expect(getStoredLogin()).resolves.toEqual({ userId: 8, token: 'new', FCMToken: 'fcm-1' });
   });

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CODE, LOGIN, SET_ANDROID_ID } from '../../config';
+import { CODE, SET_ANDROID_ID } from '../../config';
 import { storage } from '../../platform/storage';
+import { login } from '../../store/signInActions';
 import { mockFetch } from '../testing/fetchMock';
 import { memberRecord, userImages } from '../testing/fixtures';
 import { recordingStore, settle } from '../testing/recordingStore';
@@ -21,7 +22,7 @@ describe('restored sign-in', () => {
       'users/getUserInfo.php',
       'users/getUserImages.php',
     ]);
-    expect(store.ofType(LOGIN)[0].payload).toMatchObject({
+    expect(store.ofKind(login)[0].payload).toMatchObject({
       loggedIn: true,
       FCMToken: 'fcm-1',
       APNSToken: null,
@@ -35,7 +36,7 @@ describe('restored sign-in', () => {
     await store.dispatch(loggedIn('7', 'tok', 'fcm-old', 'fcm-new'));
     await settle();
     expect(fetchMock.requests[0].fields).toContainEqual(['method', 'update_fcm_token']);
-    expect(store.ofType(LOGIN)[0].payload.FCMToken).toBe('fcm-new');
+    expect(store.ofKind(login)[0].payload.FCMToken).toBe('fcm-new');
     await expect(getStoredLogin()).resolves.toEqual({ userId: '7', token: 'tok', FCMToken: 'fcm-new' });
   });
 
@@ -45,7 +46,7 @@ describe('restored sign-in', () => {
     const store = recordingStore();
     await store.dispatch(loggedIn('7', 'tok', 'fcm-1', 'fcm-2'));
     await settle();
-    expect(store.ofType(LOGIN)[0].payload.error).toBe('invalid');
+    expect(store.ofKind(login)[0].payload.error).toBe('invalid');
     await expect(getStoredLogin()).resolves.toEqual({ userId: '7', token: 'tok', FCMToken: 'fcm-1' });
   });
 });

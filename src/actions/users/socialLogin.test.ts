@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOGIN, LOGIN_LOADING } from '../../config';
+import { login } from '../../store/signInActions';
 import { mockFetch } from '../testing/fetchMock';
 import { memberRecord, userImages } from '../testing/fixtures';
 import { recordingStore, settle } from '../testing/recordingStore';
@@ -41,7 +42,7 @@ describe('Google sign-in', () => {
     const store = recordingStore();
     await store.dispatch(loginGoogle('g-1', 'fcm-1', null, account));
     expect(store.types()).toEqual([LOGIN_LOADING, LOGIN]);
-    expect(store.ofType(LOGIN)[0].payload).toEqual({ loading: false, error, loggedIn: false });
+    expect(store.ofKind(login)[0].payload).toEqual({ loading: false, error, loggedIn: false });
     await settle();
     await expect(getStoredLogin()).resolves.toBeNull();
   });
@@ -57,7 +58,7 @@ describe('Google sign-in', () => {
       await Promise.resolve();
       await jest.advanceTimersByTimeAsync(5000);
       await signingIn;
-      expect(store.ofType(LOGIN)[0].payload.error).toBe('Timed Out!');
+      expect(store.ofKind(login)[0].payload.error).toBe('Timed Out!');
     });
   });
 });

@@ -7,7 +7,7 @@ import { isRecord } from '../replies';
 
 export const STORED_LOGIN_KEY = '@user';
 
-export interface StoredLogin {
+export type StoredLogin = {
   /** The member id as the server sent it. */
   userId: string | number;
   token: string;
@@ -15,7 +15,7 @@ export interface StoredLogin {
   FCMToken?: string | null;
   fbId?: string | null;
   googleId?: string | null;
-}
+};
 
 // The removal at logout must be finished before the record of a new sign-in is written, so
 // every access to the record waits for the ones before it.
@@ -48,7 +48,8 @@ async function readRecord(): Promise<StoredLogin | null> {
   if (!isRecord(record) || record.userId === undefined || typeof record.token !== 'string') {
     throw new Error('not a login record');
   }
-  return record as unknown as StoredLogin;
+  // The checked id and token, and the other fields as they were written.
+  return record as StoredLogin;
 }
 
 /**

@@ -1,14 +1,9 @@
 // The member's coin balance, as the server last sent it and as the paid actions lower it.
-import {
-  ALL_NEWS,
-  CHANGE_COINS,
-  GET_PORTAL_NEWS,
-  GET_USER_NEWS,
-  REDEEM_CODE_ACTION,
-  SET_COINS,
-} from '../../config/actionTypes';
 import type { AnyAction } from '../types';
-import { payloadOf } from './payload';
+import { balanceSet, coinsSpent } from './coinsActions';
+import { memberNewsLoaded, newsSummaryLoaded, portalNewsLoaded } from './newsActions';
+import { fieldsOf } from './payload';
+import { codeRedeemed } from './shopActions';
 
 export interface CoinsState {
   /** Whole coins; not set (or null) until the server has sent a balance. */
@@ -46,17 +41,15 @@ function spend(state: CoinsState, value: unknown): CoinsState {
 
 export function coinsReducer(state: CoinsState | undefined, action: AnyAction): CoinsState {
   if (state === undefined) return {};
-  switch (action.type) {
-    case SET_COINS:
-      return withCoins(state, action.payload);
-    case CHANGE_COINS:
-      return spend(state, action.payload);
-    case ALL_NEWS:
-    case GET_USER_NEWS:
-    case GET_PORTAL_NEWS:
-    case REDEEM_CODE_ACTION:
-      return withCoins(state, payloadOf(action).coins);
-    default:
-      return state;
+  if (balanceSet.match(action)) return withCoins(state, action.payload);
+  if (coinsSpent.match(action)) return spend(state, action.payload);
+  if (
+    newsSummaryLoaded.match(action) ||
+    memberNewsLoaded.match(action) ||
+    portalNewsLoaded.match(action) ||
+    codeRedeemed.match(action)
+  ) {
+    return withCoins(state, fieldsOf(action).coins);
   }
+  return state;
 }

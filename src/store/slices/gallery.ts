@@ -1,13 +1,8 @@
 // The pictures of the member on display and the signed-in member's own pictures.
-import {
-  BIG_LOGIN,
-  GET_GALLERY,
-  GET_GALLERY_LOADING,
-  GET_MY_GALLERY,
-  UNDOERRORS,
-} from '../../config/actionTypes';
+import { bigLogin, undoErrors } from '../signInActions';
 import type { AnyAction } from '../types';
-import { textOrNull, flagOr, listOr, payloadOf } from './payload';
+import { galleryLoaded, galleryLoadStarted, ownGalleryLoaded } from './galleryActions';
+import { textOrNull, flagOr, listOr, fieldsOf } from './payload';
 
 /**
  * One picture of a gallery. Every field may be missing: the empty record stands for a placeholder
@@ -41,8 +36,10 @@ function initialGalleryState(): GalleryState {
 }
 
 /** The own pictures, from the own gallery load or from the sign-in. */
-function withOwnPictures(state: GalleryState, action: AnyAction): GalleryState {
-  const p = payloadOf(action);
+function withOwnPictures(
+  state: GalleryState,
+  p: { result?: GalleryPicture[]; loading?: boolean; error?: unknown },
+): GalleryState {
   const myImages = listOr<GalleryPicture>(p.result);
   return {
     ...state,
@@ -55,25 +52,22 @@ function withOwnPictures(state: GalleryState, action: AnyAction): GalleryState {
 
 export function galleryReducer(state: GalleryState | undefined, action: AnyAction): GalleryState {
   if (state === undefined) return initialGalleryState();
-  switch (action.type) {
-    case GET_MY_GALLERY:
-    case BIG_LOGIN:
-      return withOwnPictures(state, action);
-    case GET_GALLERY: {
-      const p = payloadOf(action);
-      const next: GalleryState = { ...state, loading: flagOr(p.loading, false), error: textOrNull(p.error) };
-      // A result without a list keeps the pictures shown.
-      if (Array.isArray(p.result)) {
-        next.images = p.result as GalleryPicture[];
-        next.imagesLength = p.result.length;
-      }
-      return next;
-    }
-    case GET_GALLERY_LOADING:
-      return { ...state, loading: flagOr(payloadOf(action).loading, true), error: null };
-    case UNDOERRORS:
-      return { ...state, error: null };
-    default:
-      return state;
+  if (ownGalleryLoaded.match(action) || bigLogin.match(action)) {
+    return withOwnPictures(state, fieldsOf(action));
   }
+  if (galleryLoaded.match(action)) {
+    const p = fieldsOf(action);
+    const next: GalleryState = { ...state, loading: flagOr(p.loading, false), error: textOrNull(p.error) };
+    // A result without a list keeps the pictures shown.
+    if (Array.isArray(p.result)) {
+      next.images = p.result;
+      next.imagesLength = p.result.length;
+    }
+    return next;
+  }
+  if (galleryLoadStarted.match(action)) {
+    return { ...state, loading: flagOr(fieldsOf(action).loading, true), error: null };
+  }
+  if (undoErrors.match(action)) return { ...state, error: null };
+  return state;
 }

@@ -1,21 +1,18 @@
 // Sign-in, logout, registration, account settings and phone verification.
-import {
-  ACCOUNT_LOADING,
-  BIG_LOGIN,
-  GET_ACCOUNT,
-  LOGGED_ERROR,
-  LOGIN,
-  LOGIN_LOADING,
-  LOGOUT,
-  LOGOUT_LOADING,
-  PWFORGOTTEN,
-  REGISTER,
-  SET_ANDROID_ID,
-  SET_VERIFICATION,
-  UNDOERRORS,
-} from '../../config/actionTypes';
+import { bigLogin, login, logout, undoErrors } from '../signInActions';
 import type { AnyAction } from '../types';
-import { flagOr, payloadOf, textOrNull, type PayloadRecord } from './payload';
+import {
+  accountLoaded,
+  accountLoadStarted,
+  androidIdSet,
+  logoutStarted,
+  passwordSent,
+  registered,
+  signInExpired,
+  signInStarted,
+  verificationSet,
+} from './loginActions';
+import { fieldsOf, flagOr, textOrNull, type PayloadRecord } from './payload';
 
 /** The account settings; a field is null when the server gave no value for it. */
 export interface Account {
@@ -86,95 +83,109 @@ function initialLogin(): LoginState {
 
 /** A logout result that carries an error: the server did not confirm, so the member stays signed in. */
 export function isFailedLogout(action: AnyAction): boolean {
-  const error = payloadOf(action).error;
-  return action.type === LOGOUT && error !== undefined && error !== null;
+  if (!logout.match(action)) return false;
+  const error = fieldsOf(action).error;
+  return error !== undefined && error !== null;
 }
 
 function isRecord(value: unknown): value is Account {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The results of the sign-in, the registration, the password request and the logout. */
+function signInResult(state: LoginState, action: AnyAction): LoginState | undefined {
+  if (signInStarted.match(action)) {
+    const p = fieldsOf(action);
+    return {
+      ...state,
+      loading: flagOr(p.loading, true),
+      error: null,
+      loggedError: null,
+      registerError: null,
+    };
+  }
+  if (login.match(action) || bigLogin.match(action)) {
+    const p = fieldsOf(action);
+    return {
+      ...state,
+      loading: flagOr(p.loading, false),
+      login: flagOr(p.loggedIn, false),
+      error: p.error as LoginError,
+    };
+  }
+  if (logout.match(action)) {
+    const p = fieldsOf(action);
+    const ended: LoginState = {
+      ...state,
+      logoutLoading: flagOr(p.loading, false),
+      error: p.error,
+      accountLoading: false,
+    };
+    // A logout the server did not confirm keeps the member signed in.
+    return isFailedLogout(action) ? ended : { ...ended, login: flagOr(p.loggedIn, false) };
+  }
+  if (logoutStarted.match(action)) {
+    return { ...state, logoutLoading: flagOr(fieldsOf(action).loading, true), error: null };
+  }
+  if (registered.match(action)) {
+    const p = fieldsOf(action);
+    return {
+      ...state,
+      loading: flagOr(p.loading, false),
+      register: p.register,
+      registerError: p.registerError,
+    };
+  }
+  if (passwordSent.match(action)) {
+    const p = fieldsOf(action);
+    return {
+      ...state,
+      loading: flagOr(p.loading, false),
+      message: textOrNull(p.message),
+      login: flagOr(p.loggedIn, false),
+    };
+  }
+  return undefined;
+}
+
+/** The account record, the phone verification and the expired sign-in. */
+function accountResult(state: LoginState, action: AnyAction): LoginState | undefined {
+  if (accountLoadStarted.match(action)) return { ...state, accountLoading: true };
+  if (accountLoaded.match(action)) {
+    const p = fieldsOf(action);
+    const smsStatus = p.smsStatus as SmsStatus;
+    return {
+      ...state,
+      accountLoading: flagOr(p.loading, false),
+      account: isRecord(p.account) ? p.account : state.account,
+      smsStatus: smsStatus === null || smsStatus === undefined ? state.smsStatus : smsStatus,
+      accountError: p.accountError,
+    };
+  }
+  if (verificationSet.match(action)) {
+    const p = fieldsOf(action);
+    return { ...state, accountLoading: false, smsStatus: p.smsStatus, accountError: p.accountError };
+  }
+  if (signInExpired.match(action)) {
+    return { ...state, loggedError: fieldsOf(action).error, accountLoading: true };
+  }
+  if (androidIdSet.match(action)) return { ...state, androidId: textOrNull(fieldsOf(action).android_id) };
+  return undefined;
+}
+
 export function loginReducer(state: LoginState | undefined, action: AnyAction): LoginState {
   if (state === undefined) return initialLogin();
-  const p = payloadOf(action);
-  switch (action.type) {
-    case LOGIN_LOADING:
-      return {
-        ...state,
-        loading: flagOr(p.loading, true),
-        error: null,
-        loggedError: null,
-        registerError: null,
-      };
-    case LOGIN:
-    case BIG_LOGIN:
-      return {
-        ...state,
-        loading: flagOr(p.loading, false),
-        login: flagOr(p.loggedIn, false),
-        error: p.error as LoginError,
-      };
-    case LOGOUT: {
-      const ended: LoginState = {
-        ...state,
-        logoutLoading: flagOr(p.loading, false),
-        error: p.error as LoginError,
-        accountLoading: false,
-      };
-      // A logout the server did not confirm keeps the member signed in.
-      return isFailedLogout(action) ? ended : { ...ended, login: flagOr(p.loggedIn, false) };
-    }
-    case LOGOUT_LOADING:
-      return { ...state, logoutLoading: flagOr(p.loading, true), error: null };
-    case REGISTER:
-      return {
-        ...state,
-        loading: flagOr(p.loading, false),
-        register: p.register,
-        registerError: p.registerError,
-      };
-    case ACCOUNT_LOADING:
-      return { ...state, accountLoading: true };
-    case GET_ACCOUNT: {
-      const smsStatus = p.smsStatus as SmsStatus;
-      return {
-        ...state,
-        accountLoading: flagOr(p.loading, false),
-        account: isRecord(p.account) ? p.account : state.account,
-        smsStatus: smsStatus === null || smsStatus === undefined ? state.smsStatus : smsStatus,
-        accountError: p.accountError,
-      };
-    }
-    case SET_VERIFICATION:
-      return {
-        ...state,
-        accountLoading: false,
-        smsStatus: p.smsStatus as SmsStatus,
-        accountError: p.accountError,
-      };
-    case PWFORGOTTEN:
-      return {
-        ...state,
-        loading: flagOr(p.loading, false),
-        message: textOrNull(p.message),
-        login: flagOr(p.loggedIn, false),
-      };
-    case LOGGED_ERROR:
-      return { ...state, loggedError: p.error, accountLoading: true };
-    case UNDOERRORS:
-      return {
-        ...state,
-        logoutLoading: false,
-        loading: false,
-        loggedError: null,
-        error: null,
-        accountError: null,
-        message: null,
-        accountLoading: null,
-      };
-    case SET_ANDROID_ID:
-      return { ...state, androidId: textOrNull(p.android_id) };
-    default:
-      return state;
+  if (undoErrors.match(action)) {
+    return {
+      ...state,
+      logoutLoading: false,
+      loading: false,
+      loggedError: null,
+      error: null,
+      accountError: null,
+      message: null,
+      accountLoading: null,
+    };
   }
+  return signInResult(state, action) ?? accountResult(state, action) ?? state;
 }

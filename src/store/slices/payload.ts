@@ -10,6 +10,15 @@ export function payloadOf(action: AnyAction): PayloadRecord {
   return typeof payload === 'object' && payload !== null ? (payload as PayloadRecord) : {};
 }
 
+/**
+ * The fields of a matched action's payload, each possibly missing: an action built elsewhere may
+ * carry fewer fields, or no payload record at all, so a reducer keeps its default for each.
+ */
+export function fieldsOf<A extends { payload: object }>(action: A): Partial<A['payload']> {
+  const payload: unknown = action.payload;
+  return typeof payload === 'object' && payload !== null ? (payload as Partial<A['payload']>) : {};
+}
+
 /** The value when it is a list, else an empty list: a failure result leaves the list empty, never absent. */
 export function listOr<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

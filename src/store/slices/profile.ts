@@ -1,37 +1,6 @@
 // The own profile and its edit copy, the member on display, the news counters and notices, the
 // prices and today's advent door.
 import {
-  ALL_NEWS,
-  BEFRIEND_PROFILE,
-  BIG_LOGIN,
-  BLOCK_PROFILE,
-  CHANGE_CURRENT_PROFILE,
-  CHANGE_PROFILE,
-  DEFAVORITE_PROFILE,
-  DEFRIEND_PROFILE,
-  DELETE_CURRENT_PROFILE,
-  FAVORITE_PROFILE,
-  GET_GLOBAL_INFO,
-  GET_PORTAL_NEWS,
-  GET_SYSTEM_NOTIFICATION,
-  GET_USER_NEWS,
-  LOGIN,
-  LOGOUT,
-  MY_PROFILE_ERROR,
-  NEWS_LOADING,
-  OWN_PROFILE_LOADING,
-  POKE_PROFILE,
-  PROFILE_ERROR,
-  PROFILE_ERROR_SMALL,
-  PROFILE_ERROR_UNDO,
-  PROFILE_LOADING,
-  RESET_PROFILE,
-  SET_ADVENT,
-  SET_CONFIG_PRICES,
-  SET_PROFILE,
-  UNDOERRORS,
-} from '../../config/actionTypes';
-import {
   BEFRIEND_PRICE,
   BILLING_ACCEPT_FRIENDSHIP,
   FRIENDSHIP_LENGTH,
@@ -43,18 +12,48 @@ import {
   POKE_PRICE,
   SHOW_DIAGRAM,
 } from '../../config/prices';
+import { bigLogin, login, logout, undoErrors, type SignInPayload } from '../signInActions';
 import type { AnyAction } from '../types';
 import { isFailedLogout } from './login';
-import { flagOr, listOr, payloadOf, type PayloadRecord } from './payload';
+import {
+  adventDoorSet,
+  globalInfosLoaded,
+  memberNewsLoaded,
+  newsLoadStarted,
+  newsSummaryLoaded,
+  portalNewsLoaded,
+  pricesSet,
+  systemNoticesLoaded,
+} from './newsActions';
+import { fieldsOf, flagOr, listOr, type PayloadRecord } from './payload';
+import {
+  editCopyChanged,
+  editCopyReset,
+  favouriteAdded,
+  favouriteRemoved,
+  friendshipEnded,
+  friendshipOffered,
+  memberActionFailed,
+  memberBlocked,
+  memberLoadFailed,
+  memberLoadStarted,
+  memberPoked,
+  ownProfileFailed,
+  ownProfileLoadStarted,
+  ownProfileSet,
+  profileErrorClosed,
+  shownMemberChanged,
+  shownMemberCleared,
+} from './profileActions';
 
-/** The server's bars on features of the member. */
-export interface Penalized {
+/** The server's bars on features of the member (a plain record type, so a reply record reads as one). */
+export type Penalized = {
   FLIRTTEXT: boolean;
   IMAGEUPLOAD: boolean;
   LOGINBONUS: boolean;
   MATCHFINDER: boolean;
   SUPPORT: boolean;
-}
+};
 
 /** One point of the partnergram chart: the axis name and its value from 0 (centre) to 1 (rim). */
 export interface ChartPoint {
@@ -110,15 +109,18 @@ export interface Profile {
   penalized: Penalized;
 }
 
+/** The own record as the builders leave it; `blocked` is set by screens, never here. */
+export type OwnProfile = Omit<Profile, 'blocked' | 'friendrequestSend' | 'friendrequestReceived'>;
+
 /** The member on display: a full member record, or the blank one that stands in while it loads. */
 export type MemberProfile = Partial<Profile>;
 
-/** The member of the week as the news carry it. */
-export interface MowEntry {
+/** The member of the week as the news carry it (a plain record type, so a reply record reads as one). */
+export type MowEntry = {
   profile_info: PayloadRecord | null;
   status: string | null;
   profileText?: string;
-}
+};
 
 /** The news counters (-1: not loaded yet) and their texts. */
 export interface Notifications {
@@ -368,11 +370,12 @@ function pushToken(value: unknown, held: string | undefined): string | undefined
   return typeof value === 'string' && value !== '' ? value : held;
 }
 
-function signIn(state: ProfileState, p: PayloadRecord): ProfileState {
+function signIn(state: ProfileState, p: Partial<SignInPayload>): ProfileState {
   const next: ProfileState = { ...state, loading: false, myLoading: false };
   if (isRecord(p.profile)) {
-    next.profile = p.profile as unknown as Profile;
-    next.newProfile = p.profile as unknown as Profile;
+    // The own record carries no relation flags; the slice keeps it in the member record's shape.
+    next.profile = p.profile as Profile;
+    next.newProfile = p.profile as Profile;
   }
   const FCMToken = pushToken(p.FCMToken, state.FCMToken);
   const APNSToken = pushToken(p.APNSToken, state.APNSToken);
@@ -381,16 +384,28 @@ function signIn(state: ProfileState, p: PayloadRecord): ProfileState {
   return next;
 }
 
-function portalNewsResult(state: ProfileState, p: PayloadRecord): ProfileState {
+/** The news values a result carries; each one it lacks falls back to the defaults. */
+interface NewsFields {
+  error?: unknown;
+  portalNews?: unknown;
+  notifications?: unknown;
+}
+
+function notificationsOf(p: NewsFields): NewsValue<Notifications> {
+  // An error result's value is kept too; only a result with none falls back to the defaults.
+  return isPresent(p.notifications) ? (p.notifications as NewsValue<Notifications>) : defaultNotifications();
+}
+
+/** A news load ended: the loading flags drop and its error is shown. */
+function newsEnded(state: ProfileState, error: unknown): ProfileState {
+  return { ...state, myLoading: false, newsLoading: false, error };
+}
+
+function portalNewsResult(state: ProfileState, p: NewsFields): ProfileState {
   return {
-    ...state,
-    myLoading: false,
-    newsLoading: false,
-    error: p.error,
+    ...newsEnded(state, p.error),
     portalNews: isPresent(p.portalNews) ? (p.portalNews as NewsValue<PortalNews>) : defaultPortalNews(),
-    notifications: isPresent(p.notifications)
-      ? (p.notifications as NewsValue<Notifications>)
-      : defaultNotifications(),
+    notifications: notificationsOf(p),
   };
 }
 
@@ -399,112 +414,129 @@ function member(value: unknown): MemberProfile {
   return isRecord(value) ? (value as MemberProfile) : emptyProfile();
 }
 
-function prices(p: PayloadRecord): Prices {
+function prices(p: Partial<Prices>): Prices {
   const next = {} as Record<keyof Prices, unknown>;
   for (const field of PRICE_FIELDS) next[field] = p[field];
   return next as Prices;
 }
 
+function systemNoticesOf(value: unknown): ProfileState['systemNotifications'] {
+  return value as ProfileState['systemNotifications'];
+}
+
+/** The own record and its edit copy, the sign-in and the logout. */
+function ownRecordResult(state: ProfileState, action: AnyAction): ProfileState | undefined {
+  if (editCopyChanged.match(action)) {
+    const { profile } = fieldsOf(action);
+    return isRecord(profile) ? { ...state, newProfile: { ...state.newProfile, ...profile } } : state;
+  }
+  if (editCopyReset.match(action)) return { ...state, newProfile: state.profile };
+  if (ownProfileSet.match(action)) {
+    // The own record is always present: a result without one leaves it as it was.
+    const { profile } = fieldsOf(action);
+    const own = isRecord(profile) ? (profile as Profile) : null;
+    return {
+      ...state,
+      profile: own ?? state.profile,
+      newProfile: own ?? state.newProfile,
+      loading: false,
+      myLoading: false,
+    };
+  }
+  if (login.match(action) || bigLogin.match(action)) return signIn(state, fieldsOf(action));
+  // A logout the server did not confirm keeps the member signed in.
+  if (logout.match(action)) return isFailedLogout(action) ? state : { ...state, profile: emptyProfile() };
+  if (ownProfileLoadStarted.match(action)) {
+    return { ...state, error: null, myError: null, myLoading: flagOr(fieldsOf(action).loading, true) };
+  }
+  if (ownProfileFailed.match(action)) {
+    const p = fieldsOf(action);
+    return { ...state, myError: p.error, loading: flagOr(p.loading, false), myLoading: false };
+  }
+  return undefined;
+}
+
+/** The prices, the advent door, the news and the notices. */
+function newsResult(state: ProfileState, action: AnyAction): ProfileState | undefined {
+  if (pricesSet.match(action)) return { ...state, prices: prices(fieldsOf(action)) };
+  if (adventDoorSet.match(action)) {
+    return { ...state, adventStatus: (fieldsOf(action).adventStatus ?? null) as AdventDoor | null };
+  }
+  if (newsLoadStarted.match(action)) return { ...state, newsLoading: true };
+  if (portalNewsLoaded.match(action)) return portalNewsResult(state, fieldsOf(action));
+  if (newsSummaryLoaded.match(action)) {
+    const p = fieldsOf(action);
+    return {
+      ...portalNewsResult(state, p),
+      globaleInfos: listOr<GlobalInfo>(p.globaleInfos),
+      systemNotifications: systemNoticesOf(p.systemNotifications),
+    };
+  }
+  if (memberNewsLoaded.match(action)) {
+    const p = fieldsOf(action);
+    return { ...newsEnded(state, p.error), notifications: notificationsOf(p) };
+  }
+  if (systemNoticesLoaded.match(action)) {
+    const p = fieldsOf(action);
+    return { ...newsEnded(state, p.error), systemNotifications: systemNoticesOf(p.systemNotifications) };
+  }
+  if (globalInfosLoaded.match(action)) {
+    const p = fieldsOf(action);
+    return { ...state, myLoading: false, error: p.error, globaleInfos: listOr<GlobalInfo>(p.globaleInfos) };
+  }
+  return undefined;
+}
+
+/** The member on display: its load, its errors and the relations changed on it. */
+function memberResult(state: ProfileState, action: AnyAction): ProfileState | undefined {
+  if (shownMemberChanged.match(action)) {
+    return { ...state, loading: false, currentProfil: member(action.payload) };
+  }
+  if (shownMemberCleared.match(action)) return { ...state, loading: false, currentProfil: emptyProfile() };
+  if (
+    favouriteAdded.match(action) ||
+    favouriteRemoved.match(action) ||
+    friendshipOffered.match(action) ||
+    friendshipEnded.match(action)
+  ) {
+    const p = fieldsOf(action);
+    return { ...state, loading: false, error: p.error, currentProfil: member(p.profile) };
+  }
+  if (memberBlocked.match(action)) return { ...state, loading: false };
+  if (memberPoked.match(action)) {
+    const p = fieldsOf(action);
+    return { ...state, loading: flagOr(p.loading, false), error: p.error };
+  }
+  if (memberLoadStarted.match(action)) {
+    const p = fieldsOf(action);
+    return {
+      ...state,
+      currentProfil: member(p.currentProfil),
+      error: null,
+      myError: null,
+      loading: flagOr(p.loading, true),
+    };
+  }
+  if (memberLoadFailed.match(action)) {
+    const p = fieldsOf(action);
+    return {
+      ...state,
+      currentProfil: member(p.currentProfil),
+      error: p.error,
+      loading: flagOr(p.loading, false),
+      myLoading: false,
+    };
+  }
+  if (memberActionFailed.match(action)) {
+    const p = fieldsOf(action);
+    return { ...state, error: p.error, loading: flagOr(p.loading, false), myLoading: false };
+  }
+  return undefined;
+}
+
 export function profileReducer(state: ProfileState | undefined, action: AnyAction): ProfileState {
   if (state === undefined) return initialProfile();
-  const p = payloadOf(action);
-  switch (action.type) {
-    case CHANGE_PROFILE:
-      return isRecord(p.profile) ? { ...state, newProfile: { ...state.newProfile, ...p.profile } } : state;
-    case RESET_PROFILE:
-      return { ...state, newProfile: state.profile };
-    case SET_PROFILE: {
-      // The own record is always present: a result without one leaves it as it was.
-      const own = isRecord(p.profile) ? (p.profile as unknown as Profile) : null;
-      return {
-        ...state,
-        profile: own ?? state.profile,
-        newProfile: own ?? state.newProfile,
-        loading: false,
-        myLoading: false,
-      };
-    }
-    case LOGIN:
-    case BIG_LOGIN:
-      return signIn(state, p);
-    case SET_CONFIG_PRICES:
-      return { ...state, prices: prices(p) };
-    case SET_ADVENT:
-      return { ...state, adventStatus: (p.adventStatus ?? null) as AdventDoor | null };
-    case NEWS_LOADING:
-      return { ...state, newsLoading: true };
-    case GET_PORTAL_NEWS:
-      return portalNewsResult(state, p);
-    case ALL_NEWS:
-      return {
-        ...portalNewsResult(state, p),
-        globaleInfos: listOr<GlobalInfo>(p.globaleInfos),
-        systemNotifications: p.systemNotifications as ProfileState['systemNotifications'],
-      };
-    case GET_USER_NEWS:
-      return {
-        ...state,
-        myLoading: false,
-        newsLoading: false,
-        error: p.error,
-        // An error result's value is kept too; only a result with none falls back to the defaults.
-        notifications: isPresent(p.notifications)
-          ? (p.notifications as NewsValue<Notifications>)
-          : defaultNotifications(),
-      };
-    case GET_SYSTEM_NOTIFICATION:
-      return {
-        ...state,
-        myLoading: false,
-        newsLoading: false,
-        error: p.error,
-        systemNotifications: p.systemNotifications as ProfileState['systemNotifications'],
-      };
-    case GET_GLOBAL_INFO:
-      return { ...state, myLoading: false, error: p.error, globaleInfos: listOr<GlobalInfo>(p.globaleInfos) };
-    case LOGOUT:
-      // A logout the server did not confirm keeps the member signed in.
-      return isFailedLogout(action) ? state : { ...state, profile: emptyProfile() };
-    case PROFILE_ERROR_UNDO:
-      return { ...state, error: null };
-    case CHANGE_CURRENT_PROFILE:
-      return { ...state, loading: false, currentProfil: member(action.payload) };
-    case DELETE_CURRENT_PROFILE:
-      return { ...state, loading: false, currentProfil: emptyProfile() };
-    case FAVORITE_PROFILE:
-    case DEFAVORITE_PROFILE:
-    case BEFRIEND_PROFILE:
-    case DEFRIEND_PROFILE:
-      return { ...state, loading: false, error: p.error, currentProfil: member(p.profile) };
-    case BLOCK_PROFILE:
-      return { ...state, loading: false };
-    case POKE_PROFILE:
-      return { ...state, loading: flagOr(p.loading, false), error: p.error };
-    case OWN_PROFILE_LOADING:
-      return { ...state, error: null, myError: null, myLoading: flagOr(p.loading, true) };
-    case PROFILE_LOADING:
-      return {
-        ...state,
-        currentProfil: member(p.currentProfil),
-        error: null,
-        myError: null,
-        loading: flagOr(p.loading, true),
-      };
-    case PROFILE_ERROR:
-      return {
-        ...state,
-        currentProfil: member(p.currentProfil),
-        error: p.error,
-        loading: flagOr(p.loading, false),
-        myLoading: false,
-      };
-    case PROFILE_ERROR_SMALL:
-      return { ...state, error: p.error, loading: flagOr(p.loading, false), myLoading: false };
-    case MY_PROFILE_ERROR:
-      return { ...state, myError: p.error, loading: flagOr(p.loading, false), myLoading: false };
-    case UNDOERRORS:
-      return { ...state, myError: null, error: null };
-    default:
-      return state;
-  }
+  if (profileErrorClosed.match(action)) return { ...state, error: null };
+  if (undoErrors.match(action)) return { ...state, myError: null, error: null };
+  return ownRecordResult(state, action) ?? newsResult(state, action) ?? memberResult(state, action) ?? state;
 }

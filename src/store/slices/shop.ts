@@ -1,15 +1,14 @@
 // The coin packages of the shop and the result of the last bonus-code request.
-import {
-  BIG_LOGIN,
-  GET_PACKAGES,
-  GET_PACKAGES_LOADING,
-  REDEEM_CODE_ACTION,
-  REDEEM_CODE_LOADING,
-  UNDO_REDEEM,
-  UNDOERRORS,
-} from '../../config/actionTypes';
+import { bigLogin, undoErrors } from '../signInActions';
 import type { AnyAction } from '../types';
-import { textOrNull, listOr, payloadOf, type PayloadRecord } from './payload';
+import { fieldsOf, textOrNull, listOr, type PayloadRecord } from './payload';
+import {
+  codeRedeemed,
+  packagesLoaded,
+  packagesLoadStarted,
+  redeemCleared,
+  redeemStarted,
+} from './shopActions';
 
 /** One coin package as the server sends it; the shop later attaches its store product. */
 export interface CoinPackage {
@@ -69,26 +68,18 @@ function packetsOf(value: unknown): Packets {
 
 export function shopReducer(state: ShopState | undefined, action: AnyAction): ShopState {
   if (state === undefined) return initialShopState();
-  switch (action.type) {
-    case GET_PACKAGES_LOADING:
-      return { ...state, loading: true, error: null };
-    case GET_PACKAGES:
-    case BIG_LOGIN: {
-      const p = payloadOf(action);
-      return { ...state, packets: packetsOf(p.packets), error: textOrNull(p.error), loading: false };
-    }
-    case REDEEM_CODE_LOADING:
-      return { ...state, loading: true };
-    case REDEEM_CODE_ACTION: {
-      const p = payloadOf(action);
-      return { ...state, codeError: textOrNull(p.error), message: textOrNull(p.message), loading: false };
-    }
-    case UNDO_REDEEM:
-      return { ...state, codeError: null, message: null, loading: false };
-    case UNDOERRORS:
-      // The bonus-code error stays until the shop clears it itself.
-      return { ...state, message: null, error: null };
-    default:
-      return state;
+  if (packagesLoadStarted.match(action)) return { ...state, loading: true, error: null };
+  if (packagesLoaded.match(action) || bigLogin.match(action)) {
+    const p = fieldsOf(action);
+    return { ...state, packets: packetsOf(p.packets), error: textOrNull(p.error), loading: false };
   }
+  if (redeemStarted.match(action)) return { ...state, loading: true };
+  if (codeRedeemed.match(action)) {
+    const p = fieldsOf(action);
+    return { ...state, codeError: textOrNull(p.error), message: textOrNull(p.message), loading: false };
+  }
+  if (redeemCleared.match(action)) return { ...state, codeError: null, message: null, loading: false };
+  // The bonus-code error stays until the shop clears it itself.
+  if (undoErrors.match(action)) return { ...state, message: null, error: null };
+  return state;
 }
