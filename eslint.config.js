@@ -39,6 +39,11 @@ module.exports = defineConfig([
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'eslint.config.js'],
     languageOptions: { globals: globals.node },
   },
+  // The app's own code names a type for every value it passes on.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     // Both resolvers find a platform service's `.web`/`.native` files, so that no import slips past

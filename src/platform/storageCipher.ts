@@ -31,7 +31,8 @@ export function encipher(text: string, passphrase: string, random: RandomSource)
   checkedPassphrase(passphrase);
   const saltBytes = new Uint8Array(SALT_BYTES);
   random(saltBytes);
-  // With typed-array support loaded, WordArray.create takes the bytes themselves.
+  // With typed-array support loaded, WordArray.create takes the bytes themselves; its declared
+  // type names only a list of words, hence the cast.
   const salt = WordArray.create(saltBytes as unknown as number[]);
   return AES.encrypt(text, passphrase, { salt }).toString();
 }

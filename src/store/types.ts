@@ -1,7 +1,7 @@
 // The shape every action dispatched into the store shares.
 export interface AnyAction {
   type: string;
-  payload?: any;
+  payload?: unknown;
   [extra: string]: unknown;
 }
 

@@ -19,6 +19,7 @@ import {
   friendsshipRequestsDeny,
   getFriendsshipRequests,
 } from './friendshipRequests';
+import { friendshipRequestsLoaded } from '../../store/slices/friendshipRequestsActions';
 
 jest.mock('./friendsList', () => ({
   getFriends: jest.requireActual('../testing/thunkMarkers').thunkMarker('getFriends'),
@@ -132,7 +133,7 @@ describe('getFriendsshipRequests', () => {
     const target = store();
     const fetchMock = await run(target, getFriendsshipRequests(7, 'tok'), ...replies);
     expect(fetchMock.requests).toHaveLength(sent);
-    const [result] = target.ofType(GET_FRIENDSHIP_REQUESTS);
+    const [result] = target.ofKind(friendshipRequestsLoaded);
     expect(result.payload.result.requests).toHaveLength(received);
     expect(result.payload.result.requested).toHaveLength(asked);
     expect(result.payload).toMatchObject({ loading: false, error });

@@ -3,7 +3,6 @@ import {
   CHANGE_COINS,
   CHOOSE_PRESENT,
   GET_PRESENTS,
-  GET_USER_PRESENTS,
   IP,
   LOGGED_ERROR,
   POST_LOADING,
@@ -24,6 +23,7 @@ import {
   presentPresent,
   setPresentProfile,
 } from './presents';
+import { userPresentsLoaded } from '../../store/slices/presentsActions';
 
 jest.mock('../users/memberNews', () => ({
   getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
@@ -288,7 +288,7 @@ describe('own presents', () => {
     mockFetch(reply);
     const store = signedIn();
     await store.dispatch(getUserPresents('7', 'tok'));
-    const [result] = store.ofType(GET_USER_PRESENTS);
+    const [result] = store.ofKind(userPresentsLoaded);
     expect([result.payload.presented.length, result.payload.received.length, result.payload.error]).toEqual([
       sent,
       received,

@@ -21,6 +21,7 @@ import {
   unfocusConvosAction,
   updateConversation,
 } from './convos';
+import { convoLoaded } from '../../store/slices/mailActions';
 
 jest.mock('../users/memberNews', () => ({
   getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
@@ -221,7 +222,7 @@ describe('getConvo', () => {
     const loaded = jest.fn();
     const blocked = jest.fn();
     await store.dispatch(getConvo({ userId: 12, nick: 'anna', gender: 'b' }, loaded, blocked));
-    const [result] = store.ofType(GET_CONVO);
+    const [result] = store.ofKind(convoLoaded);
     expect(result.payload.error).toBe(outcome.error);
     expect(result.payload.messages).toHaveLength(outcome.messages);
     expect(result.payload.convo).toMatchObject({ profile_id: 12, nick: 'anna', gender: 'b' });

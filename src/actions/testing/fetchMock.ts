@@ -35,7 +35,7 @@ export interface FetchMock {
   release: () => void;
 }
 
-function fieldsOf(body: unknown): [string, string][] {
+function payloadFields(body: unknown): [string, string][] {
   if (!(body instanceof FormData)) return [];
   const entries: [string, string][] = [];
   body.forEach((value, key) => entries.push([key, String(value)]));
@@ -49,7 +49,7 @@ function describe(url: string, init: RequestInit = {}): SeenRequest {
   const fields =
     method === 'GET'
       ? rawQuery.map(([key, value]): [string, string] => [decodeURIComponent(key), decodeURIComponent(value)])
-      : fieldsOf(init.body);
+      : payloadFields(init.body);
   return { method, address, rawQuery, fields, headers: (init.headers ?? {}) as Record<string, string> };
 }
 

@@ -15,6 +15,7 @@ import { recordingStore, settle, type RecordingStore } from '../testing/recordin
 import type { Thunk } from '../types';
 import { generalSearch, nickSearch } from './memberSearch';
 import { cleanSearch, supportNickSearch } from './supportSearch';
+import { supportSearchResult } from '../../store/slices/supportActions';
 
 const api = `${IP}/src/ORX-API/api/users/search.php`;
 
@@ -248,7 +249,7 @@ describe('supportNickSearch', () => {
         pages: 1,
       },
     });
-    const [result] = store.ofType(SUPPORT_SEARCH_ACTION);
+    const [result] = store.ofKind(supportSearchResult);
     expect(
       result.payload.profiles.map((m: Record<string, unknown>) => [
         m.image,

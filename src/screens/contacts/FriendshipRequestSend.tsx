@@ -12,7 +12,7 @@ export function FriendshipRequestSend({ item, navigate }: RequestTileProps) {
   const actions = useMemberActions({ ending: 'withdrawRequest' });
   const texts = useAppSelector((state) => state.language.messages.friendshipOfferScreen);
   // The withdrawal reloads the requests once the server confirmed it.
-  const withdraw = () => void actions.endFriendship(item as unknown as MemberRecord, item.id);
+  const withdraw = () => void actions.endFriendship(item as MemberRecord, item.id);
   return (
     <MemberTileFrame item={item} navigate={navigate} profileRoute={texts.profile}>
       <TileButton testID="request-withdraw" onPress={withdraw}>

@@ -122,6 +122,8 @@ export function useMatcher({ navigation, topNavi }: Pick<ShellScreenProps, 'navi
   /** Closing the matcher's error: an expired sign-in logs out, any other error leads to the menu. */
   const confirmError = () => {
     if (matching.error === NOT_AUTHORISED) {
+      // React Navigation types a parent navigator generically; the shell's parent is the root
+      // stack, which resets, hence the cast.
       const root = (topNavi ?? tabs.getParent()) as unknown as ResettingNavigation | undefined;
       if (root) void dispatch(logout(root));
       return;

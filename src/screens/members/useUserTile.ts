@@ -88,7 +88,7 @@ export function useUserTile(input: UserTileInput, options: UserTileOptions = {})
   // The record the actions receive: a fresh copy at every drawing.
   const copy = { ...item } as Record<string, unknown>;
   const record = (fields: Record<string, unknown>) =>
-    Object.assign(copy, { userId: String(item.id) }, fields) as unknown as MemberRecord;
+    Object.assign(copy, { userId: String(item.id) }, fields) as MemberRecord;
   const stop = () => setLoading(false);
   const close = () => setShown(null);
   const favourite = favouriteShown(item, changedFav);

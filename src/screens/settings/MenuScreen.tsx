@@ -74,6 +74,8 @@ export function MenuScreen({ navigation, topNavi }: ShellScreenProps) {
 
   const leave = () => {
     // The root navigation replaces "App" by "Start" once the server has ended the sign-in.
+    // React Navigation types a parent navigator generically; the shell's parent is the root
+    // stack, which resets, hence the cast.
     const root = (topNavi ?? tabs.getParent()) as unknown as ResettingNavigation | undefined;
     if (root) void dispatch(logout(root));
   };

@@ -42,6 +42,8 @@ export function useDeleteForm({
   const group = useAppSelector((state) => state.language.messages.optionScreen);
   const fallback = useNavigation<ShellRouteNavigation>();
   const tabs = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : fallback;
+  // React Navigation types a parent navigator generically; the shell's parent is the root
+  // stack, which resets, hence the cast.
   const root = (topNavi ?? tabs.getParent()) as unknown as ResettingNavigation | undefined;
 
   const [pw, setPw] = useState('');

@@ -97,6 +97,7 @@ const discardOnBlur = ({ children }: { children: ReactNode }) => <DiscardOnBlur>
  * scroll no hidden overflow of the shell's column, which would move the whole shell up. A phone's
  * views never scroll what they clip.
  */
+// React Native's style type knows no `clip` (the browser build passes it on as CSS), hence the cast.
 const webScene = { overflow: 'clip' } as unknown as ViewStyle;
 
 const tabScreenOptions: BottomTabNavigationOptions = {
@@ -176,6 +177,8 @@ export function AppStack({ nav }: AppStackProps) {
   const rootNavigation = nav.navigation;
 
   useEffect(() => {
+    // React Navigation types a parent navigator generically; the shell's parent is the root
+    // stack, which resets, hence the cast.
     if (errorRaised(loggedError)) void dispatch(logout(rootNavigation as unknown as ResettingNavigation));
     runFocusRules(dispatch, store.getState(), app, focused);
   });

@@ -196,7 +196,7 @@ export function registrationOutcome(
     return { kind: 'failed', lines: [errorText(errorTexts, registerError) ?? String(registerError)] };
   }
   if (Array.isArray(register)) {
-    const group = texts as unknown as Record<string, unknown>;
+    const group: Readonly<Record<string, unknown>> = texts;
     const lines = register.map((key) => {
       const text = group[String(key)];
       return typeof text === 'string' ? text : String(key);

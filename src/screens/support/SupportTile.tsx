@@ -26,6 +26,11 @@ export interface SupportTileProps {
 
 const has = (value: unknown) => value !== undefined && value !== null;
 
+/** The information box lists notices in the same rows: a notice carries an `id`, a ticket a `ticket_id`. */
+function isNotice(item: TicketEntry): item is TicketEntry & InfoboxNotice {
+  return has(item.id);
+}
+
 export function SupportTile({ item, navigation, longPress, ticked, onCheck, onLongPress }: SupportTileProps) {
   const dispatch = useAppDispatch();
   const { userId, token } = useSupportSignIn();
@@ -37,7 +42,7 @@ export function SupportTile({ item, navigation, longPress, ticked, onCheck, onLo
   const topic = ticketTopic(item.category, reportTexts);
 
   const open = () => {
-    if (has(item.id)) void dispatch(getSupportNotice(userId, token, item as unknown as InfoboxNotice));
+    if (isNotice(item)) void dispatch(getSupportNotice(userId, token, item));
     if (has(item.ticket_id)) void dispatch(getSupportConversation(userId, token, item));
     navigation.navigate(texts.supportBlank);
   };

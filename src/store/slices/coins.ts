@@ -2,7 +2,7 @@
 import type { AnyAction } from '../types';
 import { balanceSet, coinsSpent } from './coinsActions';
 import { memberNewsLoaded, newsSummaryLoaded, portalNewsLoaded } from './newsActions';
-import { fieldsOf } from './payload';
+import { payloadFields } from './payload';
 import { codeRedeemed } from './shopActions';
 
 export interface CoinsState {
@@ -49,7 +49,7 @@ export function coinsReducer(state: CoinsState | undefined, action: AnyAction): 
     portalNewsLoaded.match(action) ||
     codeRedeemed.match(action)
   ) {
-    return withCoins(state, fieldsOf(action).coins);
+    return withCoins(state, payloadFields(action).coins);
   }
   return state;
 }

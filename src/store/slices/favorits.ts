@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defavorited, favoritsLoaded, favoritsLoading } from './favoritsActions';
 import { initialMemberList, loadEnded, memberListReducer, type MemberListState } from './memberList';
-import { payloadFields } from './payloadFields';
+import { payloadFields } from './payload';
 
 export type FavoritsState = MemberListState;
 

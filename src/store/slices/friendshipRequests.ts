@@ -9,8 +9,7 @@ import {
   friendshipRequestsLoading,
 } from './friendshipRequestsActions';
 import { loadEnded, loadStarted, recordOf, type MemberSummary } from './memberList';
-import { listOr } from './payload';
-import { payloadFields } from './payloadFields';
+import { listOr, payloadFields } from './payload';
 
 export interface FriendshipRequestsState {
   /** Received and not yet answered. */

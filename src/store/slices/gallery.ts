@@ -2,7 +2,7 @@
 import { bigLogin, undoErrors } from '../signInActions';
 import type { AnyAction } from '../types';
 import { galleryLoaded, galleryLoadStarted, ownGalleryLoaded } from './galleryActions';
-import { textOrNull, flagOr, listOr, fieldsOf } from './payload';
+import { textOrNull, flagOr, listOr, payloadFields } from './payload';
 
 /**
  * One picture of a gallery. Every field may be missing: the empty record stands for a placeholder
@@ -53,10 +53,10 @@ function withOwnPictures(
 export function galleryReducer(state: GalleryState | undefined, action: AnyAction): GalleryState {
   if (state === undefined) return initialGalleryState();
   if (ownGalleryLoaded.match(action) || bigLogin.match(action)) {
-    return withOwnPictures(state, fieldsOf(action));
+    return withOwnPictures(state, payloadFields(action));
   }
   if (galleryLoaded.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     const next: GalleryState = { ...state, loading: flagOr(p.loading, false), error: textOrNull(p.error) };
     // A result without a list keeps the pictures shown.
     if (Array.isArray(p.result)) {
@@ -66,7 +66,7 @@ export function galleryReducer(state: GalleryState | undefined, action: AnyActio
     return next;
   }
   if (galleryLoadStarted.match(action)) {
-    return { ...state, loading: flagOr(fieldsOf(action).loading, true), error: null };
+    return { ...state, loading: flagOr(payloadFields(action).loading, true), error: null };
   }
   if (undoErrors.match(action)) return { ...state, error: null };
   return state;

@@ -12,7 +12,7 @@ import {
   signInStarted,
   verificationSet,
 } from './loginActions';
-import { fieldsOf, flagOr, textOrNull, type PayloadRecord } from './payload';
+import { payloadFields, flagOr, textOrNull, type PayloadRecord } from './payload';
 
 /** The account settings; a field is null when the server gave no value for it. */
 export interface Account {
@@ -84,7 +84,7 @@ function initialLogin(): LoginState {
 /** A logout result that carries an error: the server did not confirm, so the member stays signed in. */
 export function isFailedLogout(action: AnyAction): boolean {
   if (!logout.match(action)) return false;
-  const error = fieldsOf(action).error;
+  const error = payloadFields(action).error;
   return error !== undefined && error !== null;
 }
 
@@ -95,7 +95,7 @@ function isRecord(value: unknown): value is Account {
 /** The results of the sign-in, the registration, the password request and the logout. */
 function signInResult(state: LoginState, action: AnyAction): LoginState | undefined {
   if (signInStarted.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return {
       ...state,
       loading: flagOr(p.loading, true),
@@ -105,7 +105,7 @@ function signInResult(state: LoginState, action: AnyAction): LoginState | undefi
     };
   }
   if (login.match(action) || bigLogin.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return {
       ...state,
       loading: flagOr(p.loading, false),
@@ -114,7 +114,7 @@ function signInResult(state: LoginState, action: AnyAction): LoginState | undefi
     };
   }
   if (logout.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     const ended: LoginState = {
       ...state,
       logoutLoading: flagOr(p.loading, false),
@@ -125,10 +125,10 @@ function signInResult(state: LoginState, action: AnyAction): LoginState | undefi
     return isFailedLogout(action) ? ended : { ...ended, login: flagOr(p.loggedIn, false) };
   }
   if (logoutStarted.match(action)) {
-    return { ...state, logoutLoading: flagOr(fieldsOf(action).loading, true), error: null };
+    return { ...state, logoutLoading: flagOr(payloadFields(action).loading, true), error: null };
   }
   if (registered.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return {
       ...state,
       loading: flagOr(p.loading, false),
@@ -137,7 +137,7 @@ function signInResult(state: LoginState, action: AnyAction): LoginState | undefi
     };
   }
   if (passwordSent.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return {
       ...state,
       loading: flagOr(p.loading, false),
@@ -152,7 +152,7 @@ function signInResult(state: LoginState, action: AnyAction): LoginState | undefi
 function accountResult(state: LoginState, action: AnyAction): LoginState | undefined {
   if (accountLoadStarted.match(action)) return { ...state, accountLoading: true };
   if (accountLoaded.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     const smsStatus = p.smsStatus as SmsStatus;
     return {
       ...state,
@@ -163,13 +163,14 @@ function accountResult(state: LoginState, action: AnyAction): LoginState | undef
     };
   }
   if (verificationSet.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return { ...state, accountLoading: false, smsStatus: p.smsStatus, accountError: p.accountError };
   }
   if (signInExpired.match(action)) {
-    return { ...state, loggedError: fieldsOf(action).error, accountLoading: true };
+    return { ...state, loggedError: payloadFields(action).error, accountLoading: true };
   }
-  if (androidIdSet.match(action)) return { ...state, androidId: textOrNull(fieldsOf(action).android_id) };
+  if (androidIdSet.match(action))
+    return { ...state, androidId: textOrNull(payloadFields(action).android_id) };
   return undefined;
 }
 

@@ -13,7 +13,7 @@ import {
   postLoadingAction,
 } from './mailActions';
 import { textOrNull, listOr, type PayloadRecord } from './payload';
-import { payloadFields } from './payloadFields';
+import { payloadFields } from './payload';
 
 /** A picture source as the image views take it. */
 export interface PictureSource {

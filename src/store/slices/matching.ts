@@ -4,8 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { undoErrors } from '../signInActions';
 import type { PictureSource } from './mail';
 import { matchingLoadingAction, matchingNext, matchingStarted } from './matchingActions';
-import { listOr, textOrNull } from './payload';
-import { payloadFields } from './payloadFields';
+import { listOr, textOrNull, payloadFields } from './payload';
 
 /** Number of slots of a full ring. */
 export const RING_SIZE = 5;

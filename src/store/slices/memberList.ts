@@ -5,7 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { undoErrors } from '../signInActions';
 import { flagOr, listOr, textOrNull, type PayloadRecord } from './payload';
-import { payloadFields } from './payloadFields';
+import { payloadFields } from './payload';
 import type { MemberSummary } from './search';
 
 export type { MemberSummary };

@@ -1,22 +1,17 @@
 // Readers for result payloads, so that a malformed or partial result never leaves a slice with a
 // missing list, an undefined error or a non-boolean flag.
-import type { AnyAction } from '../types';
-
 export type PayloadRecord = Record<string, unknown>;
 
-/** The action's payload record, or an empty record when it carries none. */
-export function payloadOf(action: AnyAction): PayloadRecord {
-  const payload: unknown = action.payload;
-  return typeof payload === 'object' && payload !== null ? (payload as PayloadRecord) : {};
-}
-
 /**
- * The fields of a matched action's payload, each possibly missing: an action built elsewhere may
- * carry fewer fields, or no payload record at all, so a reducer keeps its default for each.
+ * The matched action's payload with every field possibly missing: the root reducer also receives
+ * actions built elsewhere (a push, a test, an older builder) with the same type, so a reducer keeps
+ * its default for a field that is not there, and an action without a payload reads as an empty one.
  */
-export function fieldsOf<A extends { payload: object }>(action: A): Partial<A['payload']> {
+export function payloadFields<A extends { payload?: object }>(action: A): Partial<NonNullable<A['payload']>> {
   const payload: unknown = action.payload;
-  return typeof payload === 'object' && payload !== null ? (payload as Partial<A['payload']>) : {};
+  return typeof payload === 'object' && payload !== null
+    ? (payload as Partial<NonNullable<A['payload']>>)
+    : {};
 }
 
 /** The value when it is a list, else an empty list: a failure result leaves the list empty, never absent. */

@@ -3,8 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { undoErrors } from '../signInActions';
-import { listOr, textOrNull } from './payload';
-import { payloadFields } from './payloadFields';
+import { listOr, textOrNull, payloadFields } from './payload';
 import {
   presentChosen,
   presentErrorAction,

@@ -25,7 +25,7 @@ import {
   pricesSet,
   systemNoticesLoaded,
 } from './newsActions';
-import { fieldsOf, flagOr, listOr, type PayloadRecord } from './payload';
+import { payloadFields, flagOr, listOr, type PayloadRecord } from './payload';
 import {
   editCopyChanged,
   editCopyReset,
@@ -427,13 +427,13 @@ function systemNoticesOf(value: unknown): ProfileState['systemNotifications'] {
 /** The own record and its edit copy, the sign-in and the logout. */
 function ownRecordResult(state: ProfileState, action: AnyAction): ProfileState | undefined {
   if (editCopyChanged.match(action)) {
-    const { profile } = fieldsOf(action);
+    const { profile } = payloadFields(action);
     return isRecord(profile) ? { ...state, newProfile: { ...state.newProfile, ...profile } } : state;
   }
   if (editCopyReset.match(action)) return { ...state, newProfile: state.profile };
   if (ownProfileSet.match(action)) {
     // The own record is always present: a result without one leaves it as it was.
-    const { profile } = fieldsOf(action);
+    const { profile } = payloadFields(action);
     const own = isRecord(profile) ? (profile as Profile) : null;
     return {
       ...state,
@@ -443,14 +443,14 @@ function ownRecordResult(state: ProfileState, action: AnyAction): ProfileState |
       myLoading: false,
     };
   }
-  if (login.match(action) || bigLogin.match(action)) return signIn(state, fieldsOf(action));
+  if (login.match(action) || bigLogin.match(action)) return signIn(state, payloadFields(action));
   // A logout the server did not confirm keeps the member signed in.
   if (logout.match(action)) return isFailedLogout(action) ? state : { ...state, profile: emptyProfile() };
   if (ownProfileLoadStarted.match(action)) {
-    return { ...state, error: null, myError: null, myLoading: flagOr(fieldsOf(action).loading, true) };
+    return { ...state, error: null, myError: null, myLoading: flagOr(payloadFields(action).loading, true) };
   }
   if (ownProfileFailed.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return { ...state, myError: p.error, loading: flagOr(p.loading, false), myLoading: false };
   }
   return undefined;
@@ -458,14 +458,14 @@ function ownRecordResult(state: ProfileState, action: AnyAction): ProfileState |
 
 /** The prices, the advent door, the news and the notices. */
 function newsResult(state: ProfileState, action: AnyAction): ProfileState | undefined {
-  if (pricesSet.match(action)) return { ...state, prices: prices(fieldsOf(action)) };
+  if (pricesSet.match(action)) return { ...state, prices: prices(payloadFields(action)) };
   if (adventDoorSet.match(action)) {
-    return { ...state, adventStatus: (fieldsOf(action).adventStatus ?? null) as AdventDoor | null };
+    return { ...state, adventStatus: (payloadFields(action).adventStatus ?? null) as AdventDoor | null };
   }
   if (newsLoadStarted.match(action)) return { ...state, newsLoading: true };
-  if (portalNewsLoaded.match(action)) return portalNewsResult(state, fieldsOf(action));
+  if (portalNewsLoaded.match(action)) return portalNewsResult(state, payloadFields(action));
   if (newsSummaryLoaded.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return {
       ...portalNewsResult(state, p),
       globaleInfos: listOr<GlobalInfo>(p.globaleInfos),
@@ -473,15 +473,15 @@ function newsResult(state: ProfileState, action: AnyAction): ProfileState | unde
     };
   }
   if (memberNewsLoaded.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return { ...newsEnded(state, p.error), notifications: notificationsOf(p) };
   }
   if (systemNoticesLoaded.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return { ...newsEnded(state, p.error), systemNotifications: systemNoticesOf(p.systemNotifications) };
   }
   if (globalInfosLoaded.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return { ...state, myLoading: false, error: p.error, globaleInfos: listOr<GlobalInfo>(p.globaleInfos) };
   }
   return undefined;
@@ -499,16 +499,16 @@ function memberResult(state: ProfileState, action: AnyAction): ProfileState | un
     friendshipOffered.match(action) ||
     friendshipEnded.match(action)
   ) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return { ...state, loading: false, error: p.error, currentProfil: member(p.profile) };
   }
   if (memberBlocked.match(action)) return { ...state, loading: false };
   if (memberPoked.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return { ...state, loading: flagOr(p.loading, false), error: p.error };
   }
   if (memberLoadStarted.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return {
       ...state,
       currentProfil: member(p.currentProfil),
@@ -518,7 +518,7 @@ function memberResult(state: ProfileState, action: AnyAction): ProfileState | un
     };
   }
   if (memberLoadFailed.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return {
       ...state,
       currentProfil: member(p.currentProfil),
@@ -528,7 +528,7 @@ function memberResult(state: ProfileState, action: AnyAction): ProfileState | un
     };
   }
   if (memberActionFailed.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return { ...state, error: p.error, loading: flagOr(p.loading, false), myLoading: false };
   }
   return undefined;

@@ -2,8 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { undoErrors } from '../signInActions';
-import { flagOr, listOr, textOrNull } from './payload';
-import { payloadFields } from './payloadFields';
+import { flagOr, listOr, textOrNull, payloadFields } from './payload';
 import { searchLoadingAction, searchResult } from './searchActions';
 
 /** A member in any list or grid: the server's member record with these fields normalised. */

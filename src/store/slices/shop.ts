@@ -1,7 +1,7 @@
 // The coin packages of the shop and the result of the last bonus-code request.
 import { bigLogin, undoErrors } from '../signInActions';
 import type { AnyAction } from '../types';
-import { fieldsOf, textOrNull, listOr, type PayloadRecord } from './payload';
+import { payloadFields, textOrNull, listOr, type PayloadRecord } from './payload';
 import {
   codeRedeemed,
   packagesLoaded,
@@ -70,12 +70,12 @@ export function shopReducer(state: ShopState | undefined, action: AnyAction): Sh
   if (state === undefined) return initialShopState();
   if (packagesLoadStarted.match(action)) return { ...state, loading: true, error: null };
   if (packagesLoaded.match(action) || bigLogin.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return { ...state, packets: packetsOf(p.packets), error: textOrNull(p.error), loading: false };
   }
   if (redeemStarted.match(action)) return { ...state, loading: true };
   if (codeRedeemed.match(action)) {
-    const p = fieldsOf(action);
+    const p = payloadFields(action);
     return { ...state, codeError: textOrNull(p.error), message: textOrNull(p.message), loading: false };
   }
   if (redeemCleared.match(action)) return { ...state, codeError: null, message: null, loading: false };

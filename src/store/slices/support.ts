@@ -4,8 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { undoErrors } from '../signInActions';
 import { loadEnded, loadStarted, type MemberSummary } from './memberList';
-import { listOr, textOrNull } from './payload';
-import { payloadFields } from './payloadFields';
+import { listOr, textOrNull, payloadFields } from './payload';
 import {
   infosLoaded,
   paymentDaysLoaded,

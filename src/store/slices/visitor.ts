@@ -3,8 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { undoErrors } from '../signInActions';
 import { loadEnded, loadStarted, recordOf, type MemberSummary } from './memberList';
-import { listOr } from './payload';
-import { payloadFields } from './payloadFields';
+import { listOr, payloadFields } from './payload';
 import { visitorsLoaded, visitorsLoading } from './visitorActions';
 
 export interface VisitorState {

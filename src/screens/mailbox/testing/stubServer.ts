@@ -14,7 +14,7 @@ export type StubReply = { json: unknown } | { fail: true } | { raw: string } | {
 /** Replies by "file method" (e.g. "action sendMsg") or by "file" alone; a list answers in turn. */
 export type StubRoutes = Record<string, StubReply | StubReply[]>;
 
-function fieldsOf(url: string, init?: RequestInit): [string, string][] {
+function payloadFields(url: string, init?: RequestInit): [string, string][] {
   if (init?.body instanceof FormData) {
     const entries: [string, string][] = [];
     init.body.forEach((value, key) => entries.push([key, String(value)]));
@@ -49,7 +49,7 @@ export function stubServer(routes: StubRoutes = {}): StubServer {
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     const file = (url.split('?')[0].split('/').pop() ?? '').replace(/\.php$/, '');
-    const fields = fieldsOf(url, init);
+    const fields = payloadFields(url, init);
     const method = fields.find(([key]) => key === 'method')?.[1] ?? '';
     requests.push({ file, method, fields, field: (key) => fields.find(([name]) => name === key)?.[1] });
     const route = table[`${file} ${method}`] ?? table[file];
