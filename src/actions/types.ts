@@ -13,7 +13,7 @@ export type GetState = () => RootState;
 export type Thunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 /** A navigation handle of the root stack, which the logout starts afresh at "Start". */
-export type { ResettingNavigation } from '../app/routes';
+export type { ResettingNavigation } from '../navigation/routes';
 
 /** Push tokens of the two phone systems; the other system's token is null. */
 export type { PushToken } from '../store/signInActions';

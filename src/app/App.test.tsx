@@ -9,7 +9,7 @@ import { rootStore } from '../store';
 import { App } from './App';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '../navigation/routes';
 
 const legalRoutes = [
   'TOC',

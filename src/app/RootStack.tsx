@@ -8,7 +8,7 @@ import { SplashScreen } from '../screens/start/SplashScreen';
 import { StartScreen } from '../screens/start/StartScreen';
 import { navStyles } from '../theme';
 import { LEGAL_PAGES, ShellScreen, TabbedStartScreen } from './onDemand/onDemandScreens';
-import { LEGAL_ROUTES, type RootStackParamList } from './routes';
+import { LEGAL_ROUTES, type RootStackParamList } from '../navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import type { EntranceRoute, RootStackParamList } from './routes';
+import type { EntranceRoute, RootStackParamList } from '../navigation/routes';
 
 /** A navigation state as the address conversions see it: routes, each with an optional nested state. */
 interface AddressState {

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ResettingNavigation, SocialProvider } from '../app/routes';
+import type { ResettingNavigation, SocialProvider } from '../navigation/routes';
 import { logout } from '../actions/users/logout';
 import { FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../config';
 import { errorText } from '../i18n/errorText';

@@ -1,5 +1,5 @@
 // Ending the sign-in.
-import { startAfresh } from '../../app/routes';
+import { startAfresh } from '../../navigation/routes';
 import { FACEBOOK_LOGIN, V_ORX } from '../../config';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { NETWORK_ERROR } from '../replies';

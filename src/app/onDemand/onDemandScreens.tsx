@@ -1,7 +1,7 @@
 // The root routes whose screens load on demand, each drawn through the loading view.
 import type { ComponentType } from 'react';
 
-import { LEGAL_ROUTES, type RootScreenProps } from '../routes';
+import { LEGAL_ROUTES, type RootScreenProps } from '../../navigation/routes';
 import { OnDemandView } from './OnDemandView';
 import { legalPart, shellPart, tabbedStartPart } from './parts';
 

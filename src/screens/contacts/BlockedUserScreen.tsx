@@ -2,7 +2,7 @@
 // is unblocked, and the grid of blocked tiles below it all the time. Its openers load the list.
 import { DEV_RENDER } from '../../config';
 import { useAppSelector } from '../../store';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { BlockedTile } from './BlockedTile';
 import { ContactListPage, useTileNavigate } from './contactListParts';
 import { contactListStyles } from './contactListStyles';

@@ -3,7 +3,7 @@
 import { getFavorits } from '../../actions';
 import { DEV_RENDER } from '../../config';
 import { useAppSelector, type RootState } from '../../store';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { ContactListPage, useReloadOnFocus, useTileNavigate } from './contactListParts';
 import { contactListStyles } from './contactListStyles';
 import { favouritesCountLine } from './countLine';

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { getFriends } from '../../actions';
 import { DEV_RENDER } from '../../config';
 import { useAppSelector, type RootState } from '../../store';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { ContactListPage, useReloadOnFocus, useTileNavigate } from './contactListParts';
 import { contactListStyles } from './contactListStyles';
 import { friendsCountLine } from './countLine';

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { getFriendsshipRequests } from '../../actions';
 import { HeaderView } from '../../components/HeaderView';
 import { signedInOf, useAppDispatch, useAppSelector, useAppStore } from '../../store';
-import type { RootNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { RootNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { FriendshipRequestReceivedScreen } from './FriendshipRequestReceivedScreen';
 import { FriendshipRequestScreen } from './FriendshipRequestScreen';
 import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from './topTabStyles';

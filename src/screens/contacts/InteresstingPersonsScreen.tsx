@@ -5,7 +5,7 @@ import { getInteresstingMember } from '../../actions';
 import { DEV_RENDER } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { UserTile } from '../members/UserTile';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { ContactListPage, useTileNavigate } from './contactListParts';
 import { contactListStyles } from './contactListStyles';
 import { MemberGrid } from './MemberGrid';

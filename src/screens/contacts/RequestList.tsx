@@ -10,7 +10,7 @@ import { contactListStyles } from './contactListStyles';
 import { MemberGrid } from './MemberGrid';
 import type { RequestTileProps } from './FriendshipRequestReceivedTile';
 import type { TopTabNavigation } from './VisitorList';
-import type { RootNavigation } from '../shell/screenProps';
+import type { RootNavigation } from '../../navigation/screenProps';
 import type { ComponentType } from 'react';
 
 export interface RequestListScreenProps {

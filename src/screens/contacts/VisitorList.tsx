@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { getVisitor } from '../../actions';
 import { LoadAndError } from '../../components/LoadAndError';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { RootNavigation } from '../shell/screenProps';
+import type { RootNavigation } from '../../navigation/screenProps';
 import { UserTile } from '../members/UserTile';
 import { contactListStyles } from './contactListStyles';
 import { MemberGrid } from './MemberGrid';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { HeaderView } from '../../components/HeaderView';
 import { useAppSelector } from '../../store';
-import type { RootNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { RootNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from './topTabStyles';
 import { VisitedScreen } from './VisitedScreen';
 import { VisitorScreen } from './VisitorScreen';

@@ -9,7 +9,7 @@ import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { resolveNavigation } from '../../components/navigationInput';
 import { signedInOf, useAppDispatch, useAppStore, type RootState } from '../../store';
-import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { contactListStyles } from './contactListStyles';
 import type { TileNavigate } from './MemberTileFrame';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { VERSION } from '../../config';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { LegalPage } from './LegalPage';

@@ -2,7 +2,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { blockText, type LegalBlock, type LinkBlock } from './legalBlocks';
 import { legalStyles } from './legalStyles';
 import { useLegalBack } from './useLegalBack';

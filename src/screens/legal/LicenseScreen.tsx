@@ -6,7 +6,7 @@ import { HeaderView } from '../../components/HeaderView';
 import { DEV_RENDER } from '../../config';
 import { useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { LicenseRow, LicenseSectionHeader } from './LicenseParts';
 import { licenseSections, type LicenseSection } from './licenseSections';
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { App } from '../../app/App';
 import { legalPart } from '../../app/onDemand/parts';
 import { navigationRef } from '../../app/navigationRef';
-import type { RootRouteName } from '../../app/routes';
+import type { RootRouteName } from '../../navigation/routes';
 import { UPDATE_LANGUAGE, VERSION } from '../../config';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { rootStore } from '../../store';

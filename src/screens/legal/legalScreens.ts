@@ -2,7 +2,7 @@
 // them opens. A new page is added here and in the root routes' list.
 import type { ComponentType } from 'react';
 
-import type { LEGAL_ROUTES, RootScreenProps } from '../../app/routes';
+import type { LEGAL_ROUTES, RootScreenProps } from '../../navigation/routes';
 import { AGBScreen } from './AGBScreen';
 import { DatenschutzScreen } from './DatenschutzScreen';
 import { FAQDEScreen } from './FAQDEScreen';

@@ -8,7 +8,7 @@ import { themeSizes } from '../../theme';
 import type { MatchCandidate, MatchingState } from '../../store/slices/matching';
 import { renderScreen } from '../../test/renderScreen';
 import { ownSlices } from '../search/testing/searchSlices';
-import type { RootNavigation } from '../shell/screenProps';
+import type { RootNavigation } from '../../navigation/screenProps';
 import { panelTop } from './MatcherPanel';
 import { MatcherScreen } from './MatcherScreen';
 import { drag } from './testing/drag';

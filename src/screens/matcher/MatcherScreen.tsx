@@ -9,7 +9,7 @@ import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
 import { themeColors, themeSizes } from '../../theme';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { MatchCard } from './MatchCard';
 import { slotCandidate } from './matcherDecisions';
 import { MatcherPanel, panelTop } from './MatcherPanel';

@@ -16,7 +16,7 @@ import { resolveNavigation } from '../../components/navigationInput';
 import { MATCH_PRICE } from '../../config';
 import { refusalNotice, YOURE_BROKE } from '../../i18n/refusalText';
 import { signedInOf, useAppDispatch, useAppSelector, useAppStore, useSignedIn } from '../../store';
-import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import {
   candidateNick,
   choiceOf,

@@ -5,7 +5,7 @@ import { mockFetch, type FetchMock } from '../../actions/testing/fetchMock';
 import { settle } from '../../actions/testing/recordingStore';
 import { EXTRAS } from '../../config';
 import { renderScreen } from '../../test/renderScreen';
-import type { ShellRouteNavigation } from '../shell/screenProps';
+import type { ShellRouteNavigation } from '../../navigation/screenProps';
 import { ActionScreen, type ActionScreenProps } from './ActionScreen';
 import {
   ACTION_ROUTES,

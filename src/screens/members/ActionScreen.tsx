@@ -9,7 +9,7 @@ import { DEV_RENDER } from '../../config';
 import { useAppSelector } from '../../store';
 import type { MemberProfile } from '../../store/slices/profile';
 import { shellPageHeight, themeColors, themeSizes } from '../../theme';
-import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { useActionContext } from './actionContext';
 import { useExtrasPanel } from './FlirtExtrasPanel';
 import { MemberActionList, type WorkingCopy } from './MemberActionList';

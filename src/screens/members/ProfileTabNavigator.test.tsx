@@ -8,7 +8,7 @@ import { mockFetch } from '../../actions/testing/fetchMock';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
 import { themeSizes } from '../../theme';
-import type { ShellRouteProps } from '../shell/screenProps';
+import type { ShellRouteProps } from '../../navigation/screenProps';
 import { profileGate, ProfileTabNavigator } from './ProfileTabNavigator';
 import { tabAreaHeight } from './tabAreaHeight';
 import { ACTION_ROUTES, pricesWith, shownMember, signedInActions, type SetUp } from './testing/fixtures';

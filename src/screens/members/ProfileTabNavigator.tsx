@@ -12,7 +12,7 @@ import { useAppSelector } from '../../store';
 import { themeColors } from '../../theme';
 import { DescriptionScreen } from '../profile/DescriptionScreen';
 import { diagramShown } from '../profile/descriptionRows';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { errorRaised } from '../../utils';
 import { ActionScreen } from './ActionScreen';
 import { extrasOffered } from './flirtExtras';

@@ -9,7 +9,7 @@ import { resolveNavigation } from '../../components/navigationInput';
 import { DEV_RENDER } from '../../config';
 import { useAppSelector } from '../../store';
 import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from '../contacts/topTabStyles';
-import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import type { TileNavigate } from './PictureTile';
 import { presentTabs, recipientTitle, type PresentTab } from './presentRules';
 import { UniversalPresentsScreen } from './UniversalPresentsScreen';

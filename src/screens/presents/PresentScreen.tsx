@@ -12,7 +12,7 @@ import { resolveNavigation } from '../../components/navigationInput';
 import { OVERLAY_ICON_SIZE } from '../../components/tileStyles';
 import { DEV_RENDER } from '../../config';
 import { themeColors, themeSizes } from '../../theme';
-import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import type { PresentViewParams } from './GiftTiles';
 import type { TileNavigate } from './PictureTile';
 import { PresentHero } from './PresentHero';

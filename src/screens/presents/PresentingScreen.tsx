@@ -14,7 +14,7 @@ import { OVERLAY_ICON_SIZE } from '../../components/tileStyles';
 import { cfg_coinname, DEV_RENDER } from '../../config';
 import { themeColors, themeSizes } from '../../theme';
 import { PresentIcon, SendIcon } from '../mailbox/drawings';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { PresentHero } from './PresentHero';
 import { priceLine } from './presentRules';
 import { usePresentSending } from './usePresentSending';

@@ -13,7 +13,7 @@ import type { GiftEntry } from '../../store/slices/presents';
 import { useAppSelector } from '../../store';
 import { initialRequestTab } from '../contacts/FriendshipRequestsTabNavigator';
 import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from '../contacts/topTabStyles';
-import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { PresentedPresentsTile, RecievedPresentsTile } from './GiftTiles';
 import type { TileNavigate } from './PictureTile';
 import { PresentGrid } from './PresentGrid';

@@ -16,7 +16,7 @@ import type {
 } from '../../store/slices/search';
 import { themeColors } from '../../theme';
 import { UserTile } from '../members/UserTile';
-import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { Pager } from './Pager';
 import { EmptyResultDrawing } from './searchDrawings';
 import { searchStyles } from './searchStyles';

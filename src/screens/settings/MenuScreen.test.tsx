@@ -8,7 +8,7 @@ import { mockFetch } from '../../actions/testing/fetchMock';
 import { catalogs } from '../../i18n/catalogs';
 import type { RootState } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
-import type { RootNavigation } from '../shell/screenProps';
+import type { RootNavigation } from '../../navigation/screenProps';
 import { MenuScreen } from './MenuScreen';
 import { menuRows, type MenuFlags } from './menuRows';
 

@@ -10,7 +10,7 @@ import { resolveNavigation } from '../../components/navigationInput';
 import { DEV_RENDER, MATCHFINDER, MOW } from '../../config';
 import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
-import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { ACTIVE_COLOURS, INACTIVE_COLOURS, MENU_DRAWING_SIZE, MenuDrawing } from './menuDrawings';
 import { menuRows } from './menuRows';
 

@@ -9,7 +9,7 @@ import { HeaderView } from '../../components/HeaderView';
 import { device } from '../../platform/device';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppSelector } from '../../store';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { needsVerification, versionShown } from './accountSettings';
 import { optionFlags } from './optionFlags';
 import { PasswordRows, PhoneCheckRows, PostcodeRows } from './OptionsAccountRows';

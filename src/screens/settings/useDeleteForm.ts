@@ -8,7 +8,7 @@ import { resolveNavigation } from '../../components/navigationInput';
 import { DELETE_REASONS, type DeleteReason } from '../../config';
 import { fillAppName } from '../../i18n/fillAppName';
 import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
-import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 
 export interface DeleteForm {
   pw: string;

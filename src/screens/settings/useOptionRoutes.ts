@@ -3,11 +3,11 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { getSupportMessages, track } from '../../actions';
-import { LEGAL_ROUTES, type RootRouteName } from '../../app/routes';
+import { LEGAL_ROUTES, type RootRouteName } from '../../navigation/routes';
 import { resolveNavigation } from '../../components/navigationInput';
 import { addressOpener } from '../../platform/addressOpener';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { RootNavigation, ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { RootNavigation, ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 
 /** The legal route of that name, if it is one. */
 export function legalRoute(name: string): RootRouteName | undefined {

@@ -14,7 +14,7 @@ import {
   type Dispatch,
   type ResettingNavigation,
 } from '../../actions';
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { BackButton } from '../../components/BackButton';
 import { BigError } from '../../components/BigError';
 import { ErrorBoundary } from '../../components/ErrorBoundary/ErrorBoundary';
@@ -35,8 +35,8 @@ import {
   routeTitle,
   type AppTexts,
   type ShellRoute,
-} from './routeTable';
-import type { RootNavigation, ShellRouteNavigation, ShellScreenProps } from './screenProps';
+} from '../../navigation/routeTable';
+import type { RootNavigation, ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { ShellHeaderLeft } from './ShellHeaderLeft';
 import { SHELL_SCREENS } from './shellScreens';
 import { tabIcon } from './tabIcons';

@@ -7,8 +7,8 @@ import { BackArrow } from '../../assets/svgs/BackArrow';
 import { HeaderPicture, type HeaderPictureKind } from '../../assets/svgs/headers/HeaderPicture';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { navStyles } from '../../theme';
-import type { ShellRoute, ShellRouteKey } from './routeTable';
-import type { ShellRouteNavigation } from './screenProps';
+import type { ShellRoute, ShellRouteKey } from '../../navigation/routeTable';
+import type { ShellRouteNavigation } from '../../navigation/screenProps';
 
 const { width, height, fill, marginRight } = navStyles.imageHeader;
 

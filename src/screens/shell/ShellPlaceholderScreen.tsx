@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton } from '../../components/BackButton';
 import { HeaderView } from '../../components/HeaderView';
 import { RoutePlaceholder } from '../../components/RoutePlaceholder';
-import type { ShellRouteNavigation, ShellScreenProps } from './screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 
 export function ShellPlaceholderScreen({ name, headerLeft, headerRight }: ShellScreenProps) {
   const navigation = useNavigation<ShellRouteNavigation>();

@@ -3,7 +3,7 @@
 import { getConvo, getInfo, getSupportMessages, type Dispatch } from '../../actions';
 import { push, type PushPayload } from '../../platform/push';
 import { getAge } from '../../utils';
-import type { AppTexts } from './routeTable';
+import type { AppTexts } from '../../navigation/routeTable';
 import { track } from '../../actions/navigation/track';
 
 /** The sender type of a notification sent to many members: it opens the shell anew on its first route. */

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { ConversationScreen } from '../mailbox/ConversationScreen';
 import { MailboxTabNavigator } from '../mailbox/MailboxTabNavigator';
-import type { ShellRouteKey } from './routeTable';
-import type { ShellScreenProps } from './screenProps';
+import type { ShellRouteKey } from '../../navigation/routeTable';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { SearchResultScreen } from '../search/SearchResultScreen';
 import { SearchTabNavigator } from '../search/SearchTabNavigator';
 import { BlockedUserScreen } from '../contacts/BlockedUserScreen';

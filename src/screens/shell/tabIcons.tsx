@@ -5,7 +5,7 @@ import { SearchTabIcon } from '../../assets/svgs/tabs/SearchTabIcon';
 import { ShopTabIcon } from '../../assets/svgs/tabs/ShopTabIcon';
 import { navStyles } from '../../theme';
 import { MailboxIcon } from '../mailbox/MailboxIcon';
-import type { ShellRouteKey } from './routeTable';
+import type { ShellRouteKey } from '../../navigation/routeTable';
 
 const { width, height, fill } = navStyles.imageTab;
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { startAfresh, type PushTokenParams, type ResettingNavigation } from '../../app/routes';
+import { startAfresh, type PushTokenParams, type ResettingNavigation } from '../../navigation/routes';
 import { BackArrow } from '../../assets/svgs/BackArrow';
 import { navStyles, themeColors } from '../../theme';
 import { legalLinks, type LegalRoute } from './entranceTexts';

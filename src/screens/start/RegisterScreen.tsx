@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { unDoErrors } from '../../actions/users/accountCreators';
-import { startAfresh, type RootScreenProps } from '../../app/routes';
+import { startAfresh, type RootScreenProps } from '../../navigation/routes';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../store';

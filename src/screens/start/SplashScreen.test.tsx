@@ -15,7 +15,7 @@ import {
   simulateRegistration,
   type RegistrationAnswer,
 } from '../../platform/push.web';
-import type { EntranceRoute } from '../../app/routes';
+import type { EntranceRoute } from '../../navigation/routes';
 import { renderScreen } from '../../test/renderScreen';
 import { SPLASH_FALLBACK_MS, SplashScreen } from './SplashScreen';
 import { pass, requestNames } from '../shell/testing/steps';

@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { DEV_RENDER, FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../../config';
 import { GoogleButton } from '../../platform/googleButton';
 import { googleSignIn } from '../../platform/googleSignIn';

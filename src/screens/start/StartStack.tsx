@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { DEV_RENDER } from '../../config';
 import { useAppSelector } from '../../store';
 import { themeColors, themeSizes } from '../../theme';

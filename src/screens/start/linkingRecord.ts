@@ -1,5 +1,5 @@
 // The social account record that the login and registration screens link a membership to.
-import type { SignInRouteParams, SocialAccountRecord, SocialProvider } from '../../app/routes';
+import type { SignInRouteParams, SocialAccountRecord, SocialProvider } from '../../navigation/routes';
 
 /** A social account to link, with the sign-in service it came from. */
 export interface LinkingRecord {

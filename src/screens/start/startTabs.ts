@@ -3,7 +3,7 @@ import type { MaterialTopTabNavigationProp } from '@react-navigation/material-to
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { PushToken } from '../../actions';
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 
 export interface StartTabProps {
   /** The tab's own navigation and route. */

@@ -6,7 +6,7 @@ import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { SUPPORT_TYPES } from '../../config';
 import { themeSizes } from '../../theme';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { BarredNotice } from './BarredNotice';
 import { DatePicker } from './DatePicker';
 import { InputBar } from './InputBar';

@@ -10,7 +10,7 @@ import { LoadAndError } from '../../components/LoadAndError';
 import { makeOverlay } from '../../components/makeOverlay';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { TrashIcon } from '../mailbox/drawings';
-import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { SupportConversationTile } from './SupportConversationTile';
 import { EmptyPicture } from './SupportList';
 import { supportThreadStyles as styles } from './supportThreadStyles';

@@ -7,7 +7,7 @@ import { changeTicketsReadStatus, deleteTickets } from '../../actions/post/suppo
 import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { ShellRouteNavigation, ShellScreenProps } from '../shell/screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { InfoTile } from './InfoTile';
 import { ReadStatusMenu } from './ReadStatusMenu';
 import { noticeCount } from './rowRules';

@@ -7,7 +7,7 @@ import { _goBack } from '../../actions/navigation/goBack';
 import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { BarredNotice } from './BarredNotice';
 import { InputBar } from './InputBar';
 import { supportFormStyles as styles } from './supportFormStyles';

@@ -8,7 +8,7 @@ import { makeOverlay } from '../../components/makeOverlay';
 import { DEV_RENDER } from '../../config';
 import { useAppSelector } from '../../store';
 import { TrashIcon } from '../mailbox/drawings';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { InputBar } from './InputBar';
 import { threadTitle } from './rowRules';
 import { SupportConversationTile } from './SupportConversationTile';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { HeaderView } from '../../components/HeaderView';
 import { useAppSelector } from '../../store';
 import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from '../contacts/topTabStyles';
-import type { ShellScreenProps } from '../shell/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { TicketClosedScreen } from './TicketClosedScreen';
 import { TicketInProcessScreen } from './TicketInProcessScreen';
 

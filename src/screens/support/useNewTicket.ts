@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createTicket } from '../../actions/post/support';
 import { toShortnames } from '../../actions/shortnames';
 import { useAppDispatch } from '../../store';
-import type { ShellRouteNavigation } from '../shell/screenProps';
+import type { ShellRouteNavigation } from '../../navigation/screenProps';
 import type { Ident } from './ticketRules';
 import { ticketPicture, usePhotoPick } from './usePhotoPick';
 import { useSupportSignIn } from './useSupportSignIn';

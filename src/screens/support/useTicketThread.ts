@@ -7,7 +7,7 @@ import { answerTicket, deleteTickets, getSupportMessages } from '../../actions/p
 import { toShortnames } from '../../actions/shortnames';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { TicketEntry } from '../../store/slices/support';
-import type { ShellRouteNavigation } from '../shell/screenProps';
+import type { ShellRouteNavigation } from '../../navigation/screenProps';
 import { threadBackTab } from './ticketRules';
 import { ticketPicture, usePhotoPick } from './usePhotoPick';
 import { useShellBackKey } from './useShellBackKey';

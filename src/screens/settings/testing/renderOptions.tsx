@@ -7,7 +7,7 @@ import { catalogs } from '../../../i18n/catalogs';
 import type { RootState } from '../../../store';
 import type { Account, SmsStatus } from '../../../store/slices/login';
 import { renderScreen } from '../../../test/renderScreen';
-import type { RootNavigation, ShellScreenProps } from '../../shell/screenProps';
+import type { RootNavigation, ShellScreenProps } from '../../../navigation/screenProps';
 
 /** The demo member's account record as the stand-in sends it. */
 export const LOADED_ACCOUNT: Account = {

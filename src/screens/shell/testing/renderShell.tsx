@@ -2,7 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { signedInSlices } from '../../../actions/testing/fixtures';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import type { RootState } from '../../../store';
 import { renderScreen } from '../../../test/renderScreen';
 import { resetPushSimulation } from '../../../platform/push.web';
@@ -12,7 +12,7 @@ import { forgetLaunchingNotification } from '../pushRouting';
 // Every route shows the shell's placeholder: the real screens are tested on their own, and these
 // tests look only at the shell's routing, loads and overlays.
 jest.mock('../shellScreens', () => {
-  const { SHELL_ROUTE_KEYS } = jest.requireActual('../routeTable');
+  const { SHELL_ROUTE_KEYS } = jest.requireActual('../../../navigation/routeTable');
   const { ShellPlaceholderScreen } = jest.requireActual('../ShellPlaceholderScreen');
   return {
     SHELL_SCREENS: Object.fromEntries(

@@ -12,7 +12,7 @@ import { useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { FetchMock } from '../../../actions/testing/fetchMock';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../../../app/routes';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../../../navigation/routes';
 import { RoutePlaceholder } from '../../../components/RoutePlaceholder';
 import { UPDATE_LANGUAGE } from '../../../config';
 import { rootStore } from '../../../store';

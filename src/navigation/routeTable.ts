@@ -1,6 +1,6 @@
 // The thirty routes of the signed-in shell, in the order in which they are declared (which also
 // orders the visible tab buttons). Each route is named by its text in the catalog group `app`.
-import type { Catalog } from '../../i18n/catalogs';
+import type { Catalog } from '../i18n/catalogs';
 
 export type AppTexts = Catalog['app'];
 

@@ -5,7 +5,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from './routes';
 
 /** The navigation of a shell route: it moves between the shell's routes. */
 export type ShellRouteNavigation = BottomTabNavigationProp<ParamListBase>;
