@@ -9,9 +9,8 @@ import { tileStyles } from '../../components/tileStyles';
 import { COMPACT_USER_TILE, GIFTS, POKE } from '../../config';
 import { device } from '../../platform/device';
 import { themeColors, themeSizes } from '../../theme';
-import { PanelRow, TileLabels, TilePicture, userTileStyles } from '../members/UserTile';
-import type { UserTileFlows } from '../members/useUserTile';
-import { usablePicture } from '../members/userTileFlags';
+import { PanelRow, TileLabels, TilePicture, userTileStyles, usablePicture } from '../../features/member';
+import type { UserTileFlows } from '../../features/member';
 import {
   contactPanelHeight,
   contactPanelPoses,

@@ -4,8 +4,8 @@ import { getFavorits, type MemberRecord, type MemberSummary } from '../../action
 import { FavouriteIcon } from '../../assets/svgs/members';
 import { useAppDispatch } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
-import { TileOverlays } from '../members/UserTile';
-import { useUserTile, type UserTileOptions } from '../members/useUserTile';
+import { TileOverlays } from '../../features/member';
+import { useUserTile, type UserTileOptions } from '../../features/member';
 import { ContactTile, CornerButton } from './ContactTile';
 import type { TileNavigate } from './MemberTileFrame';
 

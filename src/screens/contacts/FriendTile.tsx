@@ -5,10 +5,8 @@ import { FriendshipIcon } from '../../assets/svgs/members';
 import { makeOverlay } from '../../components/makeOverlay';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
-import { BlockOverlay } from '../members/BlockOverlay';
-import { PokeOverlay } from '../members/PokeOverlay';
-import { useUserTile, type UserTileFlows, type UserTileOptions } from '../members/useUserTile';
-import { usablePicture } from '../members/userTileFlags';
+import { BlockOverlay, PokeOverlay, usablePicture } from '../../features/member';
+import { useUserTile, type UserTileFlows, type UserTileOptions } from '../../features/member';
 import { ContactTile, CornerButton } from './ContactTile';
 import type { ContactTileInput } from './FavoritesTile';
 

@@ -8,7 +8,7 @@ import { cfg_coinname } from '../../config';
 import { useAppSelector } from '../../store';
 import type { PriceValue } from '../../store/slices/profile';
 import { themeSizes } from '../../theme';
-import { useMemberActions } from '../members/useMemberActions';
+import { useMemberActions } from '../../features/member';
 import { acceptPriceText, isFreeAcceptance } from './acceptPrice';
 import { AcceptDrawing, DenyDrawing, FriendshipPriceDrawing } from './contactDrawings';
 import { MemberTileFrame, TileButton, type TileNavigate } from './MemberTileFrame';

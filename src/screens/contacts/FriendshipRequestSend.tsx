@@ -2,7 +2,7 @@
 import type { MemberRecord } from '../../actions';
 import { useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
-import { useMemberActions } from '../members/useMemberActions';
+import { useMemberActions } from '../../features/member';
 import { WithdrawDrawing } from './contactDrawings';
 import type { RequestTileProps } from './FriendshipRequestReceivedTile';
 import { MemberTileFrame, TileButton } from './MemberTileFrame';

@@ -4,7 +4,7 @@
 import { getInteresstingMember } from '../../actions';
 import { DEV_RENDER } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { UserTile } from '../members/UserTile';
+import { UserTile } from '../../features/member';
 import type { ShellScreenProps } from '../../navigation/screenProps';
 import { ContactListPage, useTileNavigate } from './contactListParts';
 import { contactListStyles } from './contactListStyles';

@@ -8,7 +8,7 @@ import { BrokenPicture, LocationPin, Silhouette } from '../../assets/svgs/member
 import { tileStyles } from '../../components/tileStyles';
 import { useAppDispatch, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
-import { silhouetteGender, tileZip, usablePicture } from '../members/userTileFlags';
+import { silhouetteGender, tileZip, usablePicture } from '../../features/member';
 
 /** Navigates within the list's top tabs; names they do not know go up to the shell. */
 export type TileNavigate = (name: string, params?: object) => void;

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { MemberSummary } from '../../actions';
 import { LoadAndError } from '../../components/LoadAndError';
 import { useAppSelector } from '../../store';
-import { userTileStyles } from '../members/UserTile';
+import { userTileStyles } from '../../features/member';
 import { contactListStyles } from './contactListStyles';
 import { MemberGrid } from './MemberGrid';
 import type { RequestTileProps } from './FriendshipRequestReceivedTile';

@@ -7,7 +7,7 @@ import { getVisitor } from '../../actions';
 import { LoadAndError } from '../../components/LoadAndError';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootNavigation } from '../../navigation/screenProps';
-import { UserTile } from '../members/UserTile';
+import { UserTile } from '../../features/member';
 import { contactListStyles } from './contactListStyles';
 import { MemberGrid } from './MemberGrid';
 

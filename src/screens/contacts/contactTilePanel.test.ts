@@ -1,4 +1,4 @@
-import type { TileButton } from '../members/userTileFlags';
+import type { TileButton } from '../../features/member';
 import {
   contactPanelHeight,
   contactPanelPoses,

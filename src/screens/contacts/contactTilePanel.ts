@@ -1,8 +1,8 @@
 // The sliding panel of the favourite and friend tiles: which button stands in which row by the
 // poke, present and compact flags, the empty rows below the main row, the panel's height and the
 // raise of its two poses.
-import type { PanelMetrics, TileButton, TileFlags } from '../members/userTileFlags';
-import { panelHeight, panelPoses } from '../members/userTileFlags';
+import type { PanelMetrics, TileButton, TileFlags } from '../../features/member';
+import { panelHeight, panelPoses } from '../../features/member';
 
 export type ContactTileKind = 'favourite' | 'friend';
 

@@ -33,7 +33,7 @@ import { device } from '../../platform/device';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import type { ChatMessage } from '../../store/slices/mail';
 import { themeColors, themeSizes } from '../../theme';
-import { PokeOverlay } from '../members/PokeOverlay';
+import { PokeOverlay } from '../../features/member';
 import { hasPlusButton, PANEL_FLAGS, plusKind } from './actionPanel';
 import { BottomBar } from './BottomBar';
 import { chatPartner, isSupportConversation, viewsPartner } from './chatPartner';

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { Convo } from '../../store/slices/mail';
-import { ActionOverlayScreen } from '../members/ActionOverlayScreen';
+import { ActionOverlayScreen } from '../../features/member';
 
 export interface ExtrasOverlayProps {
   user: Convo | null;

@@ -2,7 +2,7 @@
 // the overlay that asks for it.
 import { cfg_coinname } from '../../config';
 import type { AdventDoor, MemberProfile, Prices } from '../../store/slices/profile';
-import { offerQuestion } from '../members/actionRows';
+import { offerQuestion } from '../../features/member';
 import { isSupportConversation, type ChatPartner } from './chatPartner';
 
 export interface FriendshipTexts {

@@ -2,7 +2,7 @@
 import { getConvo, prepareCurrentProfileChange } from '../../actions';
 import { signedInOf, useAppDispatch, useAppStore } from '../../store';
 import type { MemberProfile } from '../../store/slices/profile';
-import { loadRefusedAsBlocked } from '../members/memberLoadFailure';
+import { loadRefusedAsBlocked } from '../../features/member';
 import { viewsPartner, type ChatPartner } from './chatPartner';
 
 export interface PartnerLoad {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { PosedView, type PoseTable } from '../../components/PosedView';
 import type { MatchCandidate } from '../../store/slices/matching';
 import { themeColors, themeSizes } from '../../theme';
-import { usablePicture } from '../members/userTileFlags';
+import { usablePicture } from '../../features/member';
 import { LoadingPicture } from '../profile/LoadingPicture';
 
 const { screenWidth, screenHeight } = themeSizes.sizes;

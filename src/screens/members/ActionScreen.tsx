@@ -10,10 +10,8 @@ import { useAppSelector } from '../../store';
 import type { MemberProfile } from '../../store/slices/profile';
 import { shellPageHeight, themeColors, themeSizes } from '../../theme';
 import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
-import { useActionContext } from './actionContext';
-import { useExtrasPanel } from './FlirtExtrasPanel';
-import { MemberActionList, type WorkingCopy } from './MemberActionList';
-import { useActionListHandlers } from './useActionListHandlers';
+import { useActionContext, useExtrasPanel, useActionListHandlers } from '../../features/member';
+import { MemberActionList, type WorkingCopy } from '../../features/member';
 
 export interface ActionScreenProps extends ShellScreenProps {
   /** Tab form: the profile page shows refusals itself, since this tab goes while an action loads. */

@@ -7,7 +7,7 @@ import { HIDE_PROFILE_SCORE } from '../../config';
 import type { MemberProfile } from '../../store/slices/profile';
 import { themeSizes } from '../../theme';
 import { LoadingPicture } from '../profile/LoadingPicture';
-import { LOWER_GRADIENT, profileHeaderStyles as styles, UPPER_GRADIENT } from './profileHeaderStyles';
+import { LOWER_GRADIENT, profileHeaderStyles as styles, UPPER_GRADIENT } from '../../features/member';
 
 /** A picture address that contains "/." counts as no picture. */
 export function usablePicture(address: unknown): address is string {

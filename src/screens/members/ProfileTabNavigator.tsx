@@ -10,16 +10,18 @@ import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import { useAppSelector } from '../../store';
 import { themeColors } from '../../theme';
-import { DescriptionScreen } from '../profile/DescriptionScreen';
-import { diagramShown } from '../profile/descriptionRows';
+import {
+  DescriptionScreen,
+  diagramShown,
+  extrasOffered,
+  RefusalNotice,
+  profileHeaderStyles as styles,
+} from '../../features/member';
 import type { ShellScreenProps } from '../../navigation/screenProps';
 import { errorRaised } from '../../utils';
 import { ActionScreen } from './ActionScreen';
-import { extrasOffered } from './flirtExtras';
 import { GalleryScreen } from './GalleryScreen';
-import { RefusalNotice } from './MemberActionList';
 import { ProfileHeader } from './ProfileHeader';
-import { profileHeaderStyles as styles } from './profileHeaderStyles';
 import { tabAreaHeight } from './tabAreaHeight';
 
 const TAB_KEYS = ['description', 'pictures', 'action'] as const;

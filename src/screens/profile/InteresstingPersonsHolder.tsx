@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { getInteresstingMember, type MemberSummary } from '../../actions';
 import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
-import { UserTile } from '../members/UserTile';
+import { UserTile } from '../../features/member';
 import { homeTileStyles } from './homeTileStyles';
 import type { TabNavigation } from './profileNavigation';
 

@@ -6,7 +6,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { fromShortnames, prepareCurrentProfileChange } from '../../actions';
 import { GenderPlaceholder } from '../../assets/svgs/profile/Placeholders';
 import { useAppDispatch, useAppSelector, useAppStore, useSignedIn } from '../../store';
-import { loadRefusedAsBlocked } from '../members/memberLoadFailure';
+import { loadRefusedAsBlocked } from '../../features/member';
 import type { MowEntry } from '../../store/slices/profile';
 import { HomeTileHeader } from './HomeTileHeader';
 import { homeTileStyles, TILE_HEADER_HEIGHT } from './homeTileStyles';

@@ -8,7 +8,7 @@ import { resolveNavigation, type NavigationInput } from '../../components/naviga
 import { DETAILS, HIDE_PROFILE_SCORE, MEMBER_SINCE, type DetailField } from '../../config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { themeSizes } from '../../theme';
-import { diagramShown, lastLoginText } from './descriptionRows';
+import { diagramShown, lastLoginText } from '../../features/member';
 import { LanguagePicker } from './LanguagePicker';
 import { NamedSlider } from './NamedSlider';
 import { Picker } from './Picker';

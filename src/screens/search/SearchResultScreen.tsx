@@ -15,7 +15,7 @@ import type {
   SearchState,
 } from '../../store/slices/search';
 import { themeColors } from '../../theme';
-import { UserTile } from '../members/UserTile';
+import { UserTile } from '../../features/member';
 import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { Pager } from './Pager';
 import { EmptyResultDrawing } from './searchDrawings';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { LocationPin } from '../../assets/svgs/members/ProfileMarks';
 import { GenderPlaceholder } from '../../assets/svgs/profile/Placeholders';
-import { silhouetteGender, tileZip, usablePicture } from '../members/userTileFlags';
+import { silhouetteGender, tileZip, usablePicture } from '../../features/member';
 import { LoadingPicture } from '../profile/LoadingPicture';
 import { REPORT_TILE, reportTileStyles as styles } from './supportFormStyles';
 
