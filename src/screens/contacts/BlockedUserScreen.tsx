@@ -5,9 +5,9 @@ import { useAppSelector } from '../../store';
 import type { ShellScreenProps } from '../../navigation/screenProps';
 import { BlockedTile } from './BlockedTile';
 import { ContactListPage, useTileNavigate } from './contactListParts';
-import { contactListStyles } from './contactListStyles';
+import { contactListStyles } from '../../components/contactListStyles';
 import { blockedCountLine } from './countLine';
-import { MemberGrid } from './MemberGrid';
+import { MemberGrid } from '../../components/MemberGrid';
 
 export function BlockedUserScreen(route: ShellScreenProps) {
   if (DEV_RENDER) console.log('BlockedUserScreen');

@@ -5,10 +5,10 @@ import { DEV_RENDER } from '../../config';
 import { useAppSelector, type RootState } from '../../store';
 import type { ShellScreenProps } from '../../navigation/screenProps';
 import { ContactListPage, useReloadOnFocus, useTileNavigate } from './contactListParts';
-import { contactListStyles } from './contactListStyles';
+import { contactListStyles } from '../../components/contactListStyles';
 import { favouritesCountLine } from './countLine';
 import { FavoritesTile } from './FavoritesTile';
-import { MemberGrid } from './MemberGrid';
+import { MemberGrid } from '../../components/MemberGrid';
 
 const favouritesLoading = (state: RootState) => state.favorits.loading;
 

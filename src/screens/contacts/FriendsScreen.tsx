@@ -8,10 +8,10 @@ import { DEV_RENDER } from '../../config';
 import { useAppSelector, type RootState } from '../../store';
 import type { ShellScreenProps } from '../../navigation/screenProps';
 import { ContactListPage, useReloadOnFocus, useTileNavigate } from './contactListParts';
-import { contactListStyles } from './contactListStyles';
+import { contactListStyles } from '../../components/contactListStyles';
 import { friendsCountLine } from './countLine';
 import { FriendTile } from './FriendTile';
-import { MemberGrid } from './MemberGrid';
+import { MemberGrid } from '../../components/MemberGrid';
 
 const friendsLoading = (state: RootState) => state.friends.loading;
 

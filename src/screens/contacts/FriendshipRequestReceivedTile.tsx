@@ -10,7 +10,7 @@ import type { PriceValue } from '../../store/slices/profile';
 import { themeSizes } from '../../theme';
 import { useMemberActions } from '../../features/member';
 import { acceptPriceText, isFreeAcceptance } from './acceptPrice';
-import { AcceptDrawing, DenyDrawing, FriendshipPriceDrawing } from './contactDrawings';
+import { AcceptDrawing, DenyDrawing, FriendshipPriceDrawing } from '../../components/contactDrawings';
 import { MemberTileFrame, TileButton, type TileNavigate } from './MemberTileFrame';
 
 export interface RequestTileProps {

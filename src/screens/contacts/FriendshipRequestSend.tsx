@@ -3,7 +3,7 @@ import type { MemberRecord } from '../../actions';
 import { useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
 import { useMemberActions } from '../../features/member';
-import { WithdrawDrawing } from './contactDrawings';
+import { WithdrawDrawing } from '../../components/contactDrawings';
 import type { RequestTileProps } from './FriendshipRequestReceivedTile';
 import { MemberTileFrame, TileButton } from './MemberTileFrame';
 

@@ -7,7 +7,8 @@ import { SET_CONFIG_PRICES } from '../../config';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
 import { drawPages, HIDDEN_TOO, listMember, nicksOn, page, signedInMember } from './contactFixtures';
-import { FriendshipRequestsTabNavigator, initialRequestTab } from './FriendshipRequestsTabNavigator';
+import { initialRequestTab } from '../../components/initialRequestTab';
+import { FriendshipRequestsTabNavigator } from './FriendshipRequestsTabNavigator';
 
 function Requests() {
   return <FriendshipRequestsTabNavigator name="Freundschaftsanfragen" />;

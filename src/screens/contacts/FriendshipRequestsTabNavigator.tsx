@@ -7,35 +7,15 @@ import { View } from 'react-native';
 
 import { getFriendsshipRequests } from '../../actions';
 import { HeaderView } from '../../components/HeaderView';
+import { initialRequestTab } from '../../components/initialRequestTab';
 import { signedInOf, useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import type { RootNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { FriendshipRequestReceivedScreen } from './FriendshipRequestReceivedScreen';
 import { FriendshipRequestScreen } from './FriendshipRequestScreen';
-import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from './topTabStyles';
+import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from '../../components/topTabStyles';
 import type { TopTabNavigation } from './VisitorList';
 
 const Tab = createMaterialTopTabNavigator();
-
-export interface TabNames {
-  received: string;
-  send: string;
-}
-
-/**
- * The tab the container opens on: the one the opener named, else the sent tab when both lists came,
- * the received list is empty and the sent one is not, else the received tab.
- */
-export function initialRequestTab(
-  names: TabNames,
-  requests: readonly unknown[] | null | undefined,
-  requested: readonly unknown[] | null | undefined,
-  named?: unknown,
-): string {
-  if (named === names.received || named === names.send) return named;
-  const onlySent =
-    Array.isArray(requests) && Array.isArray(requested) && requests.length === 0 && requested.length > 0;
-  return onlySent ? names.send : names.received;
-}
 
 export interface FriendshipRequestsTabNavigatorProps {
   topNavi?: RootNavigation;

@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { UserTile } from '../../features/member';
 import type { ShellScreenProps } from '../../navigation/screenProps';
 import { ContactListPage, useTileNavigate } from './contactListParts';
-import { contactListStyles } from './contactListStyles';
-import { MemberGrid } from './MemberGrid';
+import { contactListStyles } from '../../components/contactListStyles';
+import { MemberGrid } from '../../components/MemberGrid';
 
 export function InteresstingPersonsScreen(route: ShellScreenProps) {
   if (DEV_RENDER) console.log('InteresstingPersonsScreen');

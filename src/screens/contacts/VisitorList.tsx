@@ -8,8 +8,8 @@ import { LoadAndError } from '../../components/LoadAndError';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootNavigation } from '../../navigation/screenProps';
 import { UserTile } from '../../features/member';
-import { contactListStyles } from './contactListStyles';
-import { MemberGrid } from './MemberGrid';
+import { contactListStyles } from '../../components/contactListStyles';
+import { MemberGrid } from '../../components/MemberGrid';
 
 /** The navigation of a top tab of a contact list. */
 export type TopTabNavigation = MaterialTopTabNavigationProp<ParamListBase>;

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { HeaderView } from '../../components/HeaderView';
 import { useAppSelector } from '../../store';
 import type { RootNavigation, ShellScreenProps } from '../../navigation/screenProps';
-import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from './topTabStyles';
+import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from '../../components/topTabStyles';
 import { VisitedScreen } from './VisitedScreen';
 import { VisitorScreen } from './VisitorScreen';
 import type { TopTabNavigation } from './VisitorList';

@@ -10,7 +10,7 @@ import { LoadAndError } from '../../components/LoadAndError';
 import { resolveNavigation } from '../../components/navigationInput';
 import { signedInOf, useAppDispatch, useAppStore, type RootState } from '../../store';
 import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
-import { contactListStyles } from './contactListStyles';
+import { contactListStyles } from '../../components/contactListStyles';
 import type { TileNavigate } from './MemberTileFrame';
 
 export interface ContactListPageProps {

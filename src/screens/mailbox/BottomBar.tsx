@@ -5,7 +5,15 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, TextInput, View } f
 
 import { themeColors, themeSizes } from '../../theme';
 import type { PanelFlags, PlusKind } from './actionPanel';
-import { CloseIcon, ExtrasIcon, PictureIcon, PlusIcon, PokeIcon, PresentIcon, SendIcon } from './drawings';
+import {
+  CloseIcon,
+  ExtrasIcon,
+  PictureIcon,
+  PlusIcon,
+  PokeIcon,
+  PresentIcon,
+  SendIcon,
+} from '../../components/drawings';
 
 const { screenWidth } = themeSizes.sizes;
 const PANEL_WIDTH = screenWidth - 120;

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import type { ConversationSummary } from '../../store/slices/mail';
 import { themeSizes } from '../../theme';
-import { EmptyMailbox } from './drawings';
+import { EmptyMailbox } from '../../components/drawings';
 import { mailboxListStyles } from './mailboxStyles';
 import { MailboxTile, type ListNavigation } from './MailboxTile';
 

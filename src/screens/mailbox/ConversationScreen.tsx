@@ -38,7 +38,7 @@ import { hasPlusButton, PANEL_FLAGS, plusKind } from './actionPanel';
 import { BottomBar } from './BottomBar';
 import { chatPartner, isSupportConversation, viewsPartner } from './chatPartner';
 import { ConversationTile, type DeleteMessage, type TileNavigation } from './ConversationTile';
-import { FriendshipIcon } from './drawings';
+import { FriendshipIcon } from '../../components/drawings';
 import { ExtrasOverlay } from './extrasOverlay';
 import { friendshipButtonShown, friendshipHintShown } from './friendship';
 import { mayLoadOlder } from './paging';
@@ -47,7 +47,7 @@ import { extrasOffered } from './tileContent';
 import { useComposer } from './useComposer';
 import { useFriendship } from './useFriendship';
 import { usePartnerLoad } from './usePartnerLoad';
-import { counterLabel } from './weightedLength';
+import { counterLabel } from '../../components/weightedLength';
 
 export interface ConversationScreenProps {
   name?: string;

@@ -8,8 +8,8 @@ import { makeOverlay } from '../../components/makeOverlay';
 import type { ChatMessage, Convo } from '../../store/slices/mail';
 import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
-import { BrokenPicture, FriendshipIcon, MatchIcon, PokeIcon, TrashIcon } from './drawings';
-import { PictureView } from './PictureView';
+import { BrokenPicture, FriendshipIcon, MatchIcon, PokeIcon, TrashIcon } from '../../components/drawings';
+import { PictureView } from '../../components/PictureView';
 import { extraGender, extraPictureFor, extrasOffered, isTextTile, slotKind, tileText } from './tileContent';
 
 /** Deletes the message and reloads the conversation; resolves to whether it was deleted. */

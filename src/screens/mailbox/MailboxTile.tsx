@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import type { ConversationSummary } from '../../store/slices/mail';
 import { themeColors, themeSizes } from '../../theme';
 import { isGiven } from '../../utils';
-import { BrokenPicture, Portrait, TrashIcon, type PortraitKind } from './drawings';
+import { BrokenPicture, Portrait, TrashIcon, type PortraitKind } from '../../components/drawings';
 
 /** The delete control's label, the same in every language. */
 export const DELETE_LABEL = 'Löschen';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { themeColors, themeSizes } from '../../theme';
 import { isGiven } from '../../utils';
-import { FriendshipIcon, MoreIcon } from './drawings';
+import { FriendshipIcon, MoreIcon } from '../../components/drawings';
 
 interface PartnerBarProps {
   nick: string | undefined;

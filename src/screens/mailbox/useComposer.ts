@@ -8,7 +8,7 @@ import { imagePicker, type PickedImage, type PickResult } from '../../platform/i
 import { signedInOf, useAppDispatch, useAppStore, type RootState } from '../../store';
 import { draftFor, dropDraft, keepDraft } from './drafts';
 import { sendPictureMessage } from './pictureMessage';
-import { amountOf, countText, emptyCount, type Counted } from './weightedLength';
+import { amountOf, countText, emptyCount, type Counted } from '../../components/weightedLength';
 
 /** The mark of an unaffordable pick; its error follows after a short delay. */
 export const UNAFFORDABLE = 'yourBroke';

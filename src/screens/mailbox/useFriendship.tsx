@@ -10,7 +10,7 @@ import { refusalNotice } from '../../i18n/refusalText';
 import { useAppSelector, useAppStore } from '../../store';
 import { endQuestion, isRelated, useMemberActions } from '../../features/member';
 import { viewsPartner, type ChatPartner } from './chatPartner';
-import { FriendshipIcon } from './drawings';
+import { FriendshipIcon } from '../../components/drawings';
 import { friendshipOverlayText } from './friendship';
 import type { PartnerLoad } from './usePartnerLoad';
 

@@ -6,7 +6,7 @@ import { PosedView, type PoseTable } from '../../components/PosedView';
 import type { MatchCandidate } from '../../store/slices/matching';
 import { themeColors, themeSizes } from '../../theme';
 import { usablePicture } from '../../features/member';
-import { LoadingPicture } from '../profile/LoadingPicture';
+import { LoadingPicture } from '../../components/LoadingPicture';
 
 const { screenWidth, screenHeight } = themeSizes.sizes;
 

@@ -8,10 +8,10 @@ import { cfg_coinname, DEV_RENDER } from '../../config';
 import { useAppSelector, useSignedIn } from '../../store';
 import type { GalleryPicture } from '../../store/slices/gallery';
 import { themeSizes } from '../../theme';
-import { useGalleryActions } from '../profile/galleryActions';
-import { BIG_BUTTON_SIZE, BIG_PICTURE_HEIGHT, galleryStyles } from '../profile/galleryStyles';
-import { GalleryTile, hasPrice, type GalleryTileRecord } from '../profile/GalleryTile';
-import { LoadingPicture } from '../profile/LoadingPicture';
+import { useGalleryActions } from '../../components/gallery/galleryActions';
+import { BIG_BUTTON_SIZE, BIG_PICTURE_HEIGHT, galleryStyles } from '../../components/gallery/galleryStyles';
+import { GalleryTile, hasPrice, type GalleryTileRecord } from '../../components/gallery/GalleryTile';
+import { LoadingPicture } from '../../components/LoadingPicture';
 
 export interface GalleryScreenProps {
   /** Always false here: the member's gallery, not the own one. */

@@ -6,7 +6,7 @@ import { LocationPin, Silhouette, StarDrawing, VerifiedBadge } from '../../asset
 import { HIDE_PROFILE_SCORE } from '../../config';
 import type { MemberProfile } from '../../store/slices/profile';
 import { themeSizes } from '../../theme';
-import { LoadingPicture } from '../profile/LoadingPicture';
+import { LoadingPicture } from '../../components/LoadingPicture';
 import { LOWER_GRADIENT, profileHeaderStyles as styles, UPPER_GRADIENT } from '../../features/member';
 
 /** A picture address that contains "/." counts as no picture. */

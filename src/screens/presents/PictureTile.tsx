@@ -14,7 +14,7 @@ import {
 import { PicturePlaceholder } from '../../assets/svgs/members/GalleryDrawings';
 import { tileStyles } from '../../components/tileStyles';
 import { themeColors, themeSizes } from '../../theme';
-import { LoadingPicture } from '../profile/LoadingPicture';
+import { LoadingPicture } from '../../components/LoadingPicture';
 
 /** Opens a shell route by its name, with route parameters. */
 export type TileNavigate = (name: string, params?: object) => void;

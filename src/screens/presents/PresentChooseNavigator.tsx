@@ -8,7 +8,7 @@ import { HeaderView } from '../../components/HeaderView';
 import { resolveNavigation } from '../../components/navigationInput';
 import { DEV_RENDER } from '../../config';
 import { useAppSelector } from '../../store';
-import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from '../contacts/topTabStyles';
+import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from '../../components/topTabStyles';
 import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import type { TileNavigate } from './PictureTile';
 import { presentTabs, recipientTitle, type PresentTab } from './presentRules';

@@ -3,8 +3,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { contactListStyles } from '../contacts/contactListStyles';
-import { EmptyList } from '../contacts/MemberGrid';
+import { contactListStyles } from '../../components/contactListStyles';
+import { EmptyList } from '../../components/MemberGrid';
 import { themeSizes } from '../../theme';
 
 export interface PresentGridProps<Entry> {

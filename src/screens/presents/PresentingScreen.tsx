@@ -13,7 +13,7 @@ import { resolveNavigation } from '../../components/navigationInput';
 import { OVERLAY_ICON_SIZE } from '../../components/tileStyles';
 import { cfg_coinname, DEV_RENDER } from '../../config';
 import { themeColors, themeSizes } from '../../theme';
-import { PresentIcon, SendIcon } from '../mailbox/drawings';
+import { PresentIcon, SendIcon } from '../../components/drawings';
 import type { ShellScreenProps } from '../../navigation/screenProps';
 import { PresentHero } from './PresentHero';
 import { priceLine } from './presentRules';

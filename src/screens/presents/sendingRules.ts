@@ -6,7 +6,7 @@ import type { Catalog } from '../../i18n/catalogs';
 import { refusalNotice, YOURE_BROKE } from '../../i18n/refusalText';
 import type { PresentItem, PresentSendResult } from '../../store/slices/presents';
 import { errorRaised } from '../../utils/presence';
-import { amountOf, weightedLength } from '../mailbox/weightedLength';
+import { amountOf, weightedLength } from '../../components/weightedLength';
 
 export type PresentScreenTexts = Catalog['presentScreen'];
 

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ErrorIcon } from '../../assets/svgs/ErrorIcon';
 import { makeOverlay } from '../../components/makeOverlay';
 import { themeColors } from '../../theme';
-import { ChoiceLine, ChoiceOverlay } from './ChoiceOverlay';
-import { DropDownArrow } from './DropDownArrow';
+import { ChoiceLine, ChoiceOverlay } from '../../components/ChoiceOverlay';
+import { DropDownArrow } from '../../components/DropDownArrow';
 import {
   activeCount,
   capitalised,
@@ -15,7 +15,7 @@ import {
   markedLanguages,
   type LanguageEntry,
 } from './languageRules';
-import { pickerStyles } from './pickerStyles';
+import { pickerStyles } from '../../components/pickerStyles';
 
 export interface LanguagePickerProps {
   /** The catalog group `profileChangeScreen`. */

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { themeColors, themeSizes } from '../../theme';
-import { ChoiceLine, ChoiceOverlay } from './ChoiceOverlay';
-import { DropDownArrow } from './DropDownArrow';
-import { pickerStyles } from './pickerStyles';
+import { ChoiceLine, ChoiceOverlay } from '../../components/ChoiceOverlay';
+import { DropDownArrow } from '../../components/DropDownArrow';
+import { pickerStyles } from '../../components/pickerStyles';
 
 export interface MOWPickerProps {
   data: readonly string[];

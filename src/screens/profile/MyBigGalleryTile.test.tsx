@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PPV_PRICES } from '../../config';
 import de from '../../i18n/de.json';
-import type { GalleryTileRecord } from './GalleryTile';
+import type { GalleryTileRecord } from '../../components/gallery/GalleryTile';
 import { MyBigGalleryTile } from './MyBigGalleryTile';
-import { mockGalleryActions } from './testing/galleryMocks';
+import { mockGalleryActions } from '../../test/galleryMocks';
 
 function mount(item: GalleryTileRecord) {
   const actions = mockGalleryActions();

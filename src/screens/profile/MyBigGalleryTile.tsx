@@ -6,11 +6,11 @@ import { CloseIcon, OptionsIcon } from '../../assets/svgs/members';
 import { PosedView, type PoseTable } from '../../components/PosedView';
 import { PICTURE_PAY_PER_VIEW } from '../../config';
 import { themeSizes } from '../../theme';
-import type { GalleryActions } from './galleryActions';
-import { BIG_BUTTON_SIZE, galleryStyles } from './galleryStyles';
-import { hasPrice, type GalleryTexts, type GalleryTileRecord } from './GalleryTile';
-import { LoadingPicture } from './LoadingPicture';
-import { PricePicker } from './PricePicker';
+import type { GalleryActions } from '../../components/gallery/galleryActions';
+import { BIG_BUTTON_SIZE, galleryStyles } from '../../components/gallery/galleryStyles';
+import { hasPrice, type GalleryTexts, type GalleryTileRecord } from '../../components/gallery/GalleryTile';
+import { LoadingPicture } from '../../components/LoadingPicture';
+import { PricePicker } from '../../components/gallery/PricePicker';
 
 export interface MyBigGalleryTileProps {
   index: number;

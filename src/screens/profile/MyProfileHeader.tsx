@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { GenderPlaceholder } from '../../assets/svgs/profile/Placeholders';
 import { themeSizes } from '../../theme';
 import { LOWER_GRADIENT, profileHeaderStyles as styles, UPPER_GRADIENT } from '../../features/member';
-import { LoadingPicture } from './LoadingPicture';
+import { LoadingPicture } from '../../components/LoadingPicture';
 import { usablePicture } from './mowRules';
 
 export interface MyProfileHeaderProps {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { NO_DETAIL } from '../../config';
-import { ChoiceLine, ChoiceOverlay } from './ChoiceOverlay';
-import { pickerStyles } from './pickerStyles';
+import { ChoiceLine, ChoiceOverlay } from '../../components/ChoiceOverlay';
+import { pickerStyles } from '../../components/pickerStyles';
 
 export interface PickerProps {
   data: readonly string[];

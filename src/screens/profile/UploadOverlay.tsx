@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CheckBoxMark } from '../../assets/svgs/profile/ProfileIcons';
 import { themeColors, themeSizes } from '../../theme';
-import { LoadingPicture } from './LoadingPicture';
+import { LoadingPicture } from '../../components/LoadingPicture';
 
 export interface UploadOverlayProps {
   visible: boolean;

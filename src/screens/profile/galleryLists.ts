@@ -2,7 +2,7 @@
 // member may upload.
 import type { GalleryPicture } from '../../store/slices/gallery';
 import { themeSizes } from '../../theme';
-import type { GalleryTileRecord } from './GalleryTile';
+import type { GalleryTileRecord } from '../../components/gallery/GalleryTile';
 
 export interface GalleryLists {
   tiles: GalleryTileRecord[];

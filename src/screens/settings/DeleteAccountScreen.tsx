@@ -9,7 +9,7 @@ import { themeSizes } from '../../theme';
 import type { ShellScreenProps } from '../../navigation/screenProps';
 import { OptionButton, OptionInput } from './OptionButton';
 import { optionsStyles as styles } from './optionsStyles';
-import { ReasonPicker } from '../support/ReasonPicker';
+import { ReasonPicker } from '../../components/ReasonPicker';
 import { useDeleteForm } from './useDeleteForm';
 
 const INPUT_WIDTH = themeSizes.sizes.textInputWidth;

@@ -12,7 +12,7 @@ import { DatePicker } from './DatePicker';
 import { InputBar } from './InputBar';
 import { MemberSearch } from './MemberSearch';
 import { PaymentPicker } from './PaymentPicker';
-import { ReasonPicker } from './ReasonPicker';
+import { ReasonPicker } from '../../components/ReasonPicker';
 import { supportFormStyles as styles } from './supportFormStyles';
 import { PAYMENT_TOPIC, REPORT_TOPIC } from './ticketRules';
 import { useContactForm } from './useContactForm';

@@ -2,8 +2,8 @@
 // server sent in place of the days is its one line, which only closes the list.
 import { useState } from 'react';
 
-import { ChoiceLine, ChoiceOverlay } from '../profile/ChoiceOverlay';
-import { DropDownRow } from './DropDownRow';
+import { ChoiceLine, ChoiceOverlay } from '../../components/ChoiceOverlay';
+import { DropDownRow } from '../../components/DropDownRow';
 
 export interface DatePickerProps {
   data: readonly string[] | string;

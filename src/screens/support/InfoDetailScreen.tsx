@@ -9,7 +9,7 @@ import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { makeOverlay } from '../../components/makeOverlay';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { TrashIcon } from '../mailbox/drawings';
+import { TrashIcon } from '../../components/drawings';
 import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { SupportConversationTile } from './SupportConversationTile';
 import { EmptyPicture } from './SupportList';

@@ -7,7 +7,7 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 import { CameraIcon } from '../../assets/svgs/CameraIcon';
 import type { PickedImage } from '../../platform/imagePicker';
 import { themeColors } from '../../theme';
-import { SendIcon } from '../mailbox/drawings';
+import { SendIcon } from '../../components/drawings';
 import { PHOTO_ICON_SIZE, SEND_ICON_SIZE, supportThreadStyles as styles } from './supportThreadStyles';
 
 export interface InputBarProps {

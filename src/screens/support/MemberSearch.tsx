@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { OverlayFrame } from '../../components/OverlayFrame';
 import type { MemberSummary } from '../../store/slices/memberList';
 import { themeColors } from '../../theme';
-import { CloseIcon } from '../mailbox/drawings';
+import { CloseIcon } from '../../components/drawings';
 import { ReportTile, type FoundMember } from './ReportTile';
 import { supportFormStyles as styles } from './supportFormStyles';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { PaymentEntry } from '../../store/slices/support';
-import { ChoiceOverlay } from '../profile/ChoiceOverlay';
-import { DropDownRow } from './DropDownRow';
-import { dropDownStyles } from './supportFormStyles';
+import { ChoiceOverlay } from '../../components/ChoiceOverlay';
+import { DropDownRow } from '../../components/DropDownRow';
+import { dropDownStyles } from '../../components/dropDownStyles';
 import { paymentLine } from './ticketRules';
 
 export interface PaymentPickerProps {

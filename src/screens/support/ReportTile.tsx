@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { LocationPin } from '../../assets/svgs/members/ProfileMarks';
 import { GenderPlaceholder } from '../../assets/svgs/profile/Placeholders';
 import { silhouetteGender, tileZip, usablePicture } from '../../features/member';
-import { LoadingPicture } from '../profile/LoadingPicture';
+import { LoadingPicture } from '../../components/LoadingPicture';
 import { REPORT_TILE, reportTileStyles as styles } from './supportFormStyles';
 
 /** A member found by the support's nick search. */

@@ -6,9 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 import { fromShortnames } from '../../actions/shortnames';
 import type { SupportMessage } from '../../store/slices/support';
 import { themeColors, themeSizes } from '../../theme';
-import { BrokenPicture } from '../mailbox/drawings';
-import { PictureView } from '../mailbox/PictureView';
-import { LoadingPicture } from '../profile/LoadingPicture';
+import { BrokenPicture } from '../../components/drawings';
+import { PictureView } from '../../components/PictureView';
+import { LoadingPicture } from '../../components/LoadingPicture';
 import { supportMessageStyles as styles } from './supportThreadStyles';
 
 export interface SupportConversationTileProps {

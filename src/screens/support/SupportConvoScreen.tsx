@@ -7,7 +7,7 @@ import { LoadAndError } from '../../components/LoadAndError';
 import { makeOverlay } from '../../components/makeOverlay';
 import { DEV_RENDER } from '../../config';
 import { useAppSelector } from '../../store';
-import { TrashIcon } from '../mailbox/drawings';
+import { TrashIcon } from '../../components/drawings';
 import type { ShellScreenProps } from '../../navigation/screenProps';
 import { InputBar } from './InputBar';
 import { threadTitle } from './rowRules';

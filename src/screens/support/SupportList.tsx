@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { themeSizes } from '../../theme';
-import { EmptyListDrawing } from '../contacts/contactDrawings';
+import { EmptyListDrawing } from '../../components/contactDrawings';
 import { supportListStyles } from './supportListStyles';
 
 export interface SupportListProps<Row> {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { HeaderView } from '../../components/HeaderView';
 import { useAppSelector } from '../../store';
-import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from '../contacts/topTabStyles';
+import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from '../../components/topTabStyles';
 import type { ShellScreenProps } from '../../navigation/screenProps';
 import { TicketClosedScreen } from './TicketClosedScreen';
 import { TicketInProcessScreen } from './TicketInProcessScreen';

@@ -5,7 +5,7 @@ import { GenderPlaceholder } from '../../assets/svgs/profile/Placeholders';
 import { cfg_coinname, cfg_payment_currency_sign } from '../../config';
 import type { ConvoData } from '../../store/slices/support';
 import { usablePicture } from '../../features/member';
-import { LoadingPicture } from '../profile/LoadingPicture';
+import { LoadingPicture } from '../../components/LoadingPicture';
 import { PaymentCard } from './supportDrawings';
 import { DETAIL_BOX, supportThreadStyles as styles } from './supportThreadStyles';
 

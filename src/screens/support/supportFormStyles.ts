@@ -70,27 +70,6 @@ export const supportFormStyles = StyleSheet.create({
   resultRow: { justifyContent: 'center' },
 });
 
-export const dropDownStyles = StyleSheet.create({
-  row: {
-    height: 25,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.buttonBackground,
-  },
-  tallRow: { height: 40 },
-  text: {
-    flex: 1,
-    fontSize: fontSizes.fourteen,
-    fontFamily: fontFamily.roboto,
-    color: themeColors.schwarz,
-  },
-  entry: { paddingVertical: 6, paddingHorizontal: 10, alignItems: 'center' },
-  entryText: { fontSize: fontSizes.fourteen, fontFamily: fontFamily.roboto, color: themeColors.schwarz },
-  entryProvider: { fontSize: fontSizes.twelve, fontFamily: fontFamily.roboto, color: themeColors.grauEins },
-});
-
 export const reportTileStyles = StyleSheet.create({
   tile: {
     ...REPORT_TILE,

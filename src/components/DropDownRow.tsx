@@ -2,8 +2,8 @@
 // over a thin line.
 import { Pressable, Text } from 'react-native';
 
-import { DropDownArrow } from '../profile/DropDownArrow';
-import { dropDownStyles } from './supportFormStyles';
+import { DropDownArrow } from './DropDownArrow';
+import { dropDownStyles } from './dropDownStyles';
 
 export interface DropDownRowProps {
   text: string;

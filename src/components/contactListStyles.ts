@@ -1,7 +1,7 @@
 // The member grids of the contact lists: the white page, the empty-list area and the blank footer.
 import { StyleSheet } from 'react-native';
 
-import { shellPageHeight, themeColors, themeSizes } from '../../theme';
+import { shellPageHeight, themeColors, themeSizes } from '../theme';
 
 const {
   screenWidth,

@@ -1,7 +1,7 @@
 // The style sheet of the detail, language and category pickers.
 import { StyleSheet } from 'react-native';
 
-import { themeColors, themeSizes } from '../../theme';
+import { themeColors, themeSizes } from '../theme';
 
 const { sizes, fontSizes, fontFamily } = themeSizes;
 

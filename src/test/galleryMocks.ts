@@ -1,5 +1,5 @@
 // A set of picture actions for tile tests: each one records its calls.
-import type { GalleryActions } from '../galleryActions';
+import type { GalleryActions } from '../components/gallery/galleryActions';
 
 export function mockGalleryActions(): jest.Mocked<GalleryActions> {
   return {

@@ -1,8 +1,8 @@
 // The drawings of the mailbox and the conversation, each on its own small grid.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { DrawingProps } from '../../assets/svgs/drawingProps';
-import { themeColors } from '../../theme';
+import type { DrawingProps } from '../assets/svgs/drawingProps';
+import { themeColors } from '../theme';
 
 const dark = themeColors.icongrau;
 const accent = themeColors.buttonBackground;

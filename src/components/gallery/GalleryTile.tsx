@@ -16,16 +16,16 @@ import {
   RotateIcon,
 } from '../../assets/svgs/members';
 import { NoticeDrawing } from '../../assets/svgs/NoticeDrawing';
-import { PosedView, type PoseTable } from '../../components/PosedView';
-import { makeOverlay } from '../../components/makeOverlay';
-import { OVERLAY_ICON_SIZE } from '../../components/tileStyles';
+import { PosedView, type PoseTable } from '../PosedView';
+import { makeOverlay } from '../makeOverlay';
+import { OVERLAY_ICON_SIZE } from '../tileStyles';
 import { cfg_coinname, PICTURE_PAY_PER_VIEW, PPV_PRICES } from '../../config';
 import type { Catalog } from '../../i18n/catalogs';
 import type { GalleryPicture } from '../../store/slices/gallery';
 import { themeColors, themeSizes } from '../../theme';
 import type { GalleryActions } from './galleryActions';
 import { galleryTileStyles as styles, tilePlacement } from './galleryTileStyles';
-import { LoadingPicture } from './LoadingPicture';
+import { LoadingPicture } from '../LoadingPicture';
 import { PricePicker } from './PricePicker';
 
 export type GalleryTexts = Catalog['myProfileTab'];

@@ -2,7 +2,7 @@
 // deleting an account.
 import { useState } from 'react';
 
-import { ChoiceLine, ChoiceOverlay } from '../profile/ChoiceOverlay';
+import { ChoiceLine, ChoiceOverlay } from './ChoiceOverlay';
 import { DropDownRow } from './DropDownRow';
 
 export interface ReasonEntry {

@@ -1,7 +1,7 @@
 // The drawings of the contact lists: the empty list and the buttons of the friendship request tiles.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '../theme';
 
 interface SizeProps {
   size: number;

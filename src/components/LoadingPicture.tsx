@@ -10,7 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '../theme';
 
 export interface LoadingPictureProps {
   address: string;

@@ -1,7 +1,7 @@
 // How long a message text counts and what it costs: every emoji and every ":word:" run weighs
 // three characters, and each started length unit costs the message (or picture) price.
-import { adventWaivesMessage } from '../../actions/coins';
-import { toShortnames } from '../../actions/shortnames';
+import { adventWaivesMessage } from '../actions/coins';
+import { toShortnames } from '../actions/shortnames';
 
 /** A colon, one or more characters that are neither a colon nor a blank, and a colon. */
 const SHORTNAME_RUN = /:[^: ]+:/g;

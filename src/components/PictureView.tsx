@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PictureSource } from '../../store/slices/mail';
-import { themeColors, themeSizes } from '../../theme';
+import type { PictureSource } from '../store/slices/mail';
+import { themeColors, themeSizes } from '../theme';
 import { BrokenPicture } from './drawings';
 
 interface PictureViewProps {

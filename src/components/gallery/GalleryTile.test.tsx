@@ -4,7 +4,7 @@ import de from '../../i18n/de.json';
 import { themeSizes } from '../../theme';
 import { GalleryTile, unlockQuestion, type GalleryTileRecord } from './GalleryTile';
 import { tilePlacement } from './galleryTileStyles';
-import { mockGalleryActions } from './testing/galleryMocks';
+import { mockGalleryActions } from '../../test/galleryMocks';
 
 const language = de.myProfileTab;
 const { screenWidth: W, kachelHeight } = themeSizes.sizes;

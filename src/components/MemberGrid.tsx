@@ -3,8 +3,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MemberSummary } from '../../actions';
-import { themeSizes } from '../../theme';
+import type { MemberSummary } from '../actions';
+import { themeSizes } from '../theme';
 import { contactListStyles } from './contactListStyles';
 import { EmptyListDrawing } from './contactDrawings';
 

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { DEV_RENDER } from '../../config';
 import { themeColors, themeSizes } from '../../theme';
-import { DropDownArrow } from './DropDownArrow';
+import { DropDownArrow } from '../DropDownArrow';
 
 export interface PricePickerProps<Value extends string | number> {
   /** Receives each chosen value. */

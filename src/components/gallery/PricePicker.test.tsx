@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PPV_PRICES } from '../../config';
-import { DropDownArrow } from './DropDownArrow';
+import { DropDownArrow } from '../DropDownArrow';
 import { PricePicker } from './PricePicker';
 
 const shown = () => screen.getByTestId('price-picker-value').props.children;

@@ -2,8 +2,8 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { device } from '../../platform/device';
-import { shellPageHeight, themeColors, themeSizes } from '../../theme';
+import { device } from '../platform/device';
+import { shellPageHeight, themeColors, themeSizes } from '../theme';
 
 const { screenWidth, screenHeight } = themeSizes.sizes;
 
