@@ -6,7 +6,7 @@ import { mockFetch, type FetchMock } from '../../actions/testing/fetchMock';
 import { settle } from '../../actions/testing/recordingStore';
 import { renderScreen } from '../../test/renderScreen';
 import { ActionOverlayScreen, overlayCopy, type ActionOverlayScreenProps } from './ActionOverlayScreen';
-import { callName, fieldOf, signedInActions, type SetUp } from '../../screens/members/testing/fixtures';
+import { callName, fieldOf, signedInActions, type SetUp } from '../../test/memberFixtures';
 
 /** The open conversation's record: the partner by `profile_id` only. */
 const convo = { profile_id: '1002', nick: 'anna', age: 29, isFavorit: '0', isFriend: '0' };

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { changeProfile } from '../../actions';
 import { SET_CONFIG_PRICES } from '../../config';
 import { renderScreen } from '../../test/renderScreen';
-import { pricesWith, shownMember, signedInActions } from '../../screens/members/testing/fixtures';
+import { pricesWith, shownMember, signedInActions } from '../../test/memberFixtures';
 import { DescriptionScreen } from './DescriptionScreen';
 import { detailRows, languagesText, lastLoginText, topicColumns } from './descriptionRows';
 import de from '../../i18n/de.json';

@@ -6,13 +6,7 @@ import { PROFILE_ERROR } from '../../config';
 import { renderScreen } from '../../test/renderScreen';
 import { BlockOverlay } from './BlockOverlay';
 import { PokeOverlay } from './PokeOverlay';
-import {
-  callName,
-  fieldOf,
-  pricesWith,
-  signedInActions,
-  type SetUp,
-} from '../../screens/members/testing/fixtures';
+import { callName, fieldOf, pricesWith, signedInActions, type SetUp } from '../../test/memberFixtures';
 
 const overlayText = () => screen.getByTestId('overlay-text').props.children;
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
 import type { MemberSummary } from '../../store/slices/search';
 import { renderScreen } from '../../test/renderScreen';
-import { foundMember, ownSlices } from '../../screens/search/testing/searchSlices';
-import { tileActions, type TileSetUp } from '../../screens/members/testing/fixtures';
+import { foundMember, ownSlices } from '../../test/searchSlices';
+import { tileActions, type TileSetUp } from '../../test/memberFixtures';
 import { UserTile } from './UserTile';
 
 interface Mount extends TileSetUp {

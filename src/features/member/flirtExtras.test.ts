@@ -1,7 +1,7 @@
 import { EXTRAS } from '../../config';
 import de from '../../i18n/de.json';
 import en from '../../i18n/en.json';
-import { NO_EXTRAS, pricesWith } from '../../screens/members/testing/fixtures';
+import { NO_EXTRAS, pricesWith } from '../../test/memberFixtures';
 import { extraPictureFor, extraQuestion, extrasOffered, FLIRT_EXTRAS, offeredExtras } from './flirtExtras';
 
 const none = pricesWith(NO_EXTRAS);

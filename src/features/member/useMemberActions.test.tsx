@@ -14,7 +14,7 @@ import {
   shownMember,
   signedInActions,
   type SetUp,
-} from '../../screens/members/testing/fixtures';
+} from '../../test/memberFixtures';
 import { useMemberActions, type MemberActionOptions, type MemberActions } from './useMemberActions';
 
 const success: FakeReply = { json: { message: 'success' } };

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getBlockAction, getBlockLoading, type MemberSummary } from '../../actions';
 import { mockFetch, type FakeReply, type FetchMock } from '../../actions/testing/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
-import { callName, fieldOf } from '../members/testing/fixtures';
+import { callName, fieldOf } from '../../test/memberFixtures';
 import { BlockedUserScreen } from './BlockedUserScreen';
-import { listMember, signedInMember } from './contactFixtures';
+import { listMember, signedInMember } from '../../test/contactFixtures';
 
 const PICTURE = 'http://127.0.0.1:8080//src/ORX-API/image.php?id=21&token=tok';
 const frieda = listMember(21, 'Frieda', { image: PICTURE });

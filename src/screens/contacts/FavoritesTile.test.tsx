@@ -4,8 +4,8 @@ import { mockFetch, type FakeReply, type FetchMock } from '../../actions/testing
 import type { Prices } from '../../store/slices/profile';
 import type { MemberSummary } from '../../store/slices/search';
 import { renderScreen } from '../../test/renderScreen';
-import { callName, fieldOf, tileActions, type TileSetUp } from '../members/testing/fixtures';
-import { foundMember, ownSlices } from '../search/testing/searchSlices';
+import { callName, fieldOf, tileActions, type TileSetUp } from '../../test/memberFixtures';
+import { foundMember, ownSlices } from '../../test/searchSlices';
 import { FavoritesTile } from './FavoritesTile';
 
 interface Mount extends TileSetUp {

@@ -5,8 +5,8 @@ import { mockFetch, type FetchMock } from '../../actions/testing/fetchMock';
 import { SET_COINS } from '../../config';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
-import { callName } from '../members/testing/fixtures';
-import { listMember, signedInMember } from './contactFixtures';
+import { callName } from '../../test/memberFixtures';
+import { listMember, signedInMember } from '../../test/contactFixtures';
 import { FavoritsScreen } from './FavoritsScreen';
 
 const favourites = [listMember(1, 'anna'), listMember(2, 'bert'), listMember(3, 'carla')];

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getFriendsAction, getFriendsLoading, type MemberSummary } from '../../actions';
 import { mockFetch, type FakeReply, type FetchMock } from '../../actions/testing/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
-import { callName, fieldOf } from '../members/testing/fixtures';
-import { listMember, signedInMember } from './contactFixtures';
+import { callName, fieldOf } from '../../test/memberFixtures';
+import { listMember, signedInMember } from '../../test/contactFixtures';
 import { FriendsScreen } from './FriendsScreen';
 
 const PICTURE = 'http://127.0.0.1:8080//src/ORX-API/image.php?id=9&token=tok';

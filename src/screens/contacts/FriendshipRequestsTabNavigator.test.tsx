@@ -6,7 +6,7 @@ import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
 import { SET_CONFIG_PRICES } from '../../config';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
-import { drawPages, HIDDEN_TOO, listMember, nicksOn, page, signedInMember } from './contactFixtures';
+import { drawPages, HIDDEN_TOO, listMember, nicksOn, page, signedInMember } from '../../test/contactFixtures';
 import { initialRequestTab } from '../../components/initialRequestTab';
 import { FriendshipRequestsTabNavigator } from './FriendshipRequestsTabNavigator';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getInteresstingMemberAction, getInteresstingMemberLoading } from '../../actions';
 import { mockFetch } from '../../actions/testing/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
-import { callName } from '../members/testing/fixtures';
-import { listMember, signedInMember } from './contactFixtures';
+import { callName } from '../../test/memberFixtures';
+import { listMember, signedInMember } from '../../test/contactFixtures';
 import { InteresstingPersonsScreen } from './InteresstingPersonsScreen';
 
 const members = [listMember(1, 'anna'), listMember(2, 'bert')];

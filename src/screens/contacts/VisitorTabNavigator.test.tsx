@@ -5,7 +5,7 @@ import { getVisitorAction, getVisitorLoading, type MemberSummary } from '../../a
 import { mockFetch } from '../../actions/testing/fetchMock';
 import { memberRecord } from '../../actions/testing/fixtures';
 import { renderScreen } from '../../test/renderScreen';
-import { drawPages, listMember, page, signedInMember, HIDDEN_TOO } from './contactFixtures';
+import { drawPages, listMember, page, signedInMember, HIDDEN_TOO } from '../../test/contactFixtures';
 import { VisitorTabNavigator } from './VisitorTabNavigator';
 
 /** The member tiles of one list, by their test ids. */

@@ -8,7 +8,7 @@ import { themeColors } from '../../theme';
 import { ConversationScreen } from './ConversationScreen';
 import { draftFor, forgetDrafts } from './drafts';
 import { conversationSlices, messages, type ConversationSetup } from './testing/conversationFixtures';
-import { stubServer, type StubReply, type StubRoutes } from './testing/stubServer';
+import { stubServer, type StubReply, type StubRoutes } from '../../test/stubServer';
 
 const ROUTES = ['Profil  ', 'Postfach  ', 'Blockierte Mitglieder', 'Schenke', 'Freundschaftsanfragen'];
 const firstPage = { json: { messages: [], Pages: 1, messagesSend: 4 } };

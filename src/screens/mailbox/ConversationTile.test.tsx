@@ -7,7 +7,7 @@ import type { Prices } from '../../store/slices/profile';
 import { renderScreen } from '../../test/renderScreen';
 import { ConversationTile, type DeleteMessage, type TileNavigation } from './ConversationTile';
 import { chatMessage, conversationSlices } from './testing/conversationFixtures';
-import { stubServer } from './testing/stubServer';
+import { stubServer } from '../../test/stubServer';
 
 interface TileSetup {
   message: ChatMessage;

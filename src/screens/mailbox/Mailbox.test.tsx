@@ -6,7 +6,7 @@ import type { ConversationSummary } from '../../store/slices/mail';
 import { renderScreen } from '../../test/renderScreen';
 import { MailboxIcon } from './MailboxIcon';
 import { MailboxTabNavigator } from './MailboxTabNavigator';
-import { stubServer } from './testing/stubServer';
+import { stubServer } from '../../test/stubServer';
 
 function row(profileId: string, fields: Partial<ConversationSummary> = {}): ConversationSummary {
   return {

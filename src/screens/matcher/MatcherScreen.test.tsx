@@ -7,7 +7,7 @@ import { rootReducer } from '../../store';
 import { themeSizes } from '../../theme';
 import type { MatchCandidate, MatchingState } from '../../store/slices/matching';
 import { renderScreen } from '../../test/renderScreen';
-import { ownSlices } from '../search/testing/searchSlices';
+import { ownSlices } from '../../test/searchSlices';
 import type { RootNavigation } from '../../navigation/screenProps';
 import { panelTop } from './MatcherPanel';
 import { MatcherScreen } from './MatcherScreen';

@@ -17,7 +17,7 @@ import {
   shownMember,
   signedInActions,
   type SetUp,
-} from './testing/fixtures';
+} from '../../test/memberFixtures';
 
 const success = { json: { message: 'success' } };
 

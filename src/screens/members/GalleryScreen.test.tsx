@@ -9,7 +9,7 @@ import type { GalleryPicture } from '../../store/slices/gallery';
 import { renderScreen } from '../../test/renderScreen';
 import { themeSizes } from '../../theme';
 import { GalleryScreen, memberGridHeight, memberPictureList } from './GalleryScreen';
-import { callName, fieldOf, shownMember, signedInActions } from './testing/fixtures';
+import { callName, fieldOf, shownMember, signedInActions } from '../../test/memberFixtures';
 
 const { kachelHeight, screenHeight } = themeSizes.sizes;
 

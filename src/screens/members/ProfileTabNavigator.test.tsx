@@ -11,7 +11,13 @@ import { themeSizes } from '../../theme';
 import type { ShellRouteProps } from '../../navigation/screenProps';
 import { profileGate, ProfileTabNavigator } from './ProfileTabNavigator';
 import { tabAreaHeight } from './tabAreaHeight';
-import { ACTION_ROUTES, pricesWith, shownMember, signedInActions, type SetUp } from './testing/fixtures';
+import {
+  ACTION_ROUTES,
+  pricesWith,
+  shownMember,
+  signedInActions,
+  type SetUp,
+} from '../../test/memberFixtures';
 
 const { kachelHeight } = themeSizes.sizes;
 

@@ -7,7 +7,7 @@ import type { AnyAction } from '../../store';
 import type { PresentCategory, PresentItem } from '../../store/slices/presents';
 import type { AdventDoor } from '../../store/slices/profile';
 import { renderScreen } from '../../test/renderScreen';
-import { drawPages, HIDDEN_TOO, page } from '../contacts/contactFixtures';
+import { drawPages, HIDDEN_TOO, page } from '../../test/contactFixtures';
 import { PresentChooseNavigator } from './PresentChooseNavigator';
 
 const present = (id: string, rubrik: string, name: string): PresentItem => ({

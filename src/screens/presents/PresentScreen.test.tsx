@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signedInSlices } from '../../actions/testing/fixtures';
 import type { GiftEntry } from '../../store/slices/presents';
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer, type StubRoutes } from '../mailbox/testing/stubServer';
+import { stubServer, type StubRoutes } from '../../test/stubServer';
 import { PresentScreen } from './PresentScreen';
 
 const entry: GiftEntry = Object.freeze({

@@ -7,7 +7,7 @@ import { signedInSlices } from '../../actions/testing/fixtures';
 import type { PresentItem } from '../../store/slices/presents';
 import type { AdventDoor } from '../../store/slices/profile';
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer, type StubReply, type StubRoutes } from '../mailbox/testing/stubServer';
+import { stubServer, type StubReply, type StubRoutes } from '../../test/stubServer';
 import { PresentingScreen } from './PresentingScreen';
 
 const rose: PresentItem = {

@@ -5,7 +5,7 @@ import { getUserPresentsAction, presentLoading } from '../../actions';
 import { signedInSlices } from '../../actions/testing/fixtures';
 import type { GiftEntry } from '../../store/slices/presents';
 import { renderScreen } from '../../test/renderScreen';
-import { drawPages, HIDDEN_TOO, page } from '../contacts/contactFixtures';
+import { drawPages, HIDDEN_TOO, page } from '../../test/contactFixtures';
 import { PresentsTabNavigator } from './PresentsTabNavigator';
 
 const gift = (giftID: number, fields: Partial<GiftEntry> = {}): GiftEntry => ({

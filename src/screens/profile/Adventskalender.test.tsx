@@ -5,7 +5,7 @@ import { adventAction } from '../../actions';
 import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
 import type { AdventDoor } from '../../store/slices/profile';
 import { renderScreen } from '../../test/renderScreen';
-import { callName, fieldOf, signedInActions } from '../members/testing/fixtures';
+import { callName, fieldOf, signedInActions } from '../../test/memberFixtures';
 import { Adventskalender } from './Adventskalender';
 import { ADVENT_CARD_HEIGHT, homeTileStyles } from './homeTileStyles';
 

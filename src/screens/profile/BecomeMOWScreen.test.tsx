@@ -5,7 +5,7 @@ import { trackAction } from '../../actions';
 import { mockFetch } from '../../actions/testing/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
 import { themeColors } from '../../theme';
-import { callName, fieldOf, signedInActions } from '../members/testing/fixtures';
+import { callName, fieldOf, signedInActions } from '../../test/memberFixtures';
 import { BecomeMOWScreen } from './BecomeMOWScreen';
 
 function mount() {

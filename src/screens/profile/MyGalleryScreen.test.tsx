@@ -8,7 +8,7 @@ import { resetImagePickerSimulation, setNextPickResult } from '../../platform/im
 import type { AnyAction } from '../../store';
 import type { GalleryPicture } from '../../store/slices/gallery';
 import { renderScreen } from '../../test/renderScreen';
-import { callName, memberReply, OWN_ID, signedInActions } from '../members/testing/fixtures';
+import { callName, memberReply, OWN_ID, signedInActions } from '../../test/memberFixtures';
 import { MyGalleryScreen } from './MyGalleryScreen';
 
 const PICTURES: GalleryPicture[] = [

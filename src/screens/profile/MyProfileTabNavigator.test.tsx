@@ -14,7 +14,7 @@ import {
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
 import { themeSizes } from '../../theme';
-import { memberReply, OWN_ID, signedInActions } from '../members/testing/fixtures';
+import { memberReply, OWN_ID, signedInActions } from '../../test/memberFixtures';
 import { MyProfileTabNavigator } from './MyProfileTabNavigator';
 import { loadedNews } from './testing/homeFixtures';
 

@@ -6,7 +6,7 @@ import { changeProfile, profileErrorSmall } from '../../actions';
 import { SET_CONFIG_PRICES } from '../../config';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
-import { pricesWith, signedInActions } from '../members/testing/fixtures';
+import { pricesWith, signedInActions } from '../../test/memberFixtures';
 import { ProfileChangeScreen } from './ProfileChangeScreen';
 import { FORM_FIELDS } from './profileForm';
 

@@ -6,8 +6,8 @@ import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
 import { GET_INTERESSTING_USERS_LOADING, SET_ADVENT } from '../../config';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
-import { callName, fieldOf, memberReply, signedInActions } from '../members/testing/fixtures';
-import { foundMember } from '../search/testing/searchSlices';
+import { callName, fieldOf, memberReply, signedInActions } from '../../test/memberFixtures';
+import { foundMember } from '../../test/searchSlices';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
 import { loadedNews, mowEntry, newsAction } from './testing/homeFixtures';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockFetch } from '../../actions/testing/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
 import { NickSearchScreen } from './NickSearchScreen';
-import { ownSlices } from './testing/searchSlices';
+import { ownSlices } from '../../test/searchSlices';
 
 const RESULTS = 'Ergebnisse';
 const empty = { json: { message: 'Keine Mitglieder gefunden' } };

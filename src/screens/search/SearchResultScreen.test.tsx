@@ -5,7 +5,7 @@ import { mockFetch } from '../../actions/testing/fetchMock';
 import type { CriteriaSearchQuery, NickSearchQuery, SearchState } from '../../store/slices/search';
 import { renderScreen } from '../../test/renderScreen';
 import { SearchResultScreen } from './SearchResultScreen';
-import { foundMember, ownSlices, searchSlice } from './testing/searchSlices';
+import { foundMember, ownSlices, searchSlice } from '../../test/searchSlices';
 
 const SEARCH = 'Suchen';
 const criteria: CriteriaSearchQuery = {

@@ -4,7 +4,7 @@ import { mockFetch, type FetchMock } from '../../actions/testing/fetchMock';
 import type { Profile } from '../../store/slices/profile';
 import { renderScreen } from '../../test/renderScreen';
 import { SearchScreen } from './SearchScreen';
-import { ownSlices } from './testing/searchSlices';
+import { ownSlices } from '../../test/searchSlices';
 
 const RESULTS = 'Ergebnisse';
 

@@ -7,7 +7,7 @@ import { SHELL_ROUTE_KEYS, SHELL_ROUTES, type ShellRouteKey } from '../../naviga
 import { prepareShellTests, renderShell } from './testing/renderShell';
 // After the helper, which puts placeholders in place of the screens.
 import { SHELL_SCREENS } from './shellScreens';
-import { pass, requestNames } from './testing/steps';
+import { pass, requestNames } from '../../test/steps';
 
 const de = catalogs.de.app;
 const KEPT = ['visitors', 'mailbox', 'search', 'friendshipRequests', 'presents', 'choosePresent', 'support'];

@@ -13,7 +13,7 @@ import {
 import { rootReducer, type RootState } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
 import { CoinHeaderView } from './CoinHeaderView';
-import { pass, requestNames } from './testing/steps';
+import { pass, requestNames } from '../../test/steps';
 
 const initial = rootReducer(undefined, { type: '@@test/INIT' });
 

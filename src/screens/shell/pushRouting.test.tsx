@@ -4,7 +4,7 @@ import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
 import { catalogs } from '../../i18n/catalogs';
 import { simulatePush } from '../../platform/push.web';
 import { prepareShellTests, renderShell } from './testing/renderShell';
-import { pass, requestNames } from './testing/steps';
+import { pass, requestNames } from '../../test/steps';
 
 const de = catalogs.de.app;
 

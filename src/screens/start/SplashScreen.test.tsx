@@ -18,7 +18,7 @@ import {
 import type { EntranceRoute } from '../../navigation/routes';
 import { renderScreen } from '../../test/renderScreen';
 import { SPLASH_FALLBACK_MS, SplashScreen } from './SplashScreen';
-import { pass, requestNames } from '../shell/testing/steps';
+import { pass, requestNames } from '../../test/steps';
 
 const mockOs: { current: OperatingSystem } = { current: 'android' };
 jest.mock('../../platform/device', () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { supportSearchAction } from '../../actions/users/supportSearch';
 import type { MemberSummary } from '../../store/slices/memberList';
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer, type StubRoutes } from '../mailbox/testing/stubServer';
+import { stubServer, type StubRoutes } from '../../test/stubServer';
 import { ContactSupportScreen } from './ContactSupportScreen';
 import { listenBackKey, settle, supportSlices, type SupportSetup } from './testing/supportFixtures';
 

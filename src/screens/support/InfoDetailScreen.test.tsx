@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getSupportNotice } from '../../actions/post/support';
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer } from '../mailbox/testing/stubServer';
+import { stubServer } from '../../test/stubServer';
 import { InfoDetailScreen } from './InfoDetailScreen';
 import { listenBackKey, notice, settle, supportSlices } from './testing/supportFixtures';
 

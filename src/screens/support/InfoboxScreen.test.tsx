@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer } from '../mailbox/testing/stubServer';
+import { stubServer } from '../../test/stubServer';
 import { InfoboxScreen } from './InfoboxScreen';
 import { notice, settle, supportSlices } from './testing/supportFixtures';
 

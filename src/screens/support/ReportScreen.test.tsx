@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer, type StubReply } from '../mailbox/testing/stubServer';
+import { stubServer, type StubReply } from '../../test/stubServer';
 import { ReportScreen, reportedMember } from './ReportScreen';
 import { settle, supportSlices, type SupportSetup } from './testing/supportFixtures';
 

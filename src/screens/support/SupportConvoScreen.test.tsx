@@ -6,7 +6,7 @@ import { resetImagePickerSimulation, setNextPickResult } from '../../platform/im
 import type { PickedImage } from '../../platform/imagePicker';
 import type { ConvoData, SupportMessage, SupportState } from '../../store/slices/support';
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer, type StubReply } from '../mailbox/testing/stubServer';
+import { stubServer, type StubReply } from '../../test/stubServer';
 import { SupportConvoScreen } from './SupportConvoScreen';
 import { listenBackKey, settle, supportSlices, ticket } from './testing/supportFixtures';
 

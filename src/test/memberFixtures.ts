@@ -1,10 +1,10 @@
 // Test records of the member screens: the signed-in member and a member on display, built the way
 // the member loads build them.
-import { changeCurrentProfil, memberProfile, ownProfile, setProfile } from '../../../actions';
-import { SET_ADVENT, SET_COINS, SET_CONFIG_PRICES } from '../../../config';
-import type { AnyAction } from '../../../store';
-import { defaultPrices, type MemberProfile, type Prices } from '../../../store/slices/profile';
-import { PARTNERGRAMM_AXES } from '../../../utils';
+import { changeCurrentProfil, memberProfile, ownProfile, setProfile } from '../actions';
+import { SET_ADVENT, SET_COINS, SET_CONFIG_PRICES } from '../config';
+import type { AnyAction } from '../store';
+import { defaultPrices, type MemberProfile, type Prices } from '../store/slices/profile';
+import { PARTNERGRAMM_AXES } from '../utils';
 
 export const OWN_ID = '1001';
 export const TOKEN = 'tok-1001';

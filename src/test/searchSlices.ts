@@ -1,9 +1,9 @@
 // Test helper: the store slices of a signed-in member for the search screens.
-import { signedInSlices } from '../../../actions/testing/fixtures';
-import { rootReducer, type RootState } from '../../../store';
-import type { Profile } from '../../../store/slices/profile';
-import type { MemberSummary, SearchState } from '../../../store/slices/search';
-import { partnergrammOwn } from '../../../utils';
+import { signedInSlices } from '../actions/testing/fixtures';
+import { rootReducer, type RootState } from '../store';
+import type { Profile } from '../store/slices/profile';
+import type { MemberSummary, SearchState } from '../store/slices/search';
+import { partnergrammOwn } from '../utils';
 
 /** The member "7" with the token "tok": by default a man of 34 seeking women, living in Berlin (109). */
 export function ownSlices(fields: Partial<Profile> = {}): Partial<RootState> {

@@ -1,10 +1,10 @@
 // Test helpers of the contact lists: the signed-in member, small member records and the hidden pages.
 import { act, screen, within } from '@testing-library/react-native';
 
-import type { MemberSummary } from '../../actions';
-import { signedInSlices } from '../../actions/testing/fixtures';
-import type { RootState } from '../../store';
-import { partnergrammOwn } from '../../utils';
+import type { MemberSummary } from '../actions';
+import { signedInSlices } from '../actions/testing/fixtures';
+import type { RootState } from '../store';
+import { partnergrammOwn } from '../utils';
 
 /** The signed-in member with an own chart, so that another member's profile can be read. */
 export function signedInMember(): Partial<RootState> {
