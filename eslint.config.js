@@ -4,14 +4,63 @@ const prettierConfig = require('eslint-config-prettier');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const globals = require('globals');
 
-// The layers of src/ and the arrows they must not draw: screens sit on top; actions, components,
-// the store and the platform services never reach up into them; the store holds state only; the
-// platform services stand on the configuration alone.
+// The screen areas apart from the shell, which registers them.
+const SCREEN_AREAS = [
+  'start',
+  'mailbox',
+  'presents',
+  'members',
+  'search',
+  'matcher',
+  'profile',
+  'contacts',
+  'shop',
+  'support',
+  'settings',
+  'legal',
+];
+
+// The layers of src/ and the arrows they must not draw: screens sit on top; the features, the
+// navigation contract, actions, components, the store and the platform services never reach up into
+// them; the store holds state only; the platform services stand on the configuration alone; the
+// configuration, the catalogs, the theme, the helpers and the server operations stand on (almost)
+// nothing.
 const layerZones = [
   {
-    target: ['./src/actions', './src/components', './src/store', './src/platform'],
+    target: [
+      './src/features',
+      './src/navigation',
+      './src/actions',
+      './src/components',
+      './src/store',
+      './src/platform',
+      './src/test',
+    ],
     from: './src/screens',
     message: 'Only screens and the app import screens.',
+  },
+  {
+    target: [
+      './src/screens',
+      './src/features',
+      './src/navigation',
+      './src/actions',
+      './src/components',
+      './src/store',
+      './src/platform',
+    ],
+    from: './src/app',
+    message: 'The app imports the others, never the other way round: take route names from src/navigation.',
+  },
+  {
+    target: ['./src/components', './src/actions', './src/store', './src/platform', './src/navigation'],
+    from: './src/features',
+    message: 'Only screens and the app import features.',
+  },
+  {
+    target: './src/screens',
+    from: './src/actions/request',
+    message: 'Screens dispatch actions; the request envelope is for the actions.',
   },
   {
     target: './src/store',
@@ -20,14 +69,53 @@ const layerZones = [
   },
   {
     target: './src/platform',
-    from: ['./src/store', './src/actions', './src/components'],
-    message: 'Platform services import no store, actions or components.',
+    from: './src',
+    except: ['./platform', './config'],
+    message: 'Platform services import only the configuration.',
+  },
+  {
+    target: './src/config',
+    from: './src',
+    except: ['./config', './assets'],
+    message: 'The configuration imports only itself and the assets.',
+  },
+  {
+    target: './src/i18n',
+    from: './src',
+    except: ['./i18n', './config'],
+    message: 'The catalogs import only themselves and the configuration.',
+  },
+  {
+    target: './src/theme',
+    from: './src',
+    except: ['./theme', './platform'],
+    message: 'The theme imports only itself and the platform services (the device).',
+  },
+  {
+    target: './src/utils',
+    from: './src',
+    except: ['./utils'],
+    message: 'The helpers import nothing of the app.',
+  },
+  {
+    target: './src/operations',
+    from: './src',
+    except: ['./operations'],
+    message: 'The server operations import nothing of the app.',
   },
   {
     target: './src/actions',
     from: './src/actions/index.ts',
     message: 'Inside src/actions, import the module that holds the action, not the actions index.',
   },
+  // A screen area imports no other area; the shell, not listed, registers them all.
+  ...SCREEN_AREAS.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`],
+    message:
+      'A screen area imports no other: take shared pieces from src/features, src/components or src/navigation.',
+  })),
 ];
 
 module.exports = defineConfig([

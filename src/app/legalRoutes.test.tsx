@@ -1,17 +1,17 @@
-import '../../app/testing/entrancePlaceholders';
+import './testing/entrancePlaceholders';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { App } from '../../app/App';
-import { legalPart } from '../../app/onDemand/parts';
-import { navigationRef } from '../../app/navigationRef';
-import type { RootRouteName } from '../../navigation/routes';
-import { UPDATE_LANGUAGE, VERSION } from '../../config';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { rootStore } from '../../store';
-import { listenBackKey } from '../../test/backKey';
+import { App } from './App';
+import { legalPart } from './onDemand/parts';
+import { navigationRef } from './navigationRef';
+import type { RootRouteName } from '../navigation/routes';
+import { UPDATE_LANGUAGE, VERSION } from '../config';
+import { deviceInfo } from '../platform/deviceInfo';
+import { rootStore } from '../store';
+import { listenBackKey } from '../test/backKey';
 
 async function renderApp(language: 'de' | 'en') {
   const store = rootStore();
