@@ -47,10 +47,10 @@ export type HeaderLeftKind = 'picture' | 'spacer' | 'ticketsArrow' | 'infoArrow'
 
 /**
  * What the shell hands a route's screen: `navigation` (the route's navigation), `navigationWithRoute`
- * (`navigation` as the route's navigation together with its route), `topNavi` (the root navigation),
- * `topperNavi` (the route's navigation with its route) and `name` (the route's title).
+ * (`navigation` as the route's navigation together with its route) and `name` (the route's title).
+ * The root navigation comes from `useRootNavigation`.
  */
-export type ScreenInput = 'navigation' | 'navigationWithRoute' | 'topNavi' | 'topperNavi' | 'name';
+export type ScreenInput = 'navigation' | 'navigationWithRoute' | 'name';
 
 export interface ShellRoute {
   key: ShellRouteKey;
@@ -70,8 +70,6 @@ export interface ShellRoute {
 
 const N = 'navigation';
 const NR = 'navigationWithRoute';
-const T = 'topNavi';
-const P = 'topperNavi';
 const M = 'name';
 
 function route(
@@ -95,38 +93,38 @@ function route(
 }
 
 export const SHELL_ROUTES: readonly ShellRoute[] = [
-  route('visitors', 'hidden', 'kept', 'picture', '-', [N, T, M]),
-  route('shop', 'visible', '-', 'picture', '-', [T, M]),
-  route('mailbox', 'visible', 'kept', 'picture', '-', [T, M]),
-  route('results', 'hidden', '-', 'spacer', 'back', [N, T, M]),
-  route('menu', 'visible', '-', 'none', '-', [N, T, M]),
+  route('visitors', 'hidden', 'kept', 'picture', '-', [N, M]),
+  route('shop', 'visible', '-', 'picture', '-', [M]),
+  route('mailbox', 'visible', 'kept', 'picture', '-', [M]),
+  route('results', 'hidden', '-', 'spacer', 'back', [N, M]),
+  route('menu', 'visible', '-', 'none', '-', [N, M]),
   route('search', 'visible', 'kept', 'picture', '-', [M]),
-  route('mailBoxBlank', 'hidden', '-', 'spacer', 'back', [NR, T, M]),
+  route('mailBoxBlank', 'hidden', '-', 'spacer', 'back', [NR, M]),
   route('becomeMOW', 'hidden', '-', 'picture', '-', [NR, M]),
-  route('mailBoxBlankBlank', 'hidden', '-', 'spacer', 'back', [N, T, P, M], {
+  route('mailBoxBlankBlank', 'hidden', '-', 'spacer', 'back', [N, M], {
     flags: { showing: true, fromPost: true },
   }),
-  route('yourProfile', 'visible', '-', 'none', '-', [NR, T, M]),
-  route('friends', 'hidden', '-', 'picture', '-', [N, T, M]),
-  route('friendshipRequests', 'hidden', 'kept', 'picture', '-', [N, T, M]),
-  route('presents', 'hidden', 'kept', 'picture', '-', [N, T, M]),
+  route('yourProfile', 'visible', '-', 'none', '-', [NR, M]),
+  route('friends', 'hidden', '-', 'picture', '-', [N, M]),
+  route('friendshipRequests', 'hidden', 'kept', 'picture', '-', [N, M]),
+  route('presents', 'hidden', 'kept', 'picture', '-', [N, M]),
   route('present', 'hidden', '-', 'spacer', 'back', [NR]),
-  route('choosePresent', 'hidden', 'kept', 'spacer', 'back', [NR, T]),
+  route('choosePresent', 'hidden', 'kept', 'spacer', 'back', [NR]),
   route('presenting', 'hidden', '-', 'spacer', 'back', [N]),
-  route('favorites', 'hidden', '-', 'picture', '-', [N, T, M]),
-  route('blocked', 'hidden', '-', 'picture', '-', [N, T, M]),
-  route('interestingOnes', 'hidden', '-', 'picture', '-', [N, T, M]),
-  route('support', 'hidden', 'kept', 'picture', '-', [N, T, M]),
-  route('supportBlank', 'hidden', '-', 'ticketsArrow', '-', [N, T, M]),
-  route('reportBlankBlank', 'hidden', '-', 'spacer', 'back', [NR, T, M]),
+  route('favorites', 'hidden', '-', 'picture', '-', [N, M]),
+  route('blocked', 'hidden', '-', 'picture', '-', [N, M]),
+  route('interestingOnes', 'hidden', '-', 'picture', '-', [N, M]),
+  route('support', 'hidden', 'kept', 'picture', '-', [N, M]),
+  route('supportBlank', 'hidden', '-', 'ticketsArrow', '-', [N, M]),
+  route('reportBlankBlank', 'hidden', '-', 'spacer', 'back', [NR, M]),
   route('supportBlankBlank', 'hidden', '-', 'spacer', 'back', [N, M]),
-  route('info', 'hidden', '-', 'picture', '-', [N, T, M]),
+  route('info', 'hidden', '-', 'picture', '-', [N, M]),
   route('infoBlank', 'hidden', '-', 'infoArrow', '-', [N, M]),
-  route('profile', 'hidden', '-', 'spacer', 'back', [T, P]),
-  route('options', 'hidden', '-', 'picture', '-', [N, T, M]),
-  route('licensesNav', 'hidden', '-', 'spacer', 'back', [N, T, M], { titleKey: 'licenses' }),
-  route('deleteAccount', 'hidden', '-', 'picture', '-', [NR, T, M]),
-  route('matcher', 'hidden', '-', 'picture', '-', [N, T, M]),
+  route('profile', 'hidden', '-', 'spacer', 'back', []),
+  route('options', 'hidden', '-', 'picture', '-', [N, M]),
+  route('licensesNav', 'hidden', '-', 'spacer', 'back', [N, M], { titleKey: 'licenses' }),
+  route('deleteAccount', 'hidden', '-', 'picture', '-', [NR, M]),
+  route('matcher', 'hidden', '-', 'picture', '-', [N, M]),
 ];
 
 /** The route the shell opens on unless the "App" route names another. */

@@ -22,8 +22,6 @@ export type RootNavigation = StackNavigationProp<RootStackParamList, 'App'>;
 export interface ShellScreenProps {
   /** The route's navigation, or on some routes the route's navigation together with its route. */
   navigation?: ShellRouteNavigation | ShellRouteProps;
-  topNavi?: RootNavigation;
-  topperNavi?: ShellRouteProps;
   /** The route's title. */
   name?: string;
   headerLeft?: ReactNode;

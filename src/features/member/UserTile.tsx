@@ -64,7 +64,6 @@ export interface UserTileProps {
   /** The caller's refresh after an action changed the member's relation. */
   onPress: (userId: string | number | null, token: string) => void;
   /** The root navigation; handed on to the member action overlay. */
-  topNavi?: unknown;
 }
 
 type TileState = UserTileFlows['state'];

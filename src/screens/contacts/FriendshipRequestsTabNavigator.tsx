@@ -9,7 +9,7 @@ import { getFriendsshipRequests } from '../../actions';
 import { HeaderView } from '../../components/HeaderView';
 import { initialRequestTab } from '../../components/initialRequestTab';
 import { signedInOf, useAppDispatch, useAppSelector, useAppStore } from '../../store';
-import type { RootNavigation, ShellScreenProps } from '../../navigation/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { FriendshipRequestReceivedScreen } from './FriendshipRequestReceivedScreen';
 import { FriendshipRequestScreen } from './FriendshipRequestScreen';
 import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from '../../components/topTabStyles';
@@ -18,14 +18,12 @@ import type { TopTabNavigation } from './VisitorList';
 const Tab = createMaterialTopTabNavigator();
 
 export interface FriendshipRequestsTabNavigatorProps {
-  topNavi?: RootNavigation;
   name?: string;
   headerLeft?: ReactNode;
   headerRight?: ReactNode;
 }
 
 export function FriendshipRequestsTabNavigator({
-  topNavi,
   name,
   headerLeft,
   headerRight,
@@ -82,16 +80,11 @@ export function FriendshipRequestsTabNavigator({
         >
           <Tab.Screen name={texts.received} options={{ tabBarButtonTestID: 'top-tab-received' }}>
             {({ navigation }) => (
-              <FriendshipRequestReceivedScreen
-                navigation={navigation as TopTabNavigation}
-                topNavi={topNavi}
-              />
+              <FriendshipRequestReceivedScreen navigation={navigation as TopTabNavigation} />
             )}
           </Tab.Screen>
           <Tab.Screen name={texts.send} options={{ tabBarButtonTestID: 'top-tab-send' }}>
-            {({ navigation }) => (
-              <FriendshipRequestScreen navigation={navigation as TopTabNavigation} topNavi={topNavi} />
-            )}
+            {({ navigation }) => <FriendshipRequestScreen navigation={navigation as TopTabNavigation} />}
           </Tab.Screen>
         </Tab.Navigator>
       )}

@@ -25,9 +25,7 @@ export function InteresstingPersonsScreen(route: ShellScreenProps) {
           testID="interesting-grid"
           members={members}
           footerStyle={contactListStyles.footerSmall}
-          renderTile={(member) => (
-            <UserTile item={member} navigate={navigate} topNavi={route.topNavi} onPress={reload} />
-          )}
+          renderTile={(member) => <UserTile item={member} navigate={navigate} onPress={reload} />}
         />
       )}
     </ContactListPage>

@@ -10,12 +10,10 @@ import { contactListStyles } from '../../components/contactListStyles';
 import { MemberGrid } from '../../components/MemberGrid';
 import type { RequestTileProps } from './FriendshipRequestReceivedTile';
 import type { TopTabNavigation } from './VisitorList';
-import type { RootNavigation } from '../../navigation/screenProps';
 import type { ComponentType } from 'react';
 
 export interface RequestListScreenProps {
   navigation?: TopTabNavigation;
-  topNavi?: RootNavigation;
 }
 
 interface RequestListProps extends RequestListScreenProps {

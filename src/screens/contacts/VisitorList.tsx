@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { getVisitor } from '../../actions';
 import { LoadAndError } from '../../components/LoadAndError';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { RootNavigation } from '../../navigation/screenProps';
 import { UserTile } from '../../features/member';
 import { contactListStyles } from '../../components/contactListStyles';
 import { MemberGrid } from '../../components/MemberGrid';
@@ -16,14 +15,9 @@ export type TopTabNavigation = MaterialTopTabNavigationProp<ParamListBase>;
 
 export interface VisitorListScreenProps {
   navigation?: TopTabNavigation;
-  topNavi?: RootNavigation;
 }
 
-export function VisitorList({
-  list,
-  navigation,
-  topNavi,
-}: VisitorListScreenProps & { list: 'visitor' | 'visited' }) {
+export function VisitorList({ list, navigation }: VisitorListScreenProps & { list: 'visitor' | 'visited' }) {
   const dispatch = useAppDispatch();
   const members = useAppSelector((state) => state.visitor[list]);
   const loading = useAppSelector((state) => state.visitor.loading);
@@ -36,9 +30,7 @@ export function VisitorList({
       {!loading && (
         <MemberGrid
           members={members}
-          renderTile={(member) => (
-            <UserTile item={member} navigate={navigate} topNavi={topNavi} onPress={reload} />
-          )}
+          renderTile={(member) => <UserTile item={member} navigate={navigate} onPress={reload} />}
         />
       )}
     </View>

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { HeaderView } from '../../components/HeaderView';
 import { useAppSelector } from '../../store';
-import type { RootNavigation, ShellScreenProps } from '../../navigation/screenProps';
+import type { ShellScreenProps } from '../../navigation/screenProps';
 import { TOP_TAB_LAYOUT, topTabScreenOptions, topTabStyles } from '../../components/topTabStyles';
 import { VisitedScreen } from './VisitedScreen';
 import { VisitorScreen } from './VisitorScreen';
@@ -14,14 +14,12 @@ import type { TopTabNavigation } from './VisitorList';
 const Tab = createMaterialTopTabNavigator();
 
 export interface VisitorTabNavigatorProps {
-  topNavi?: RootNavigation;
   name?: string;
   headerLeft?: ReactNode;
   headerRight?: ReactNode;
 }
 
 export function VisitorTabNavigator({
-  topNavi,
   name,
   headerLeft,
   headerRight,
@@ -36,14 +34,10 @@ export function VisitorTabNavigator({
         screenOptions={topTabScreenOptions}
       >
         <Tab.Screen name={texts.visitorBlank} options={{ tabBarButtonTestID: 'top-tab-visitor' }}>
-          {({ navigation }) => (
-            <VisitorScreen navigation={navigation as TopTabNavigation} topNavi={topNavi} />
-          )}
+          {({ navigation }) => <VisitorScreen navigation={navigation as TopTabNavigation} />}
         </Tab.Screen>
         <Tab.Screen name={texts.visited} options={{ tabBarButtonTestID: 'top-tab-visited' }}>
-          {({ navigation }) => (
-            <VisitedScreen navigation={navigation as TopTabNavigation} topNavi={topNavi} />
-          )}
+          {({ navigation }) => <VisitedScreen navigation={navigation as TopTabNavigation} />}
         </Tab.Screen>
       </Tab.Navigator>
     </View>

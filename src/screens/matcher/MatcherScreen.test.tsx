@@ -8,6 +8,7 @@ import { themeSizes } from '../../theme';
 import type { MatchCandidate, MatchingState } from '../../store/slices/matching';
 import { renderScreen } from '../../test/renderScreen';
 import { ownSlices } from '../../test/searchSlices';
+import { RootNavigationProvider } from '../../navigation/rootNavigation';
 import type { RootNavigation } from '../../navigation/screenProps';
 import { panelTop } from './MatcherPanel';
 import { MatcherScreen } from './MatcherScreen';
@@ -35,7 +36,11 @@ function mount({ matching = {}, coins }: Mount = {}) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' }).matching;
   const root = { replace: jest.fn(), reset: jest.fn() };
   const rendered = renderScreen(
-    () => <MatcherScreen name="Matchfinder" topNavi={root as unknown as RootNavigation} headerLeft={null} />,
+    () => (
+      <RootNavigationProvider value={root as unknown as RootNavigation}>
+        <MatcherScreen name="Matchfinder" headerLeft={null} />
+      </RootNavigationProvider>
+    ),
     {
       preloadedState: {
         ...ownSlices(),

@@ -21,9 +21,9 @@ const STACK_SIZE = 5;
 
 const { screenWidth, screenHeight } = themeSizes.sizes;
 
-export function MatcherScreen({ navigation, topNavi, name, headerLeft }: ShellScreenProps) {
+export function MatcherScreen({ navigation, name, headerLeft }: ShellScreenProps) {
   if (DEV_RENDER) console.log('MatcherScreen');
-  const flows = useMatcher({ navigation, topNavi });
+  const flows = useMatcher({ navigation });
   const deck = useRef<SwipeDeckHandle>(null);
   // The height of the page as the shell shows it, which a browser window can make less than the screen's.
   const [pageHeight, setPageHeight] = useState(screenHeight);

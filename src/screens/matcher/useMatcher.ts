@@ -10,12 +10,12 @@ import {
   nextMatching,
   prepareCurrentProfileChange,
   unDoErrors,
-  type ResettingNavigation,
 } from '../../actions';
 import { resolveNavigation } from '../../components/navigationInput';
 import { MATCH_PRICE } from '../../config';
 import { refusalNotice, YOURE_BROKE } from '../../i18n/refusalText';
 import { signedInOf, useAppDispatch, useAppSelector, useAppStore, useSignedIn } from '../../store';
+import { useRootNavigation } from '../../navigation/rootNavigation';
 import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import {
   candidateNick,
@@ -39,11 +39,12 @@ interface MatcherLines {
 /** The pause between a swipe and the request of its decision. */
 export const DECISION_DELAY_MS = 2;
 
-export function useMatcher({ navigation, topNavi }: Pick<ShellScreenProps, 'navigation' | 'topNavi'>) {
+export function useMatcher({ navigation }: Pick<ShellScreenProps, 'navigation'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const fallback = useNavigation<ShellRouteNavigation>();
   const tabs = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : fallback;
+  const root = useRootNavigation();
   const texts = useAppSelector((state) => state.language.messages.matcher);
   const matching = useAppSelector((state) => state.matching);
   const coins = useAppSelector((state) => state.coins.coins);
@@ -122,9 +123,6 @@ export function useMatcher({ navigation, topNavi }: Pick<ShellScreenProps, 'navi
   /** Closing the matcher's error: an expired sign-in logs out, any other error leads to the menu. */
   const confirmError = () => {
     if (matching.error === NOT_AUTHORISED) {
-      // React Navigation types a parent navigator generically; the shell's parent is the root
-      // stack, which resets, hence the cast.
-      const root = (topNavi ?? tabs.getParent()) as unknown as ResettingNavigation | undefined;
       if (root) void dispatch(logout(root));
       return;
     }

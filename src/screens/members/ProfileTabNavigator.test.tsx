@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +7,6 @@ import { mockFetch } from '../../actions/testing/fetchMock';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
 import { themeSizes } from '../../theme';
-import type { ShellRouteProps } from '../../navigation/screenProps';
 import { profileGate, ProfileTabNavigator } from './ProfileTabNavigator';
 import { tabAreaHeight } from './tabAreaHeight';
 import {
@@ -22,10 +20,7 @@ import {
 const { kachelHeight } = themeSizes.sizes;
 
 function mount(setUp: SetUp = {}, extra: AnyAction[] = []) {
-  function Host({ navigation, route }: StackScreenProps<Record<string, object | undefined>>) {
-    return <ProfileTabNavigator topperNavi={{ navigation, route } as unknown as ShellRouteProps} />;
-  }
-  return renderScreen(Host, {
+  return renderScreen(() => <ProfileTabNavigator />, {
     actions: [
       ...signedInActions(setUp),
       getGalleryAction([{ url: 'http://x/profilbilder/6.jpg', id: '6' }], null),

@@ -1,5 +1,6 @@
 // Another member's profile: the header picture with the name block and three tabs below it, the
 // details, the pictures and the actions. The page loads nothing itself.
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -17,7 +18,7 @@ import {
   RefusalNotice,
   profileHeaderStyles as styles,
 } from '../../features/member';
-import type { ShellScreenProps } from '../../navigation/screenProps';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { errorRaised } from '../../utils';
 import { ActionScreen } from './ActionScreen';
 import { GalleryScreen } from './GalleryScreen';
@@ -33,7 +34,7 @@ export function profileGate(loading: boolean, error: unknown): 'loading' | 'noth
   return 'page';
 }
 
-export function ProfileTabNavigator({ topNavi, topperNavi, headerLeft, headerRight }: ShellScreenProps) {
+export function ProfileTabNavigator({ headerLeft, headerRight }: ShellScreenProps) {
   if (DEV_RENDER) console.log('ProfileTabNavigator');
   const member = useAppSelector((state) => state.profile.currentProfil);
   const imagesLength = useAppSelector((state) => state.gallery.imagesLength);
@@ -42,6 +43,7 @@ export function ProfileTabNavigator({ topNavi, topperNavi, headerLeft, headerRig
   const showDiagram = useAppSelector((state) => diagramShown(state.profile.prices.showDiagram));
   const extras = useAppSelector((state) => extrasOffered(state.profile.prices));
   const language = useAppSelector((state) => state.language.messages.profileTab);
+  const navigation = useNavigation<ShellRouteNavigation>();
 
   const [page, setPage] = useState(0);
   const [oldPage, setOldPage] = useState(0);
@@ -68,14 +70,7 @@ export function ProfileTabNavigator({ topNavi, topperNavi, headerLeft, headerRig
   const pages: Record<number, ReactNode> = {
     0: <DescriptionScreen own={false} changeHeight={setDisheight} />,
     1: <GalleryScreen own={false} showOverlay={showProfileImage} resetOverlay={resetOverlay} />,
-    2: (
-      <ActionScreen
-        navigation={topperNavi?.navigation}
-        topNavi={topNavi}
-        topperNavi={topperNavi}
-        onRefusal={setRefusal}
-      />
-    ),
+    2: <ActionScreen navigation={navigation} onRefusal={setRefusal} />,
   };
   const height = tabAreaHeight({
     page,

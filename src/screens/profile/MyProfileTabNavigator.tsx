@@ -37,7 +37,6 @@ export interface MyProfileTabNavigatorProps {
   /** The tab's navigation together with its route (or the navigation alone). */
   navigation?: NavigationInput<FocusNavigation>;
   /** The root navigation. */
-  topNavi?: unknown;
   name?: string;
 }
 

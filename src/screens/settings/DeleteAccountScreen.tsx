@@ -14,10 +14,10 @@ import { useDeleteForm } from './useDeleteForm';
 
 const INPUT_WIDTH = themeSizes.sizes.textInputWidth;
 
-export function DeleteAccountScreen({ navigation, topNavi, name, headerLeft }: ShellScreenProps) {
+export function DeleteAccountScreen({ name, headerLeft }: ShellScreenProps) {
   if (DEV_RENDER) console.log('DeleteAccountScreen');
   const texts = useAppSelector((state) => state.language.messages.optionScreen);
-  const form = useDeleteForm({ navigation, topNavi });
+  const form = useDeleteForm();
   return (
     <View testID="delete-account-screen" style={styles.screen}>
       <HeaderView headerLeft={headerLeft} title={name} />

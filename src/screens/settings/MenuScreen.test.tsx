@@ -8,6 +8,7 @@ import { mockFetch } from '../../actions/testing/fetchMock';
 import { catalogs } from '../../i18n/catalogs';
 import type { RootState } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
+import { RootNavigationProvider } from '../../navigation/rootNavigation';
 import type { RootNavigation } from '../../navigation/screenProps';
 import { MenuScreen } from './MenuScreen';
 import { menuRows, type MenuFlags } from './menuRows';
@@ -15,7 +16,11 @@ import { menuRows, type MenuFlags } from './menuRows';
 const de = catalogs.de.menuScreen;
 
 function Menu({ navigation }: StackScreenProps<Record<string, object | undefined>>) {
-  return <MenuScreen navigation={navigation as never} topNavi={navigation as unknown as RootNavigation} />;
+  return (
+    <RootNavigationProvider value={navigation as unknown as RootNavigation}>
+      <MenuScreen navigation={navigation as never} />
+    </RootNavigationProvider>
+  );
 }
 
 const ROUTES = [

@@ -4,12 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logout, track, type ResettingNavigation } from '../../actions';
+import { logout, track } from '../../actions';
 import type { HeaderPictureKind } from '../../assets/svgs/headers/HeaderPicture';
 import { resolveNavigation } from '../../components/navigationInput';
 import { DEV_RENDER, MATCHFINDER, MOW } from '../../config';
 import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
+import { useRootNavigation } from '../../navigation/rootNavigation';
 import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { ACTIVE_COLOURS, INACTIVE_COLOURS, MENU_DRAWING_SIZE, MenuDrawing } from './menuDrawings';
 import { menuRows } from './menuRows';
@@ -59,7 +60,7 @@ const drawings = (kind: HeaderPictureKind | 'logout') =>
     <MenuDrawing key="active" kind={kind} colours={ACTIVE_COLOURS} />,
   ] as const;
 
-export function MenuScreen({ navigation, topNavi }: ShellScreenProps) {
+export function MenuScreen({ navigation }: ShellScreenProps) {
   if (DEV_RENDER) console.log('MenuScreen');
   const dispatch = useAppDispatch();
   const fallback = useNavigation<ShellRouteNavigation>();
@@ -69,14 +70,12 @@ export function MenuScreen({ navigation, topNavi }: ShellScreenProps) {
   const penalized = useAppSelector((state) => state.profile.profile.penalized?.MATCHFINDER === true);
   const { userId, token } = useSignedIn();
   const tabs = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : fallback;
+  const root = useRootNavigation();
 
   const rows = menuRows({ matchfinder: MATCHFINDER, mow: MOW, penalized });
 
   const leave = () => {
     // The root navigation replaces "App" by "Start" once the server has ended the sign-in.
-    // React Navigation types a parent navigator generically; the shell's parent is the root
-    // stack, which resets, hence the cast.
-    const root = (topNavi ?? tabs.getParent()) as unknown as ResettingNavigation | undefined;
     if (root) void dispatch(logout(root));
   };
 

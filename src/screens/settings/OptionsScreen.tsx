@@ -28,7 +28,7 @@ function useAccountError(): string | undefined {
   return typeof error === 'string' ? errorText(group, error) : undefined;
 }
 
-export function OptionsScreen({ navigation, topNavi, name, headerLeft }: ShellScreenProps) {
+export function OptionsScreen({ navigation, name, headerLeft }: ShellScreenProps) {
   if (DEV_RENDER) console.log('OptionsScreen');
   const texts = useAppSelector((state) => state.language.messages.optionScreen);
   const account = useAppSelector((state) => state.login.account);
@@ -38,7 +38,7 @@ export function OptionsScreen({ navigation, topNavi, name, headerLeft }: ShellSc
   const parts = useOptionParts();
   const phone = usePhoneCheck(parts.numberOpen);
   const links = useSocialLinks();
-  const routes = useOptionRoutes({ navigation, topNavi });
+  const routes = useOptionRoutes({ navigation });
   const accountError = useAccountError();
   const shared = { texts, settings, parts };
   const flags = optionFlags();

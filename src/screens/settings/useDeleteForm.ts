@@ -1,14 +1,13 @@
 // The deletion form: the password, the reason and the comment, and the press that deletes the
 // account for good.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { deleteAccount, type ResettingNavigation } from '../../actions';
-import { resolveNavigation } from '../../components/navigationInput';
+import { deleteAccount } from '../../actions';
 import { DELETE_REASONS, type DeleteReason } from '../../config';
 import { fillAppName } from '../../i18n/fillAppName';
 import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
-import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
+import { useRootNavigation } from '../../navigation/rootNavigation';
 
 export interface DeleteForm {
   pw: string;
@@ -32,19 +31,12 @@ export function canDelete(pw: string, category: string | null): boolean {
   return pw !== '' && category !== null;
 }
 
-export function useDeleteForm({
-  navigation,
-  topNavi,
-}: Pick<ShellScreenProps, 'navigation' | 'topNavi'>): DeleteForm {
+export function useDeleteForm(): DeleteForm {
   const dispatch = useAppDispatch();
   const { userId, token } = useSignedIn();
   const account = useAppSelector((state) => state.login.account);
   const group = useAppSelector((state) => state.language.messages.optionScreen);
-  const fallback = useNavigation<ShellRouteNavigation>();
-  const tabs = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : fallback;
-  // React Navigation types a parent navigator generically; the shell's parent is the root
-  // stack, which resets, hence the cast.
-  const root = (topNavi ?? tabs.getParent()) as unknown as ResettingNavigation | undefined;
+  const root = useRootNavigation();
 
   const [pw, setPw] = useState('');
   const [category, setCategory] = useState<string | null>(null);

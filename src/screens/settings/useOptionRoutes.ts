@@ -7,7 +7,8 @@ import { LEGAL_ROUTES, type RootRouteName } from '../../navigation/routes';
 import { resolveNavigation } from '../../components/navigationInput';
 import { addressOpener } from '../../platform/addressOpener';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { RootNavigation, ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
+import { useRootNavigation } from '../../navigation/rootNavigation';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 
 /** The legal route of that name, if it is one. */
 export function legalRoute(name: string): RootRouteName | undefined {
@@ -23,16 +24,13 @@ export interface OptionRoutes {
   openAppSettings: () => void;
 }
 
-export function useOptionRoutes({
-  navigation,
-  topNavi,
-}: Pick<ShellScreenProps, 'navigation' | 'topNavi'>): OptionRoutes {
+export function useOptionRoutes({ navigation }: Pick<ShellScreenProps, 'navigation'>): OptionRoutes {
   const dispatch = useAppDispatch();
   const texts = useAppSelector((state) => state.language.messages.optionScreen);
   const optionsTitle = useAppSelector((state) => state.language.messages.menuScreen.blankOptions);
   const fallback = useNavigation<ShellRouteNavigation>();
   const tabs = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : fallback;
-  const root = topNavi ?? (tabs.getParent() as RootNavigation | undefined);
+  const root = useRootNavigation();
   return {
     openTicket: () => {
       void dispatch(getSupportMessages());

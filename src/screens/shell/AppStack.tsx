@@ -5,15 +5,7 @@ import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigat
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import {
-  getConvos,
-  getPackets,
-  logout,
-  unDoErrors,
-  unfocusConvosAction,
-  type Dispatch,
-  type ResettingNavigation,
-} from '../../actions';
+import { getConvos, getPackets, logout, unDoErrors, unfocusConvosAction, type Dispatch } from '../../actions';
 import type { RootScreenProps } from '../../navigation/routes';
 import { BackButton } from '../../components/BackButton';
 import { BigError } from '../../components/BigError';
@@ -36,7 +28,8 @@ import {
   type AppTexts,
   type ShellRoute,
 } from '../../navigation/routeTable';
-import type { RootNavigation, ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
+import { RootNavigationProvider, resettingRoot } from '../../navigation/rootNavigation';
+import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { ShellHeaderLeft } from './ShellHeaderLeft';
 import { SHELL_SCREENS } from './shellScreens';
 import { tabIcon } from './tabIcons';
@@ -125,7 +118,6 @@ interface RouteScreenProps {
   shellRoute: ShellRoute;
   navigation: ShellRouteNavigation;
   route: RouteProp<ParamListBase>;
-  topNavi: RootNavigation;
 }
 
 /**
@@ -133,7 +125,7 @@ interface RouteScreenProps {
  * drawing error shows the boundary's message in the route's place, with the reload and, on every
  * route but the own profile, the way to it.
  */
-function ShellRouteScreen({ shellRoute, navigation, route, topNavi }: RouteScreenProps) {
+function ShellRouteScreen({ shellRoute, navigation, route }: RouteScreenProps) {
   const app = useAppSelector((state) => state.language.messages.app);
   const Screen = SHELL_SCREENS[shellRoute.key];
   const routeProps = { navigation, route };
@@ -141,8 +133,6 @@ function ShellRouteScreen({ shellRoute, navigation, route, topNavi }: RouteScree
   for (const input of shellRoute.inputs) {
     if (input === 'navigation') inputs.navigation = navigation;
     else if (input === 'navigationWithRoute') inputs.navigation = routeProps;
-    else if (input === 'topNavi') inputs.topNavi = topNavi;
-    else if (input === 'topperNavi') inputs.topperNavi = routeProps;
     else inputs.name = routeTitle(app, shellRoute);
   }
   if (shellRoute.headerLeft !== 'none')
@@ -177,9 +167,7 @@ export function AppStack({ nav }: AppStackProps) {
   const rootNavigation = nav.navigation;
 
   useEffect(() => {
-    // React Navigation types a parent navigator generically; the shell's parent is the root
-    // stack, which resets, hence the cast.
-    if (errorRaised(loggedError)) void dispatch(logout(rootNavigation as unknown as ResettingNavigation));
+    if (errorRaised(loggedError)) void dispatch(logout(resettingRoot(rootNavigation)));
     runFocusRules(dispatch, store.getState(), app, focused);
   });
 
@@ -243,34 +231,35 @@ export function AppStack({ nav }: AppStackProps) {
         <CoinHeaderView />
         <BigError navigation={rootNavigation} unDo={() => dispatch(unDoErrors())} />
         <View style={styles.tabs}>
-          <Tab.Navigator
-            initialRouteName={routeName(app, INITIAL_ROUTE_KEY)}
-            backBehavior="initialRoute"
-            screenOptions={tabScreenOptions}
-            screenListeners={({ route }) => ({ focus: () => setFocused(route.name) })}
-          >
-            {SHELL_ROUTES.map((shellRoute) => {
-              const name = routeName(app, shellRoute.key);
-              return (
-                <Tab.Screen
-                  key={shellRoute.key}
-                  name={name}
-                  options={routeOptions(shellRoute, name)}
-                  layout={shellRoute.kept ? undefined : discardOnBlur}
-                  listeners={shellRoute.key === 'menu' ? menuListeners : undefined}
-                >
-                  {({ navigation, route }) => (
-                    <ShellRouteScreen
-                      shellRoute={shellRoute}
-                      navigation={navigation as ShellRouteNavigation}
-                      route={route}
-                      topNavi={rootNavigation}
-                    />
-                  )}
-                </Tab.Screen>
-              );
-            })}
-          </Tab.Navigator>
+          <RootNavigationProvider value={rootNavigation}>
+            <Tab.Navigator
+              initialRouteName={routeName(app, INITIAL_ROUTE_KEY)}
+              backBehavior="initialRoute"
+              screenOptions={tabScreenOptions}
+              screenListeners={({ route }) => ({ focus: () => setFocused(route.name) })}
+            >
+              {SHELL_ROUTES.map((shellRoute) => {
+                const name = routeName(app, shellRoute.key);
+                return (
+                  <Tab.Screen
+                    key={shellRoute.key}
+                    name={name}
+                    options={routeOptions(shellRoute, name)}
+                    layout={shellRoute.kept ? undefined : discardOnBlur}
+                    listeners={shellRoute.key === 'menu' ? menuListeners : undefined}
+                  >
+                    {({ navigation, route }) => (
+                      <ShellRouteScreen
+                        shellRoute={shellRoute}
+                        navigation={navigation as ShellRouteNavigation}
+                        route={route}
+                      />
+                    )}
+                  </Tab.Screen>
+                );
+              })}
+            </Tab.Navigator>
+          </RootNavigationProvider>
         </View>
       </View>
       <View style={styles.strip} />

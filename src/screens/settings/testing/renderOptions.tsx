@@ -7,6 +7,7 @@ import { catalogs } from '../../../i18n/catalogs';
 import type { RootState } from '../../../store';
 import type { Account, SmsStatus } from '../../../store/slices/login';
 import { renderScreen } from '../../../test/renderScreen';
+import { RootNavigationProvider } from '../../../navigation/rootNavigation';
 import type { RootNavigation, ShellScreenProps } from '../../../navigation/screenProps';
 
 /** The demo member's account record as the stand-in sends it. */
@@ -55,11 +56,9 @@ export function renderSettingsScreen(
 ) {
   function Route({ navigation }: StackScreenProps<Record<string, object | undefined>>) {
     return (
-      <Screen
-        navigation={navigation as never}
-        topNavi={navigation as unknown as RootNavigation}
-        name="Einstellungen"
-      />
+      <RootNavigationProvider value={navigation as unknown as RootNavigation}>
+        <Screen navigation={navigation as never} name="Einstellungen" />
+      </RootNavigationProvider>
     );
   }
   const slices = signedInSlices();
