@@ -142,10 +142,10 @@ describe('ActionOverlayScreen', () => {
     mockFetch();
     const { navigate } = mount();
     await press('action-report');
-    expect(navigate).toHaveBeenCalledWith('Report  ', { id: '1002', nick: 'anna' });
+    expect(navigate).toHaveBeenCalledWith('reportBlankBlank', { id: '1002', nick: 'anna' });
     await press('action-block');
     await press('overlay-confirm');
-    expect(navigate).toHaveBeenLastCalledWith('Postfach');
+    expect(navigate).toHaveBeenLastCalledWith('mailbox');
   });
 
   it('closes through its close control and a tap beside it, keeping the open panel for the next showing', async () => {

@@ -11,6 +11,7 @@ import { useExtrasPanel } from './FlirtExtrasPanel';
 import { MemberActionList, type WorkingCopy } from './MemberActionList';
 import { looseFlag, memberIdOf } from './memberIds';
 import { useActionListHandlers } from './useActionListHandlers';
+import type { ShellGo } from '../../navigation/shellNavigation';
 
 export interface ActionOverlayScreenProps {
   /** A list record or the open conversation's record. */
@@ -18,7 +19,7 @@ export interface ActionOverlayScreenProps {
   visible: boolean;
   /** Asks the opener to hide the overlay. */
   unShow: () => void;
-  navigate: (route: string, params?: object) => void;
+  navigate: ShellGo;
   /** The opener's refresh after a relation change; the overlay calls it only when given. */
   onPress?: () => void;
   fromPost?: boolean;

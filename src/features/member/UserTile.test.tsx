@@ -119,7 +119,7 @@ describe('UserTile controls', () => {
     press('tile-picture');
     expect(screen.getByTestId('tile-spinner')).toBeTruthy();
     await settle();
-    expect(navigate).toHaveBeenCalledWith('Profil  ');
+    expect(navigate).toHaveBeenCalledWith('profile');
     expect(screen.queryByTestId('tile-spinner')).toBeNull();
   });
 
@@ -133,7 +133,7 @@ describe('UserTile controls', () => {
   });
 
   it.each([
-    ['a loaded conversation opens it', { json: { messages: [] } }, ['Postfach ']],
+    ['a loaded conversation opens it', { json: { messages: [] } }, ['mailBoxBlank']],
     ['a refused load stays', { json: { message: 'Fehler' } }, []],
   ])('messages: %s and stops the spinner', async (_label, reply, routes) => {
     mockFetch(reply);
@@ -151,7 +151,7 @@ describe('UserTile controls', () => {
     press('tile-present');
     await settle();
     expect(store.getState().presents.profile).toMatchObject({ userId: 42, nick: 'm42', age: 30 });
-    expect(navigate).toHaveBeenCalledWith('Schenke');
+    expect(navigate).toHaveBeenCalledWith('choosePresent');
   });
 
   it('reports the member with its id and nick alone: no picture address, whose token would reach the address bar', () => {
@@ -159,7 +159,7 @@ describe('UserTile controls', () => {
     const { navigate } = mount();
     press('tile-more');
     press('tile-report');
-    expect(navigate).toHaveBeenCalledWith('Report  ', { id: 42, nick: 'm42' });
+    expect(navigate).toHaveBeenCalledWith('reportBlankBlank', { id: 42, nick: 'm42' });
   });
 
   it('asks before a poke and sends it for the poke price', async () => {

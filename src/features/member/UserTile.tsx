@@ -40,6 +40,7 @@ import {
   usablePicture,
   type TileButton,
 } from './userTileFlags';
+import type { ShellGo } from '../../navigation/shellNavigation';
 
 const { kachelWidth, kachelHeight, kachelMarginLeft, kachelMarginRight, kachelMarginTop, actionIconSize } =
   themeSizes.sizes;
@@ -60,7 +61,7 @@ const ROWS = panelRows({ poke: POKE, gifts: GIFTS, compact: COMPACT_USER_TILE })
 export interface UserTileProps {
   item: MemberSummary;
   /** Opens a shell route by its name, with optional route parameters. */
-  navigate: (route: string, params?: object) => void;
+  navigate: ShellGo;
   /** The caller's refresh after an action changed the member's relation. */
   onPress: (userId: string | number | null, token: string) => void;
   /** The root navigation; handed on to the member action overlay. */

@@ -1,5 +1,6 @@
 // Which id names the member of a record: the member form carries `userId`, list records `id`, and
 // conversation records `profile_id`.
+import type { ReportParams } from '../../navigation/shellNavigation';
 
 export type MemberId = string | number;
 
@@ -23,11 +24,7 @@ export function looseFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
-/** What the member report receives of a member. */
-export interface ReportParams {
-  id: MemberId | null;
-  nick: string | null;
-}
+export type { ReportParams };
 
 /**
  * The member report's route parameters: the member's id and nick alone, never the whole record,

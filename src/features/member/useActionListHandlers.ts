@@ -8,13 +8,14 @@ import {
   setPresentProfile,
   type MemberRecord,
 } from '../../actions';
+import type { ShellGo } from '../../navigation/shellNavigation';
 import { signedInOf, useAppDispatch, useAppStore, type AppDispatch, type AppStore } from '../../store';
 import type { MemberActionHandlers, WorkingCopy } from './MemberActionList';
 import { looseFlag, reportParams, type MemberId } from './memberIds';
 import { useMemberActions, type MemberActionOptions, type MemberActions } from './useMemberActions';
 
 export interface ActionListOptions extends MemberActionOptions {
-  navigate: (route: string, params?: object) => void;
+  navigate: ShellGo;
   /** The copy stands for a list or conversation record: its list flags follow the relation too. */
   listRecord?: boolean;
   /** A flirt extra reloads the conversation at once (the overlay above it). */
@@ -50,7 +51,6 @@ function actionListHandlers(
   const { navigate, fromPost = false } = options;
   const record = copy as MemberRecord;
   const memberId = () => (copy.userId as MemberId | null) ?? '';
-  const routes = () => store.getState().language.messages.actionScreen;
   const clearListFlag = (flag: 'isFavorit' | 'isFriend') => {
     if (options.listRecord) copy[flag] = 0;
   };
@@ -67,7 +67,7 @@ function actionListHandlers(
       void actions.addFavourite(record);
     },
     message: (image) =>
-      void dispatch(getConvo(copy, () => navigate(routes().mailBoxBlank, { image }), actions.openBlocked)),
+      void dispatch(getConvo(copy, () => navigate('mailBoxBlank', { image }), actions.openBlocked)),
     present: () => {
       const { userId, token } = signedInOf(store.getState());
       dispatch(
@@ -77,11 +77,11 @@ function actionListHandlers(
           copy.age as string | null,
         ),
       );
-      void dispatch(getPresents(userId, token, () => navigate(routes().choosePresent), nothing));
+      void dispatch(getPresents(userId, token, () => navigate('choosePresent'), nothing));
     },
     report: () => {
       void dispatch(getSupportMessages());
-      navigate(routes().reportBlankBlank, reportParams(copy));
+      navigate('reportBlankBlank', reportParams(copy));
     },
     flirt: (kind, price) => {
       const state = store.getState();

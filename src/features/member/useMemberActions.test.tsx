@@ -238,12 +238,12 @@ describe('a friendship offer', () => {
 
 describe('blocking and poking', () => {
   it.each<[string, boolean, string[], string]>([
-    ['from a conversation goes back to the mailbox', true, ['blocked/action block'], 'Postfach'],
+    ['from a conversation goes back to the mailbox', true, ['blocked/action block'], 'mailbox'],
     [
       'elsewhere loads and opens the blocked list',
       false,
       ['blocked/action block', 'blocked/action getBlocked'],
-      'Blockierte Mitglieder',
+      'blocked',
     ],
   ])('the action lists block %s', async (_case, fromPost, sent, route) => {
     const mock = mockFetch(success, { json: [] });

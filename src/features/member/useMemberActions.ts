@@ -36,6 +36,7 @@ import {
 } from '../../store';
 import { isGiven } from '../../utils';
 import type { MemberId } from './memberIds';
+import type { ShellGo } from '../../navigation/shellNavigation';
 
 /**
  * What follows a change of the relation:
@@ -63,7 +64,7 @@ export interface MemberActionOptions {
   /** The actions of a conversation's route or overlay: a block goes back to the mailbox. */
   fromPost?: boolean;
   /** Opens a shell route: the blocked list, the mailbox. */
-  navigate?: (route: string) => void;
+  navigate?: ShellGo;
   /**
    * A favourite removal or a friendship ending by the lists' request that the server refused
    * without a text shows the network error; the requests themselves store such a refusal as no
@@ -204,15 +205,14 @@ function friendshipFlows(flow: Flow) {
   return { offerFriendship: offerFlow(flow), acceptFriendship, declineFriendship, endFriendship };
 }
 
-function blockingFlows({ dispatch, store, options, signedIn }: Flow) {
-  const routes = () => store.getState().language.messages.actionScreen;
-  const openBlocked = () => options.navigate?.(routes().blocked);
+function blockingFlows({ dispatch, options, signedIn }: Flow) {
+  const openBlocked = () => options.navigate?.('blocked');
   /** The action lists' block leaves the profile: for the mailbox from a conversation, else for the blocked list. */
   const blockAndLeave = (record: MemberRecord) => {
     const { userId, token } = signedIn();
     void dispatch(block(userId, token, record, true, nothing));
     if (options.fromPost) {
-      options.navigate?.(routes().mailbox);
+      options.navigate?.('mailbox');
       return;
     }
     void dispatch(getBlock(userId, token));

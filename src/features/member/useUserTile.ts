@@ -10,7 +10,8 @@ import {
   setPresentProfile,
   type MemberRecord,
 } from '../../actions';
-import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
+import type { ShellGo } from '../../navigation/shellNavigation';
+import { useAppDispatch, useSignedIn } from '../../store';
 import type { MemberSummary } from '../../store/slices/search';
 import { reportParams } from './memberIds';
 import { useMemberActions, type MemberActionOptions } from './useMemberActions';
@@ -20,7 +21,7 @@ export type TileShown = 'poke' | 'block' | 'friend' | 'unfriend' | 'actions' | n
 
 export interface UserTileInput {
   item: MemberSummary;
-  navigate: (route: string, params?: object) => void;
+  navigate: ShellGo;
   onPress: (userId: string | number | null, token: string) => void;
 }
 
@@ -28,13 +29,12 @@ export interface UserTileInput {
 function useTileOpeners({ item, navigate }: UserTileInput, setLoading: (loading: boolean) => void) {
   const dispatch = useAppDispatch();
   const { userId, token } = useSignedIn();
-  const texts = useAppSelector((state) => state.language.messages.userScreens);
   const stop = () => setLoading(false);
   const openProfile = () => {
     setLoading(true);
     const shown = () => {
       stop();
-      navigate(texts.profile);
+      navigate('profile');
     };
     void dispatch(prepareCurrentProfileChange(userId, token, item, true, shown, stop));
   };
@@ -42,7 +42,7 @@ function useTileOpeners({ item, navigate }: UserTileInput, setLoading: (loading:
     setLoading(true);
     const opened = () => {
       stop();
-      navigate(texts.mailBoxBlank);
+      navigate('mailBoxBlank');
     };
     // A refused or failed load reports nothing to the tile; its error shows in the shell.
     void Promise.resolve(dispatch(getConvo(copy, opened, stop))).finally(stop);
@@ -52,13 +52,13 @@ function useTileOpeners({ item, navigate }: UserTileInput, setLoading: (loading:
     dispatch(setPresentProfile(item.id, item.nick, item.age));
     const listed = () => {
       stop();
-      navigate(texts.choosePresent);
+      navigate('choosePresent');
     };
     void Promise.resolve(dispatch(getPresents(userId, token, listed))).finally(stop);
   };
   const report = (copy: Record<string, unknown>) => {
     void dispatch(getSupportMessages());
-    navigate(texts.reportBlankBlank, reportParams(copy));
+    navigate('reportBlankBlank', reportParams(copy));
   };
   return { openProfile, openConversation, choosePresent, report };
 }

@@ -41,7 +41,7 @@ function useBlockedTile({ item, navigate }: BlockedTileProps) {
   };
   const report = () => {
     void dispatch(getSupportMessages());
-    navigate(texts.reportBlankBlank, reportParams(item));
+    navigate('reportBlankBlank', reportParams(item));
   };
   return { texts, unblock, report, notice, closeNotice: () => setNotice(null) };
 }

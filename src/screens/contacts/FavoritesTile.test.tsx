@@ -198,7 +198,7 @@ describe('the other controls', () => {
     const { navigate } = mount();
     press('tile-more');
     press('tile-report');
-    expect(navigate).toHaveBeenCalledWith('Report  ', { id: 42, nick: 'm42' });
+    expect(navigate).toHaveBeenCalledWith('reportBlankBlank', { id: 42, nick: 'm42' });
   });
 
   it('blocks after the question and reloads the favourites', async () => {

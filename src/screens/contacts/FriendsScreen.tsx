@@ -27,7 +27,7 @@ export function FriendsScreen(route: ShellScreenProps) {
     <Pressable
       testID="friends-search"
       accessibilityRole="button"
-      onPress={() => navigate(texts.search)}
+      onPress={() => navigate('search')}
       style={contactListStyles.emptyButton}
     >
       <Text style={contactListStyles.emptyButtonText}>{texts.seekNow}</Text>

@@ -50,7 +50,6 @@ export function FriendshipRequestReceivedTile({ item, navigate }: RequestTilePro
   const actions = useMemberActions();
   const price = useAppSelector((state) => state.profile.prices.befriendAcceptPrice);
   const sliceLoading = useAppSelector((state) => state.friendshipRequests.loading);
-  const texts = useAppSelector((state) => state.language.messages.friendshipOfferScreen);
   const [befriendAcceptPriceOverlay, setBefriendAcceptPriceOverlay] = useState(false);
   // Holds from the press until the answer is in, also before the next drawing shows it.
   const answering = useRef(false);
@@ -78,7 +77,7 @@ export function FriendshipRequestReceivedTile({ item, navigate }: RequestTilePro
   };
 
   return (
-    <MemberTileFrame item={item} navigate={navigate} profileRoute={texts.profile}>
+    <MemberTileFrame item={item} navigate={navigate} profileRoute="profile">
       <TileButton testID="request-accept" onPress={pressAccept} disabled={inactive}>
         <AcceptDrawing size={ICON} />
       </TileButton>

@@ -9,9 +9,11 @@ import { tileStyles } from '../../components/tileStyles';
 import { useAppDispatch, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
 import { silhouetteGender, tileZip, usablePicture } from '../../features/member';
+import type { ShellGo } from '../../navigation/shellNavigation';
+import type { ShellRouteKey } from '../../navigation/routeTable';
 
 /** Navigates within the list's top tabs; names they do not know go up to the shell. */
-export type TileNavigate = (name: string, params?: object) => void;
+export type TileNavigate = ShellGo;
 
 /** The nick, followed by the age in brackets when the age is known. */
 export function nickAndAge(member: Pick<MemberSummary, 'nick' | 'age'>): string {
@@ -28,7 +30,7 @@ export interface MemberTileFrameProps {
    * The member profile route, opened after a tap on the picture once the profile has loaded;
    * without one a tap on the picture does nothing.
    */
-  profileRoute?: string;
+  profileRoute?: ShellRouteKey;
   /** The tile's buttons, laid out in one row at the bottom of the band. */
   children?: ReactNode;
   /** A control in the picture's top right corner. */

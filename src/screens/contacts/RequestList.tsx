@@ -11,6 +11,7 @@ import { MemberGrid } from '../../components/MemberGrid';
 import type { RequestTileProps } from './FriendshipRequestReceivedTile';
 import type { TopTabNavigation } from './VisitorList';
 import type { ComponentType } from 'react';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 export interface RequestListScreenProps {
   navigation?: TopTabNavigation;
@@ -27,7 +28,7 @@ export function RequestList({ list, Tile, navigation, testID }: RequestListProps
     (state) => state.friendshipRequests[list] as MemberSummary[] | null | undefined,
   );
   const loading = useAppSelector((state) => state.friendshipRequests.loading);
-  const navigate = (name: string, params?: object) => navigation?.navigate(name, params);
+  const { go: navigate } = useShellNavigation(navigation);
   return (
     <View testID={testID} style={contactListStyles.tabPage}>
       <LoadAndError loading={loading} />

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { UserTile } from '../../features/member';
 import { contactListStyles } from '../../components/contactListStyles';
 import { MemberGrid } from '../../components/MemberGrid';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 /** The navigation of a top tab of a contact list. */
 export type TopTabNavigation = MaterialTopTabNavigationProp<ParamListBase>;
@@ -21,7 +22,7 @@ export function VisitorList({ list, navigation }: VisitorListScreenProps & { lis
   const dispatch = useAppDispatch();
   const members = useAppSelector((state) => state.visitor[list]);
   const loading = useAppSelector((state) => state.visitor.loading);
-  const navigate = (name: string, params?: object) => navigation?.navigate(name, params);
+  const { go: navigate } = useShellNavigation(navigation);
   // A change made on a tile reloads both lists; the grid gives way while they load.
   const reload = (userId: string | number | null, token: string) => void dispatch(getVisitor(userId, token));
   return (

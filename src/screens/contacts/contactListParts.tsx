@@ -12,6 +12,7 @@ import { signedInOf, useAppDispatch, useAppStore, type RootState } from '../../s
 import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { contactListStyles } from '../../components/contactListStyles';
 import type { TileNavigate } from './MemberTileFrame';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 export interface ContactListPageProps {
   testID: string;
@@ -66,5 +67,5 @@ export function useReloadOnFocus(
 export function useTileNavigate(navigation: ShellScreenProps['navigation']): TileNavigate {
   const fallback = useNavigation<ShellRouteNavigation>();
   const tabs = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : fallback;
-  return (route, params) => tabs.navigate(route, params);
+  return useShellNavigation(tabs).go;
 }

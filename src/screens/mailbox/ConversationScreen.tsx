@@ -48,6 +48,7 @@ import { useComposer } from './useComposer';
 import { useFriendship } from './useFriendship';
 import { usePartnerLoad } from './usePartnerLoad';
 import { counterLabel } from '../../components/weightedLength';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 export interface ConversationScreenProps {
   name?: string;
@@ -98,8 +99,8 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
   const composer = useComposer({ partnerId: partner.profile_id, setShow });
   const { count, photo } = composer;
 
-  const go = (routeName: string) => navigation.navigate(routeName);
-  const toBlocked = () => go(texts.blocked);
+  const { go } = useShellNavigation(navigation);
+  const toBlocked = () => go('blocked');
   const partnerLoad = usePartnerLoad(partner, toBlocked);
   const { credentials, withPartnerShown, loadFailed, reloadConversation } = partnerLoad;
   const friendship = useFriendship(partner, partnerLoad);
@@ -163,25 +164,18 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
       viewsPartner(viewed, partner) &&
       viewed.blocked !== true
     ) {
-      go(texts.profilBlankBlank);
+      go('profile');
       return;
     }
     const { userId, token } = credentials();
     void dispatch(
-      prepareCurrentProfileChange(
-        userId,
-        token,
-        { id: partner.id },
-        true,
-        () => go(texts.profilBlankBlank),
-        loadFailed,
-      ),
+      prepareCurrentProfileChange(userId, token, { id: partner.id }, true, () => go('profile'), loadFailed),
     );
   };
 
   const onMore = () => {
     if (support) return;
-    withPartnerShown(false, () => go(texts.mailBoxBlankBlank));
+    withPartnerShown(false, () => go('mailBoxBlankBlank'));
   };
 
   const presentPath = () => {
@@ -200,7 +194,7 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
             token,
             () => {
               dispatch(setPresentProfile(member.userId ?? null, member.nick ?? null, member.age));
-              go(texts.choosePresent);
+              go('choosePresent');
               done();
             },
             done,
@@ -392,7 +386,7 @@ export function ConversationScreen({ name, headerLeft, headerRight }: Conversati
           visible={showActionOverlay}
           fromPost
           unShow={() => setShowActionOverlay((shown) => !shown)}
-          navigate={(routeName, params) => navigation.navigate(routeName, params)}
+          navigate={go}
           onPress={reloadConversation}
         />
       )}

@@ -11,6 +11,7 @@ import { themeColors, themeSizes } from '../../theme';
 import { BrokenPicture, FriendshipIcon, MatchIcon, PokeIcon, TrashIcon } from '../../components/drawings';
 import { PictureView } from '../../components/PictureView';
 import { extraGender, extraPictureFor, extrasOffered, isTextTile, slotKind, tileText } from './tileContent';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 /** Deletes the message and reloads the conversation; resolves to whether it was deleted. */
 export type DeleteMessage = (
@@ -83,6 +84,7 @@ function Thumbnail({ message, onOpen, onLongPress }: ThumbnailProps) {
 function ConversationTileView({ message, nick, convo, navigation, deleteMessage }: ConversationTileProps) {
   const dispatch = useAppDispatch();
   const texts = useAppSelector((state) => state.language.messages.conversationScreen);
+  const { go } = useShellNavigation(navigation);
   const { userId, token } = useSignedIn();
   const ownGender = useAppSelector((state) => state.profile.profile.gender);
   const partnerGender = useAppSelector((state) => state.mail.convo?.gender ?? 0);
@@ -113,7 +115,7 @@ function ConversationTileView({ message, nick, convo, navigation, deleteMessage 
 
   const openRequests = () => {
     void dispatch(getFriendsshipRequests(userId ?? '', token));
-    navigation.navigate(texts.friendshipRequests, { screen: own ? texts.send : texts.received });
+    go('friendshipRequests', { screen: own ? texts.send : texts.received });
   };
 
   const slot = () => {

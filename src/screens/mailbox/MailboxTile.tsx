@@ -4,11 +4,12 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deleteConvo, getConvo } from '../../actions';
-import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
+import { useAppDispatch, useSignedIn } from '../../store';
 import type { ConversationSummary } from '../../store/slices/mail';
 import { themeColors, themeSizes } from '../../theme';
 import { isGiven } from '../../utils';
 import { BrokenPicture, Portrait, TrashIcon, type PortraitKind } from '../../components/drawings';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 /** The delete control's label, the same in every language. */
 export const DELETE_LABEL = 'Löschen';
@@ -78,7 +79,7 @@ function RowPicture({ item }: { item: ConversationSummary }) {
 
 function MailboxTileView({ item, navigation }: MailboxTileProps) {
   const dispatch = useAppDispatch();
-  const routes = useAppSelector((state) => state.language.messages.readScreen);
+  const { go } = useShellNavigation(navigation);
   const { userId, token } = useSignedIn();
   const [showBucket, setShowBucket] = useState(false);
   const unread = Number(item.unread);
@@ -87,8 +88,8 @@ function MailboxTileView({ item, navigation }: MailboxTileProps) {
     void dispatch(
       getConvo(
         item,
-        () => navigation.navigate(routes.mailBoxBlank),
-        () => navigation.navigate(routes.blocked),
+        () => go('mailBoxBlank'),
+        () => go('blocked'),
       ),
     );
   };

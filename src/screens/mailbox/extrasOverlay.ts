@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { Convo } from '../../store/slices/mail';
 import { ActionOverlayScreen } from '../../features/member';
+import type { ShellGo } from '../../navigation/shellNavigation';
 
 export interface ExtrasOverlayProps {
   user: Convo | null;
@@ -12,7 +13,7 @@ export interface ExtrasOverlayProps {
   /** Asks the conversation to hide the overlay. */
   unShow: () => void;
   /** Opens a route of the tab shell with its parameters. */
-  navigate: (route: string, params?: object) => void;
+  navigate: ShellGo;
   /** Called after a favourite or friendship action. */
   onPress: () => void;
 }

@@ -29,6 +29,7 @@ import {
   type SwipeDirection,
 } from './matcherDecisions';
 import { panelLine, stripLine } from './matcherLines';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 /** The line of the strip under the header and the line of the bottom panel. */
 interface MatcherLines {
@@ -45,6 +46,7 @@ export function useMatcher({ navigation }: Pick<ShellScreenProps, 'navigation'>)
   const fallback = useNavigation<ShellRouteNavigation>();
   const tabs = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : fallback;
   const root = useRootNavigation();
+  const { go } = useShellNavigation(tabs);
   const texts = useAppSelector((state) => state.language.messages.matcher);
   const matching = useAppSelector((state) => state.matching);
   const coins = useAppSelector((state) => state.coins.coins);
@@ -110,13 +112,13 @@ export function useMatcher({ navigation }: Pick<ShellScreenProps, 'navigation'>)
 
   const openProfile = () => {
     if (locked || deciding.current || candidate === undefined) return;
-    const shown = () => tabs.navigate(texts.profile);
+    const shown = () => go('profile');
     void dispatch(prepareCurrentProfileChange(userId, token, candidate, true, shown));
   };
 
   const openConversation = () => {
     if (locked || deciding.current || candidate === undefined) return;
-    const opened = () => tabs.navigate(texts.mailBoxBlank);
+    const opened = () => go('mailBoxBlank');
     void dispatch(getConvo(conversationPartner(candidate), opened, () => undefined));
   };
 
@@ -126,7 +128,7 @@ export function useMatcher({ navigation }: Pick<ShellScreenProps, 'navigation'>)
       if (root) void dispatch(logout(root));
       return;
     }
-    tabs.navigate(texts.menu);
+    go('menu');
     dispatch(unDoErrors());
   };
 

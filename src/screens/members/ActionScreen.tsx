@@ -12,6 +12,7 @@ import { shellPageHeight, themeColors, themeSizes } from '../../theme';
 import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { useActionContext, useExtrasPanel, useActionListHandlers } from '../../features/member';
 import { MemberActionList, type WorkingCopy } from '../../features/member';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 export interface ActionScreenProps extends ShellScreenProps {
   /** Tab form: the profile page shows refusals itself, since this tab goes while an action loads. */
@@ -38,11 +39,12 @@ export function ActionScreen({
 
   const copy = workingCopy(user);
   const handle = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : undefined;
+  const { go } = useShellNavigation(handle);
   // The member on display is reloaded after each change (the unblocking reloads it itself).
   const handlers = useActionListHandlers({
     reload: 'shownMember',
     fromPost,
-    navigate: (route, params) => handle?.navigate(route, params),
+    navigate: go,
     unblock: true,
   })(copy);
 

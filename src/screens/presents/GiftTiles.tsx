@@ -23,13 +23,7 @@ const margins = {
   marginTop: themeSizes.sizes.kachelMarginTop,
 };
 
-function GiftTile({
-  item,
-  navigate,
-  sender,
-  person,
-  route,
-}: GiftTileProps & { sender: boolean; person: string; route: string }) {
+function GiftTile({ item, navigate, sender, person }: GiftTileProps & { sender: boolean; person: string }) {
   const params: PresentViewParams = { item, sender, noShadow: true };
   return (
     <PictureTile
@@ -37,7 +31,7 @@ function GiftTile({
       picture={item.image}
       first={person}
       second={item.type}
-      onPress={() => navigate(route, params)}
+      onPress={() => navigate('present', params)}
       onFailure="placeholder"
       style={margins}
     />
@@ -46,26 +40,10 @@ function GiftTile({
 
 export function RecievedPresentsTile({ item, navigate }: GiftTileProps) {
   const texts = useAppSelector((state) => state.language.messages.recievedPresentsScreen);
-  return (
-    <GiftTile
-      item={item}
-      navigate={navigate}
-      sender={false}
-      person={`${texts.from}${item.name}`}
-      route={texts.present}
-    />
-  );
+  return <GiftTile item={item} navigate={navigate} sender={false} person={`${texts.from}${item.name}`} />;
 }
 
 export function PresentedPresentsTile({ item, navigate }: GiftTileProps) {
   const texts = useAppSelector((state) => state.language.messages.sendPresentsScreen);
-  return (
-    <GiftTile
-      item={item}
-      navigate={navigate}
-      sender
-      person={`${texts.to}${item.nick}`}
-      route={texts.present}
-    />
-  );
+  return <GiftTile item={item} navigate={navigate} sender person={`${texts.to}${item.nick}`} />;
 }

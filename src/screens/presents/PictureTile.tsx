@@ -15,9 +15,10 @@ import { PicturePlaceholder } from '../../assets/svgs/members/GalleryDrawings';
 import { tileStyles } from '../../components/tileStyles';
 import { themeColors, themeSizes } from '../../theme';
 import { LoadingPicture } from '../../components/LoadingPicture';
+import type { ShellGo } from '../../navigation/shellNavigation';
 
 /** Opens a shell route by its name, with route parameters. */
-export type TileNavigate = (name: string, params?: object) => void;
+export type TileNavigate = ShellGo;
 
 export interface PictureTileProps {
   picture: string;

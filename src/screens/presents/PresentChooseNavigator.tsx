@@ -13,6 +13,7 @@ import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/sc
 import type { TileNavigate } from './PictureTile';
 import { presentTabs, recipientTitle, type PresentTab } from './presentRules';
 import { UniversalPresentsScreen } from './UniversalPresentsScreen';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -31,7 +32,7 @@ export function PresentChooseNavigator({ navigation, headerLeft, headerRight }: 
   const adventStatus = useAppSelector((state) => state.profile.adventStatus);
   const categories = useAppSelector((state) => state.presents.presentCategories);
   // The tiles open the sending screen on the shell itself, whatever the pages are called.
-  const navigate: TileNavigate = (name, params) => shell.navigate(name, params);
+  const { go: navigate } = useShellNavigation(shell);
   const tabs = presentTabs(categories, adventStatus);
 
   return (

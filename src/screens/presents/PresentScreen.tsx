@@ -14,10 +14,10 @@ import { DEV_RENDER } from '../../config';
 import { themeColors, themeSizes } from '../../theme';
 import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import type { PresentViewParams } from './GiftTiles';
-import type { TileNavigate } from './PictureTile';
 import { PresentHero } from './PresentHero';
 import { PresentTextTile } from './PresentTextTile';
 import { usePresentView } from './usePresentView';
+import type { NamedNavigation } from '../../navigation/shellNavigation';
 
 const { screenWidth, screenHeight } = themeSizes.sizes;
 const PICTURE_HEIGHT = screenHeight / 2.5;
@@ -27,7 +27,6 @@ export function PresentScreen({ navigation, headerLeft, headerRight }: ShellScre
   const fallback = useNavigation<ShellRouteNavigation>();
   const shell = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : fallback;
   const params = useRoute().params as Partial<PresentViewParams> | undefined;
-  const navigate: TileNavigate = (name, routeParams) => shell.navigate(name, routeParams);
   // Without an entry (an address typed in the browser) there is nothing to show but the header.
   if (typeof params?.item !== 'object' || params.item === null)
     return <HeaderView headerLeft={headerLeft} headerRight={headerRight} />;
@@ -36,7 +35,7 @@ export function PresentScreen({ navigation, headerLeft, headerRight }: ShellScre
       item={params.item}
       sender={params.sender === true}
       noShadow={params.noShadow === true}
-      navigate={navigate}
+      shell={shell}
       headerLeft={headerLeft}
       headerRight={headerRight}
     />
@@ -44,13 +43,13 @@ export function PresentScreen({ navigation, headerLeft, headerRight }: ShellScre
 }
 
 interface PresentViewProps extends PresentViewParams {
-  navigate: TileNavigate;
+  shell: NamedNavigation;
   headerLeft?: ReactNode;
   headerRight?: ReactNode;
 }
 
-function PresentView({ item, sender, noShadow, navigate, headerLeft, headerRight }: PresentViewProps) {
-  const view = usePresentView(item, sender, navigate);
+function PresentView({ item, sender, noShadow, shell, headerLeft, headerRight }: PresentViewProps) {
+  const view = usePresentView(item, sender, shell);
   const { texts } = view;
   const other = sender ? `${texts.to}${item.nick}` : `${texts.from}${item.name}`;
 

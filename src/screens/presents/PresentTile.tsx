@@ -23,7 +23,7 @@ export function PresentTile({ item, navigate }: PresentTileProps) {
 
   const choose = () => {
     dispatch(choosePresent({ ...item, free }));
-    navigate(texts.presenting);
+    navigate('presenting');
   };
 
   return (

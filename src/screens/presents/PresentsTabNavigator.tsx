@@ -17,6 +17,7 @@ import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/sc
 import { PresentedPresentsTile, RecievedPresentsTile } from './GiftTiles';
 import type { TileNavigate } from './PictureTile';
 import { PresentGrid } from './PresentGrid';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -61,7 +62,7 @@ export function PresentsTabNavigator({ navigation, name, headerLeft }: ShellScre
   const requests = useAppSelector((state) => state.presents.received);
   const loading = useAppSelector((state) => state.presents.loading);
   const named = (route.params as { screen?: unknown } | undefined)?.screen;
-  const navigate: TileNavigate = (routeName, params) => shell.navigate(routeName, params);
+  const { go: navigate } = useShellNavigation(shell);
 
   return (
     <View testID="presents-lists" style={topTabStyles.container}>

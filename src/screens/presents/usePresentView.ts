@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { deletePresent, getConvo } from '../../actions';
 import { signedInOf, useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import type { GiftEntry } from '../../store/slices/presents';
-import type { TileNavigate } from './PictureTile';
+import { useShellNavigation, type NamedNavigation } from '../../navigation/shellNavigation';
 
 /** The other member of the present, as the conversation load takes it; the entry stays as it is. */
 export function presentPartner(
@@ -17,7 +17,8 @@ export function presentPartner(
     : { profile_id: item.absender, nick: item.name };
 }
 
-export function usePresentView(item: GiftEntry, sender: boolean, navigate: TileNavigate) {
+export function usePresentView(item: GiftEntry, sender: boolean, shell: NamedNavigation) {
+  const { go: navigate } = useShellNavigation(shell);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const texts = useAppSelector((state) => state.language.messages.presentScreen);
@@ -36,7 +37,7 @@ export function usePresentView(item: GiftEntry, sender: boolean, navigate: TileN
   const confirmDelete = (confirmed: boolean) => {
     if (!confirmed) return;
     const { userId, token } = signedInOf(store.getState());
-    once(() => dispatch(deletePresent(userId, token, item.giftID, true, { navigate })));
+    once(() => dispatch(deletePresent(userId, token, item.giftID, true, shell)));
   };
 
   const answer = () =>
@@ -44,8 +45,8 @@ export function usePresentView(item: GiftEntry, sender: boolean, navigate: TileN
       dispatch(
         getConvo(
           presentPartner(item, sender),
-          () => navigate(texts.mailBoxBlank),
-          () => navigate(texts.blocked),
+          () => navigate('mailBoxBlank'),
+          () => navigate('blocked'),
         ),
       ),
     );

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { UserTile } from '../../features/member';
 import { homeTileStyles } from './homeTileStyles';
 import type { TabNavigation } from './profileNavigation';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 /** The tiles shown: the first four members, two to a row. */
 export function tileRows(members: readonly MemberSummary[]): MemberSummary[][] {
@@ -33,7 +34,7 @@ export function InteresstingPersonsHolder({ navigation }: { navigation: TabNavig
   const result = useAppSelector((state) => state.interesstingMembers.result);
   const loading = useAppSelector((state) => state.interesstingMembers.loading);
   const texts = useAppSelector((state) => state.language.messages.profileHomeScreen);
-  const app = useAppSelector((state) => state.language.messages.app);
+  const { go: navigate } = useShellNavigation(navigation);
   const round = useListRound(result);
 
   // Every answer leaves a list, so the members are asked for once while none is held.
@@ -43,8 +44,6 @@ export function InteresstingPersonsHolder({ navigation }: { navigation: TabNavig
   });
 
   if (!Array.isArray(result) || result.length === 0 || myLoading) return null;
-  const navigate = (route: string, params?: object) =>
-    navigation.navigate(route, params as Record<string, unknown>);
   const refresh = () => void dispatch(getInteresstingMember(userId, token, true));
   return (
     <View testID="interesting-members" style={homeTileStyles.interesting}>
@@ -65,7 +64,7 @@ export function InteresstingPersonsHolder({ navigation }: { navigation: TabNavig
         testID="interesting-seek"
         accessibilityRole="button"
         style={homeTileStyles.seekButton}
-        onPress={() => navigation.navigate(app.search)}
+        onPress={() => navigate('search')}
       >
         <Text style={homeTileStyles.buttonText}>{texts.seekNow}</Text>
       </Pressable>

@@ -12,6 +12,7 @@ import { HomeTileHeader } from './HomeTileHeader';
 import { homeTileStyles, TILE_HEADER_HEIGHT } from './homeTileStyles';
 import { mowGender, mowWinner, mowZip, sameMowDrawing, statusDisabled, usablePicture } from './mowRules';
 import type { TabNavigation } from './profileNavigation';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 export interface MOWTileProps {
   MOW: MowEntry;
@@ -23,7 +24,7 @@ function MOWTileView({ MOW, navigation }: MOWTileProps) {
   const store = useAppStore();
   const { userId, token } = useSignedIn();
   const texts = useAppSelector((state) => state.language.messages.profileHomeScreen);
-  const app = useAppSelector((state) => state.language.messages.app);
+  const { go } = useShellNavigation(navigation);
   const [collapsed, setCollapsed] = useState(true);
 
   const winner = mowWinner(MOW);
@@ -37,9 +38,9 @@ function MOWTileView({ MOW, navigation }: MOWTileProps) {
         token,
         { ...winner, id: String(winner.profile_id) },
         true,
-        () => navigation.navigate(app.profile),
+        () => go('profile'),
         () => {
-          if (loadRefusedAsBlocked(store.getState().profile.error)) navigation.navigate(app.blocked);
+          if (loadRefusedAsBlocked(store.getState().profile.error)) go('blocked');
         },
       ),
     );
@@ -104,7 +105,7 @@ function MOWTileView({ MOW, navigation }: MOWTileProps) {
           disabled={disabled}
           accessibilityState={{ disabled }}
           style={[homeTileStyles.button, disabled && homeTileStyles.buttonDisabled]}
-          onPress={() => navigation.navigate(app.becomeMOW)}
+          onPress={() => go('becomeMOW')}
         >
           <Text style={homeTileStyles.buttonText}>{status}</Text>
         </Pressable>

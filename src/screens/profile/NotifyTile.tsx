@@ -10,6 +10,7 @@ import { HomeTileHeader } from './HomeTileHeader';
 import { noticeBody, noticeHeaderHeight } from './homeRules';
 import { homeTileStyles } from './homeTileStyles';
 import type { TabNavigation } from './profileNavigation';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 /** The fields of a notice that the tile reads. */
 export interface NoticeItem {
@@ -42,7 +43,7 @@ export function NotifyTile({
   const dispatch = useAppDispatch();
   const { userId, token } = useSignedIn();
   const texts = useAppSelector((state) => state.language.messages.profileHomeScreen);
-  const app = useAppSelector((state) => state.language.messages.app);
+  const { go } = useShellNavigation(navigation);
   const [collapsed, setCollapsed] = useState(true);
   const [busy, setBusy] = useState(false);
 
@@ -60,7 +61,7 @@ export function NotifyTile({
         true,
         () => {
           setBusy(false);
-          navigation?.navigate(app.profile);
+          if (navigation) go('profile');
         },
         () => setBusy(false),
       ),

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector, useSignedIn } from '../../store';
 import { topButtons, type TopCounter } from './homeRules';
 import { homeTileStyles } from './homeTileStyles';
 import type { TabNavigation } from './profileNavigation';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 const ICONS: Readonly<Record<TopCounter, ComponentType<DrawingProps>>> = {
   unread_support_tickets: SupportIcon,
@@ -23,22 +24,23 @@ export function TopButtons({ navigation }: { navigation: TabNavigation }) {
   const notifications = useAppSelector((state) => state.profile.notifications);
   const { userId, token } = useSignedIn();
   const texts = useAppSelector((state) => state.language.messages.profileHomeScreen);
+  const { go } = useShellNavigation(navigation);
 
   // The list opens at once, while its load is still under way.
   const open: Record<TopCounter, () => void> = {
     unread_support_tickets: () => {
       void dispatch(getSupportMessages());
-      navigation.navigate(texts.support);
+      go('support');
     },
     unread_infobox_messages: () => {
       void dispatch(getInfo());
-      navigation.navigate(texts.info);
+      go('info');
     },
     friendsrequest: () => {
       void dispatch(getFriendsshipRequests(userId ?? '', token));
-      navigation.navigate(texts.friendshipRequests, { screen: texts.received });
+      go('friendshipRequests', { screen: texts.received });
     },
-    unread_messages: () => navigation.navigate(texts.mailbox),
+    unread_messages: () => go('mailbox'),
   };
 
   return (

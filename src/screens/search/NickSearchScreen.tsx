@@ -11,6 +11,7 @@ import type { NickSearchQuery } from '../../store/slices/search';
 import { themeColors } from '../../theme';
 import { searchStyles } from './searchStyles';
 import { SeekButton } from './SeekButton';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 /** The query of a nick search: the text as typed (blanks and letter case kept), first page. */
 export function nickQuery(search: string): NickSearchQuery {
@@ -21,6 +22,7 @@ export function NickSearchScreen() {
   if (DEV_RENDER) console.log('NickSearchScreen');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { go } = useShellNavigation(navigation);
   const texts = useAppSelector((state) => state.language.messages.seekScreen);
   const { userId, token } = useSignedIn();
   const [search, setSearch] = useState('');
@@ -29,7 +31,7 @@ export function NickSearchScreen() {
   const start = () => {
     if (!enabled) return;
     void dispatch(nickSearch(userId ?? '', token, nickQuery(search), true));
-    navigation.navigate(texts.results);
+    go('results');
   };
 
   return (

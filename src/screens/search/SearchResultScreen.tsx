@@ -20,6 +20,7 @@ import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/sc
 import { Pager } from './Pager';
 import { EmptyResultDrawing } from './searchDrawings';
 import { searchStyles } from './searchStyles';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 type CountTexts = { overhundret: string; underhundret: string; noneFound: string };
 
@@ -43,6 +44,7 @@ export function SearchResultScreen({ navigation, name, headerLeft, headerRight }
   const { userId: ownId, token } = useSignedIn();
   const userId = ownId ?? '';
   const texts = useAppSelector((state) => state.language.messages.userScreens);
+  const { go } = useShellNavigation(tabNavigation);
 
   // Closing the error of a search that found nobody leads back to the search form.
   const [errorBefore, setErrorBefore] = useState(search.error);
@@ -53,8 +55,8 @@ export function SearchResultScreen({ navigation, name, headerLeft, headerRight }
       setLeaving(true);
   }
   useEffect(() => {
-    if (leaving) tabNavigation.navigate(texts.search);
-  }, [leaving, tabNavigation, texts.search]);
+    if (leaving) go('search');
+  }, [leaving, go]);
 
   const request = (query: SearchQuery) => {
     if (search.type === 0) void dispatch(generalSearch(userId, token, query as CriteriaSearchQuery, false));
@@ -101,13 +103,7 @@ export function SearchResultScreen({ navigation, name, headerLeft, headerRight }
           </View>
         }
         ListFooterComponent={<>{pager(pages > 1 && Number(search.total) > 0)}</>}
-        renderItem={({ item }) => (
-          <UserTile
-            item={item}
-            navigate={(route, params) => tabNavigation.navigate(route, params)}
-            onPress={refresh}
-          />
-        )}
+        renderItem={({ item }) => <UserTile item={item} navigate={go} onPress={refresh} />}
       />
     );
   }

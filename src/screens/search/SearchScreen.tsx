@@ -36,6 +36,7 @@ import { landOptions, pairOptions, signOptions } from './searchOptions';
 import { SearchPicker } from './SearchPicker';
 import { searchStyles } from './searchStyles';
 import { SeekButton } from './SeekButton';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 const { textInputWidth } = themeSizes.sizes;
 
@@ -66,6 +67,7 @@ export function SearchScreen() {
   if (DEV_RENDER) console.log('SearchScreen');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { go } = useShellNavigation(navigation);
   const texts = useAppSelector((state) => state.language.messages.seekScreen);
   const own = useAppSelector((state) => state.profile.profile);
   const { userId, token } = useSignedIn();
@@ -90,7 +92,7 @@ export function SearchScreen() {
   const search = () => {
     if (!canSearch(form)) return;
     void dispatch(generalSearch(userId ?? '', token, searchQuery(form), true));
-    navigation.navigate(texts.results);
+    go('results');
   };
 
   return (

@@ -14,6 +14,7 @@ import { useRootNavigation } from '../../navigation/rootNavigation';
 import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
 import { ACTIVE_COLOURS, INACTIVE_COLOURS, MENU_DRAWING_SIZE, MenuDrawing } from './menuDrawings';
 import { menuRows } from './menuRows';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 /**
  * One row: the drawing and the title, highlighted while the title is the one recorded last; with
@@ -71,6 +72,7 @@ export function MenuScreen({ navigation }: ShellScreenProps) {
   const { userId, token } = useSignedIn();
   const tabs = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : fallback;
   const root = useRootNavigation();
+  const { go } = useShellNavigation(tabs);
 
   const rows = menuRows({ matchfinder: MATCHFINDER, mow: MOW, penalized });
 
@@ -89,9 +91,17 @@ export function MenuScreen({ navigation }: ShellScreenProps) {
           const open = () => {
             row.load?.(dispatch, userId, token);
             dispatch(track(title));
-            tabs.navigate(texts[row.route]);
+            go(row.route);
           };
-          return buttonImage(inactive, active, title, false, open, navTracker, `menu-row-${row.route}`);
+          return buttonImage(
+            inactive,
+            active,
+            title,
+            false,
+            open,
+            navTracker,
+            `menu-row-${row.id ?? row.route}`,
+          );
         })}
         {buttonImage(
           logoutInactive,

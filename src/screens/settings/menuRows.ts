@@ -16,6 +16,7 @@ import {
 } from '../../actions';
 import type { Catalog } from '../../i18n/catalogs';
 import type { HeaderPictureKind } from '../../assets/svgs/headers/HeaderPicture';
+import type { ShellRouteKey } from '../../navigation/routeTable';
 
 export type MenuTexts = Catalog['menuScreen'];
 type MenuKey = keyof MenuTexts;
@@ -28,8 +29,10 @@ export type MenuLoad = (dispatch: Dispatch, userId: Id, token: string) => void;
 export interface MenuRow {
   /** The row's title, which is also the title it records (leading blank included). */
   title: MenuKey;
-  /** The key of this group whose text names the row's route. */
-  route: MenuKey;
+  /** The shell route the row opens. */
+  route: ShellRouteKey;
+  /** The row's name in its test id, where it is not its route's key. */
+  id?: string;
   load?: MenuLoad;
   drawing: HeaderPictureKind;
 }
@@ -67,7 +70,7 @@ const ALL_ROWS: (MenuRow & { shown?: (flags: MenuFlags) => boolean })[] = [
   { title: 'blankPresents', route: 'presents', drawing: 'presents', load: own(getUserPresents) },
   { title: 'blankFavorites', route: 'favorites', drawing: 'favorites', load: own(getFavorits) },
   { title: 'blankBlocked', route: 'blocked', drawing: 'blocked', load: own(getBlock) },
-  { title: 'blankKDW', route: 'kDW', drawing: 'becomeMOW', shown: (flags) => flags.mow },
+  { title: 'blankKDW', route: 'becomeMOW', id: 'kDW', drawing: 'becomeMOW', shown: (flags) => flags.mow },
   { title: 'blankVisitors', route: 'visitors', drawing: 'visitors', load: own(getVisitor) },
   {
     title: 'blankInterestingOnes',
@@ -82,10 +85,5 @@ const ALL_ROWS: (MenuRow & { shown?: (flags: MenuFlags) => boolean })[] = [
 
 /** The rows above the logout row, in their order, as the flags allow them. */
 export function menuRows(flags: MenuFlags): MenuRow[] {
-  return ALL_ROWS.filter((row) => row.shown?.(flags) ?? true).map(({ title, route, load, drawing }) => ({
-    title,
-    route,
-    load,
-    drawing,
-  }));
+  return ALL_ROWS.filter((row) => row.shown?.(flags) ?? true).map(({ shown: _shown, ...row }) => row);
 }

@@ -9,6 +9,7 @@ import { addressOpener } from '../../platform/addressOpener';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useRootNavigation } from '../../navigation/rootNavigation';
 import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/screenProps';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 /** The legal route of that name, if it is one. */
 export function legalRoute(name: string): RootRouteName | undefined {
@@ -26,20 +27,20 @@ export interface OptionRoutes {
 
 export function useOptionRoutes({ navigation }: Pick<ShellScreenProps, 'navigation'>): OptionRoutes {
   const dispatch = useAppDispatch();
-  const texts = useAppSelector((state) => state.language.messages.optionScreen);
   const optionsTitle = useAppSelector((state) => state.language.messages.menuScreen.blankOptions);
   const fallback = useNavigation<ShellRouteNavigation>();
   const tabs = navigation ? resolveNavigation<ShellRouteNavigation>(navigation) : fallback;
   const root = useRootNavigation();
+  const { go } = useShellNavigation(tabs);
   return {
     openTicket: () => {
       void dispatch(getSupportMessages());
       // The new ticket's back and its send lead to the place recorded last: these options.
       dispatch(track(optionsTitle));
-      tabs.navigate(texts.supportBlankBlank);
+      go('supportBlankBlank');
     },
-    openDeletion: () => tabs.navigate(texts.deleteAccount),
-    openLicences: () => tabs.navigate(texts.licensesNav),
+    openDeletion: () => go('deleteAccount'),
+    openLicences: () => go('licensesNav'),
     openLegal: (routeName) => {
       const route = legalRoute(routeName);
       if (route) root?.navigate(route);

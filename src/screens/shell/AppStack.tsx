@@ -221,7 +221,7 @@ export function AppStack({ nav }: AppStackProps) {
         return;
       }
       if (shown !== undefined) dispatch(backTrackAction(shown));
-      navigation.navigate(names.menu);
+      navigation.navigate(routeName(names, 'menu'));
     },
   });
 

@@ -7,7 +7,7 @@ import { BackArrow } from '../../assets/svgs/BackArrow';
 import { HeaderPicture, type HeaderPictureKind } from '../../assets/svgs/headers/HeaderPicture';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { navStyles } from '../../theme';
-import type { ShellRoute, ShellRouteKey } from '../../navigation/routeTable';
+import { routeName, type ShellRoute, type ShellRouteKey } from '../../navigation/routeTable';
 import type { ShellRouteNavigation } from '../../navigation/screenProps';
 
 const { width, height, fill, marginRight } = navStyles.imageHeader;
@@ -39,7 +39,7 @@ export function ShellHeaderLeft({ shellRoute, navigation }: ShellHeaderLeftProps
       const tickets = shellRoute.headerLeft === 'ticketsArrow';
       const open = () => {
         void dispatch(tickets ? getSupportMessages() : getInfo());
-        navigation.navigate(tickets ? app.support : app.info);
+        navigation.navigate(routeName(app, tickets ? 'support' : 'info'));
       };
       return (
         <Pressable testID="header-arrow" accessibilityRole="button" style={styles.slot} onPress={open}>

@@ -16,19 +16,20 @@ import { EmptyPicture } from './SupportList';
 import { supportThreadStyles as styles } from './supportThreadStyles';
 import { useShellBackKey } from './useShellBackKey';
 import { useSupportSignIn } from './useSupportSignIn';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function InfoDetailScreen({ name, headerLeft }: ShellScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ShellRouteNavigation>();
+  const { go } = useShellNavigation(navigation);
   const { userId, token } = useSupportSignIn();
   const convo = useAppSelector((state) => state.support.convo);
   const title = useAppSelector((state) => state.support.title);
   const loading = useAppSelector((state) => state.support.loading);
   const language = useAppSelector((state) => state.language.messages.infoScreen);
   const abort = useAppSelector((state) => state.language.messages.supportConvoScreen.abort);
-  const app = useAppSelector((state) => state.language.messages.app);
   const [asking, setAsking] = useState(false);
   const messages = Array.isArray(convo) ? convo : [];
   const noticeId = messages[0]?.id;
@@ -37,13 +38,13 @@ export function InfoDetailScreen({ name, headerLeft }: ShellScreenProps) {
 
   useShellBackKey(navigation, () => {
     void dispatch(getInfo());
-    navigation.navigate(app.info);
+    go('info');
   });
 
   const remove = () => {
     if (!deletable) return;
     void dispatch(deleteTicket(userId, token, noticeId as string | number, true));
-    navigation.navigate(language.info);
+    go('info');
   };
 
   return (

@@ -10,6 +10,7 @@ import { rowTextStyles, SupportRowFrame } from './SupportRowFrame';
 import type { RowNavigation } from './SupportTile';
 import { supportTileStyles } from './supportTileStyles';
 import { useSupportSignIn } from './useSupportSignIn';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 export interface InfoTileProps {
   item: InfoboxNotice;
@@ -25,7 +26,7 @@ const has = (value: unknown) => value !== undefined && value !== null && value !
 export function InfoTile({ item, navigation, longPress, ticked, onCheck, onLongPress }: InfoTileProps) {
   const dispatch = useAppDispatch();
   const { userId, token } = useSupportSignIn();
-  const language = useAppSelector((state) => state.language.messages.infoScreen);
+  const { go } = useShellNavigation(navigation);
   const language2 = useAppSelector((state) => state.language.messages.reportScreen);
   const read = isRead(item.gelesen);
   const styles = rowTextStyles(read);
@@ -33,7 +34,7 @@ export function InfoTile({ item, navigation, longPress, ticked, onCheck, onLongP
 
   const open = () => {
     if (has(item.id)) void dispatch(getSupportNotice(userId, token, item));
-    navigation.navigate(language.infoBlank);
+    go('infoBlank');
   };
 
   return (

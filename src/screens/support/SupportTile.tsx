@@ -9,6 +9,7 @@ import { isRead, senderSet, ticketTopic } from './rowRules';
 import { rowTextStyles, SupportRowFrame } from './SupportRowFrame';
 import { supportTileStyles } from './supportTileStyles';
 import { useSupportSignIn } from './useSupportSignIn';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 /** What a row needs of the tab's navigation. */
 export interface RowNavigation {
@@ -36,6 +37,7 @@ export function SupportTile({ item, navigation, longPress, ticked, onCheck, onLo
   const { userId, token } = useSupportSignIn();
   const nick = useAppSelector((state) => state.profile.profile.nick);
   const texts = useAppSelector((state) => state.language.messages.ticketClosedScreen);
+  const { go } = useShellNavigation(navigation);
   const reportTexts = useAppSelector((state) => state.language.messages.reportScreen);
   const read = isRead(item.gelesen);
   const styles = rowTextStyles(read);
@@ -44,7 +46,7 @@ export function SupportTile({ item, navigation, longPress, ticked, onCheck, onLo
   const open = () => {
     if (isNotice(item)) void dispatch(getSupportNotice(userId, token, item));
     if (has(item.ticket_id)) void dispatch(getSupportConversation(userId, token, item));
-    navigation.navigate(texts.supportBlank);
+    go('supportBlank');
   };
 
   return (

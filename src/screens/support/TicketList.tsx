@@ -13,6 +13,7 @@ import { supportListStyles } from './supportListStyles';
 import { SupportTile, type RowNavigation } from './SupportTile';
 import { useSelection } from './useSelection';
 import { useSupportSignIn } from './useSupportSignIn';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 export interface TicketListProps {
   /** The open tickets (with the read-status menu) or the closed ones. */
@@ -27,6 +28,7 @@ export function TicketList({ open, navigation }: TicketListProps) {
   const loading = useAppSelector((state) => state.support.loading);
   const tickets = useAppSelector((state) => (open ? state.support.unread : state.support.read));
   const barred = useAppSelector((state) => state.profile.profile.penalized?.SUPPORT === true);
+  const { go } = useShellNavigation(navigation);
   const texts = useAppSelector((state) =>
     open ? state.language.messages.ticketOpenScreen : state.language.messages.ticketClosedScreen,
   );
@@ -52,7 +54,7 @@ export function TicketList({ open, navigation }: TicketListProps) {
             <Pressable
               testID="create-ticket"
               accessibilityRole="button"
-              onPress={() => navigation.navigate(texts.supportBlankBlank)}
+              onPress={() => go('supportBlankBlank')}
             >
               <Text style={supportListStyles.createText}>{texts.createTicket}</Text>
             </Pressable>

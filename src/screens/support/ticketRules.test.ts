@@ -61,13 +61,13 @@ describe('when a new ticket can be sent', () => {
 
 describe('the ways back', () => {
   it.each<[string | undefined, string]>([
-    [' Einstellungen', 'Einstellungen'],
-    ['Einstellungen  ', 'Einstellungen'],
-    [' Support', 'Support'],
-    [' Infobox', 'Support'],
-    ['Shop', 'Support'],
-    ['', 'Support'],
-    [undefined, 'Support'],
+    [' Einstellungen', 'options'],
+    ['Einstellungen  ', 'options'],
+    [' Support', 'support'],
+    [' Infobox', 'support'],
+    ['Shop', 'support'],
+    ['', 'support'],
+    [undefined, 'support'],
   ])('the form with %p recorded leads to %p', (tracked, route) => {
     expect(formBackRoute(tracked, de.reportScreen)).toBe(route);
   });
@@ -76,7 +76,7 @@ describe('the ways back', () => {
     expect([
       formBackRoute(' Options', en.reportScreen),
       formBackRoute(' Einstellungen', en.reportScreen),
-    ]).toEqual(['Options', 'Support']);
+    ]).toEqual(['options', 'support']);
   });
 
   it.each<[unknown, string]>([
@@ -87,7 +87,7 @@ describe('the ways back', () => {
     [undefined, 'Tickets offen'],
   ])('the thread of %p leads to the tab %p', (ticket, tab) => {
     expect(threadBackTab(ticket as { status?: unknown }, de.supportConvoScreen)).toEqual({
-      route: 'Support',
+      route: 'support',
       tab,
     });
   });

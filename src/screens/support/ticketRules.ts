@@ -51,20 +51,20 @@ export function paymentLine(payment: PaymentEntry, priceLabel: string): string {
 }
 
 /**
- * Where the new-ticket form leads back to: the account options when their title was recorded
- * last (blanks at both ends do not count), else the ticket lists.
+ * Where the new-ticket form leads back to (a shell route's key): the account options when their
+ * title was recorded last (blanks at both ends do not count), else the ticket lists.
  */
 export function formBackRoute(
   tracked: string | null | undefined,
-  texts: { options: string; support: string },
-): string {
+  texts: { options: string },
+): 'options' | 'support' {
   const recorded = typeof tracked === 'string' ? tracked.trim() : '';
-  return recorded !== '' && recorded === texts.options.trim() ? texts.options : texts.support;
+  return recorded !== '' && recorded === texts.options.trim() ? 'options' : 'support';
 }
 
 export interface TicketTab {
-  /** The route of the ticket lists. */
-  route: string;
+  /** The route of the ticket lists, by its key. */
+  route: 'support';
   /** The tab to show there. */
   tab: string;
 }
@@ -72,7 +72,7 @@ export interface TicketTab {
 /** Where the thread leads back to: the closed tab for a closed ticket, else the open tab. */
 export function threadBackTab(
   ticket: { status?: unknown } | undefined | null,
-  texts: { support: string; ticketOpen: string; ticketClosed: string },
+  texts: { ticketOpen: string; ticketClosed: string },
 ): TicketTab {
-  return { route: texts.support, tab: ticket?.status === '2' ? texts.ticketClosed : texts.ticketOpen };
+  return { route: 'support', tab: ticket?.status === '2' ? texts.ticketClosed : texts.ticketOpen };
 }

@@ -11,6 +11,7 @@ import type { FoundMember } from './ReportTile';
 import { canSendTicket, formBackRoute, PAYMENT_TOPIC, ticketIdent } from './ticketRules';
 import { useNewTicket } from './useNewTicket';
 import { useShellBackKey } from './useShellBackKey';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 export function useContactForm() {
   const dispatch = useAppDispatch();
@@ -38,6 +39,7 @@ export function useContactForm() {
     },
   });
   const { navigation, userId, token } = draft;
+  const { go } = useShellNavigation(navigation);
 
   const ident = ticketIdent(category, date === null ? null : payment, member);
   const clean = () => {
@@ -47,7 +49,7 @@ export function useContactForm() {
   const backAction = () => {
     draft.setText('');
     clean();
-    navigation.navigate(formBackRoute(tracked, texts));
+    go(formBackRoute(tracked, texts));
   };
   useShellBackKey(navigation, backAction);
 

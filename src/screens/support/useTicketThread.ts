@@ -12,6 +12,7 @@ import { threadBackTab } from './ticketRules';
 import { ticketPicture, usePhotoPick } from './usePhotoPick';
 import { useShellBackKey } from './useShellBackKey';
 import { useSupportSignIn } from './useSupportSignIn';
+import { useShellNavigation } from '../../navigation/shellNavigation';
 
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -25,6 +26,7 @@ function heldTicket(id: unknown, item: unknown): TicketEntry | null {
 export function useTicketThread() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ShellRouteNavigation>();
+  const { go } = useShellNavigation(navigation);
   const { userId, token } = useSupportSignIn();
   const support = useAppSelector((state) => state.support);
   const texts = useAppSelector((state) => state.language.messages.supportConvoScreen);
@@ -51,7 +53,7 @@ export function useTicketThread() {
 
   const toLists = () => {
     const { route, tab } = threadBackTab(support.convoitem as TicketEntry | undefined, texts);
-    navigation.navigate(route, { screen: tab });
+    go(route, { screen: tab });
   };
   useShellBackKey(navigation, () => {
     void dispatch(getSupportMessages());
