@@ -10,6 +10,15 @@ export type Area = 'post' | 'users' | 'friends' | 'favorits' | 'blocked' | 'gift
  */
 export type StatusTest = 'exactly200' | 'success' | 'any';
 
+/** A field's value as the envelope sends it: numbers as their text, flags as "true"/"false", nothing as "". */
+export type Value = string | number | boolean | null | undefined;
+
+/** Fields of the given names, each any value. */
+export type Named<K extends string> = { readonly [P in K]: Value };
+
+/** Fields of the given names that a call may leave out. */
+export type MaybeNamed<K extends string> = { readonly [P in K]?: Value };
+
 /** A query request (GET, every key in the query string) or a form request (POST, multipart form data). */
 export type RequestForm = 'query' | 'multipart';
 
