@@ -1,4 +1,4 @@
-import type { AnyOperation } from '../../src/operations';
+import { allDeclaredOperations, type AnyOperation } from '../../src/operations';
 import type { Member, World } from '../world';
 
 /** What an operation handler gets: the request's fields and the world to read and change. */
@@ -73,13 +73,27 @@ const served: ServedOperation[] = [];
  * declaration.
  */
 export function serveOperation(
-  declaration: AnyOperation,
+  declarations: AnyOperation | readonly AnyOperation[],
   form: RequestForm,
   handler: OperationHandler,
 ): void {
-  served.push({ declaration, form });
-  const { area, file, method, signedIn } = declaration;
+  const list: readonly AnyOperation[] = isList(declarations) ? declarations : [declarations];
+  for (const declaration of list) served.push({ declaration, form });
+  const { area, file, method, signedIn } = list[0];
   registerOperation({ area, file, method, form, signedIn }, handler);
+}
+
+function isList(value: AnyOperation | readonly AnyOperation[]): value is readonly AnyOperation[] {
+  return Array.isArray(value);
+}
+
+/** The declarations of a script's method (several where the app calls it in more than one way). */
+export function declared(area: string, file: string, method?: string): AnyOperation[] {
+  const found = allDeclaredOperations().filter(
+    (op) => op.area === area && op.file === file && op.method === method,
+  );
+  if (found.length === 0) throw new Error(`no declared operation ${area}/${file}.php ${method ?? ''}`);
+  return found;
 }
 
 /** Every declared operation served, in the order of serving. */
