@@ -60,10 +60,7 @@ export function operation<F extends object = Record<never, never>, R = unknown>(
 }
 
 /** The name under which logs and refusals show an operation: "post/action.php (sendMsg)". */
-export function operationName({
-  area,
-  file,
-  method,
-}: Pick<AnyOperation, 'area' | 'file' | 'method'>): string {
+export function operationName(op: { area: string; file: string; method?: string }): string {
+  const { area, file, method } = op;
   return `${area}/${file}.php${method ? ` (${method})` : ''}`;
 }
