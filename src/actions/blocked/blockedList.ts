@@ -1,17 +1,16 @@
 // The members whom the signed-in member has blocked, and unblocking one of them.
-import { GET_BLOCKED, GET_BLOCK_LOADING } from '../../config';
-import type { AnyAction } from '../../store';
+import { blockedLoaded, blockLoading } from '../../store/slices/blockActions';
 import { memberList, type MemberSummary } from '../members';
 import { NETWORK_ERROR, hasField, reportNotAuthorised, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
 import type { Dispatch, Thunk } from '../types';
 
-export function getBlockLoading(): AnyAction {
-  return { type: GET_BLOCK_LOADING, payload: { loading: true } };
+export function getBlockLoading() {
+  return blockLoading({ loading: true });
 }
 
-export function getBlockAction(query: FieldValue, result: MemberSummary[], error: unknown): AnyAction {
-  return { type: GET_BLOCKED, payload: { query, result, loading: false, error } };
+export function getBlockAction(query: FieldValue, result: MemberSummary[], error: unknown) {
+  return blockedLoaded({ query, result, loading: false, error });
 }
 
 function requestBlocked(userId: FieldValue, token: string): Promise<unknown> {

@@ -1,6 +1,7 @@
 // The signed-in member's favourites, and removing one of them.
-import { DEFAVORITE, DELETE_CURRENT_PROFILE, GET_FAVORITS, GET_FAVORITS_LOADING } from '../../config';
+import { DELETE_CURRENT_PROFILE } from '../../config';
 import type { AnyAction } from '../../store';
+import { defavorited, favoritsLoaded, favoritsLoading } from '../../store/slices/favoritsActions';
 import { memberSummary, sameId, type MemberSummary } from '../members';
 import { NETWORK_ERROR, SUCCESS, hasField, messageOf, unreadable, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
@@ -9,16 +10,16 @@ import type { Thunk } from '../types';
 /** The server's answer when the member has no favourites. */
 export const NO_FAVOURITES = 'Keine Favoriten';
 
-export function getFavoritsLoading(): AnyAction {
-  return { type: GET_FAVORITS_LOADING, payload: { loading: true } };
+export function getFavoritsLoading() {
+  return favoritsLoading({ loading: true });
 }
 
-export function getFavoritsAction(list: MemberSummary[], error: unknown): AnyAction {
-  return { type: GET_FAVORITS, payload: { loading: false, res: list, error } };
+export function getFavoritsAction(list: MemberSummary[], error: unknown) {
+  return favoritsLoaded({ loading: false, res: list, error });
 }
 
-export function defavoriteAction(error: unknown): AnyAction {
-  return { type: DEFAVORITE, payload: { loading: false, error } };
+export function defavoriteAction(error: unknown) {
+  return defavorited({ loading: false, error });
 }
 
 /** Empties the member on display. */

@@ -1,6 +1,5 @@
 // The signed-in member's friends.
-import { GET_FRIENDS, GET_FRIENDS_LOADING } from '../../config';
-import type { AnyAction } from '../../store';
+import { friendsLoaded, friendsLoading } from '../../store/slices/friendsActions';
 import { memberList, type MemberSummary } from '../members';
 import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
@@ -9,12 +8,12 @@ import type { Thunk } from '../types';
 /** The server's answer when the member has no friends. */
 export const NO_FRIENDS = 'Kein Treffer';
 
-export function getFriendsLoading(): AnyAction {
-  return { type: GET_FRIENDS_LOADING, payload: { loading: true } };
+export function getFriendsLoading() {
+  return friendsLoading({ loading: true });
 }
 
-export function getFriendsAction(query: FieldValue, list: MemberSummary[], error: unknown): AnyAction {
-  return { type: GET_FRIENDS, payload: { query, result: list, loading: false, error } };
+export function getFriendsAction(query: FieldValue, list: MemberSummary[], error: unknown) {
+  return friendsLoaded({ query, result: list, loading: false, error });
 }
 
 export function getFriends(userId: FieldValue, token: string): Thunk {

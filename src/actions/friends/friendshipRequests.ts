@@ -1,5 +1,4 @@
 // The open friendship requests: loading both lists, accepting, refusing and withdrawing.
-import type { AnyAction } from '../../store';
 import { memberSummary, sameId, type MemberSummary } from '../members';
 import {
   NETWORK_ERROR,
@@ -111,7 +110,11 @@ function reloadShownMember(
   );
 }
 
-type AnswerResult = (result: unknown, profileId: MemberId | null, error: unknown) => AnyAction;
+type AnswerResult = (
+  result: unknown,
+  profileId: MemberId | null,
+  error: unknown,
+) => ReturnType<typeof friendsshipRequestsAcceptAction | typeof friendsshipRequestsDenyAction>;
 
 /** The steps of one answer: its method, its result action and what follows a confirmed answer. */
 interface Answer {

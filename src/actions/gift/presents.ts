@@ -1,17 +1,16 @@
 // Presents: the catalogue, the recipient and the chosen present, sending, the member's sent and
 // received presents, and deleting one of them.
-import {
-  CHOOSE_PRESENT,
-  GET_PRESENTS,
-  GET_USER_PRESENTS,
-  PRESENT_ERROR,
-  PRESENT_LOADING,
-  PRESENT_PRESENT,
-  SET_PRESENT_PROFILE,
-  V_ORX,
-} from '../../config';
-import type { AnyAction } from '../../store';
+import { V_ORX } from '../../config';
 import type { GiftEntry, PresentCategory, PresentItem, PresentSendResult } from '../../store/slices/presents';
+import {
+  presentChosen,
+  presentErrorAction,
+  presentLoadingAction,
+  presentRecipientSet,
+  presentsLoaded,
+  presentSent,
+  userPresentsLoaded,
+} from '../../store/slices/presentsActions';
 import { changeCoins, wholeCoinCheck, type CoinAmount } from '../coins';
 import { serverDate } from '../dates';
 import { checkKinds, type FieldKinds } from '../fieldKinds';
@@ -69,41 +68,37 @@ export interface TabNavigation {
   navigate: (name: string, params?: object) => void;
 }
 
-export function presentLoading(): AnyAction {
-  return { type: PRESENT_LOADING, payload: {} };
+export function presentLoading() {
+  return presentLoadingAction({ payload: {} });
 }
 
-export function presentError(error: unknown): AnyAction {
-  return { type: PRESENT_ERROR, payload: { error } };
+export function presentError(error: unknown) {
+  return presentErrorAction({ error });
 }
 
 export function getPresentsAction(
   presents: PresentItem[],
   presentCategories: PresentCategory[],
   error: unknown,
-): AnyAction {
-  return { type: GET_PRESENTS, payload: { presents, presentCategories, error } };
+) {
+  return presentsLoaded({ presents, presentCategories, error });
 }
 
-export function getUserPresentsAction(
-  presented: GiftEntry[],
-  received: GiftEntry[],
-  error: unknown,
-): AnyAction {
-  return { type: GET_USER_PRESENTS, payload: { presented, received, error } };
+export function getUserPresentsAction(presented: GiftEntry[], received: GiftEntry[], error: unknown) {
+  return userPresentsLoaded({ presented, received, error });
 }
 
-export function presentPresentAction(result: PresentSendResult, error: unknown): AnyAction {
-  return { type: PRESENT_PRESENT, payload: { result, error } };
+export function presentPresentAction(result: PresentSendResult, error: unknown) {
+  return presentSent({ result, error });
 }
 
-export function choosePresent(item: PresentItem): AnyAction {
-  return { type: CHOOSE_PRESENT, payload: { item } };
+export function choosePresent(item: PresentItem) {
+  return presentChosen({ item });
 }
 
 /** The member who is to receive the next present. */
-export function setPresentProfile(userId: Id, nick: string | null, age?: number | string | null): AnyAction {
-  return { type: SET_PRESENT_PROFILE, payload: { profile: { userId, nick, age } } };
+export function setPresentProfile(userId: Id, nick: string | null, age?: number | string | null) {
+  return presentRecipientSet({ profile: { userId, nick, age } });
 }
 
 /** Loads the catalogue and its categories; the list callback gets the presents just before they land. */

@@ -1,17 +1,16 @@
 // The mailbox: the conversation overview, one conversation page by page, and the focus flags.
+import { CONVERSATION_LENGTH, V_ORX } from '../../config';
+import type { ChatMessage, Convo } from '../../store/slices/mail';
 import {
-  CLEAR_CONVO,
-  CLEAR_CONVOS,
-  CONVERSATION_LENGTH,
-  GET_CONVO,
-  GET_CONVO_UPDATE,
-  GET_CONVOS,
-  POST_ERROR,
-  POST_LOADING,
-  V_ORX,
-} from '../../config';
-import type { AnyAction } from '../../store';
-import type { ChatMessage, ConversationSummary, Convo } from '../../store/slices/mail';
+  clearConvo,
+  clearConvos,
+  convoLoaded,
+  convosLoaded,
+  convoUpdate,
+  postErrorAction,
+  postLoadingAction,
+  type ConversationLists,
+} from '../../store/slices/mailActions';
 import { getBlock } from '../blocked/blockedList';
 import { checkKinds } from '../fieldKinds';
 import {
@@ -33,39 +32,36 @@ export const NO_CONVERSATIONS = 'Keine Nachrichten';
 /** A conversation's answer when it holds no messages (small n). */
 export const NO_MESSAGES = 'Keine nachrichten';
 
-export interface ConversationLists {
-  unread: ConversationSummary[];
-  read: ConversationSummary[];
+export type { ConversationLists };
+
+export function postLoading() {
+  return postLoadingAction({ payload: {} });
 }
 
-export function postLoading(): AnyAction {
-  return { type: POST_LOADING, payload: {} };
+export function postError(error: unknown) {
+  return postErrorAction({ error });
 }
 
-export function postError(error: unknown): AnyAction {
-  return { type: POST_ERROR, payload: { error } };
+export function getConvosAction(result: ConversationLists, error: unknown) {
+  return convosLoaded({ result, error });
 }
 
-export function getConvosAction(result: ConversationLists, error: unknown): AnyAction {
-  return { type: GET_CONVOS, payload: { result, error } };
+export function getConvoAction(convo: Convo, messages: ChatMessage[], error: unknown) {
+  return convoLoaded({ convo, messages, error });
 }
 
-export function getConvoAction(convo: Convo, messages: ChatMessage[], error: unknown): AnyAction {
-  return { type: GET_CONVO, payload: { convo, messages, error } };
-}
-
-export function getConvoUpdateAction(messages: ChatMessage[], error: unknown): AnyAction {
-  return { type: GET_CONVO_UPDATE, payload: { messages, error } };
+export function getConvoUpdateAction(messages: ChatMessage[], error: unknown) {
+  return convoUpdate({ messages, error });
 }
 
 /** A conversation screen gains (true) or loses (false) focus. */
-export function focusConvoAction(focused: boolean): AnyAction {
-  return { type: CLEAR_CONVO, focusedConverstion: focused };
+export function focusConvoAction(focused: boolean) {
+  return clearConvo({ focusedConverstion: focused });
 }
 
 /** The mailbox tab is not in focus. */
-export function unfocusConvosAction(): AnyAction {
-  return { type: CLEAR_CONVOS };
+export function unfocusConvosAction() {
+  return clearConvos({});
 }
 
 function noConversations(): ConversationLists {

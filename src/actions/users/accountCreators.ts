@@ -1,5 +1,6 @@
 // Result actions of the account settings and the phone verification.
-import { ACCOUNT_LOADING, GET_ACCOUNT, SET_VERIFICATION, UNDOERRORS } from '../../config';
+import { ACCOUNT_LOADING, GET_ACCOUNT, SET_VERIFICATION } from '../../config';
+import { undoErrors } from '../../store/signInActions';
 import type { AnyAction } from '../../store';
 import type { Account, SmsStatus } from '../../store/slices/login';
 
@@ -25,5 +26,5 @@ export function verifyaction(smsStatus: SmsStatus, accountError: unknown): AnyAc
 
 /** Clears the errors of the slices. */
 export function unDoErrors(): AnyAction {
-  return { type: UNDOERRORS };
+  return undoErrors({});
 }

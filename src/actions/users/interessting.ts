@@ -1,21 +1,19 @@
 // The members the server proposes to the signed-in member.
-import { GET_INTERESSTING_USERS, GET_INTERESSTING_USERS_LOADING } from '../../config';
-import type { AnyAction } from '../../store';
+import {
+  interesstingMembersLoaded,
+  interesstingMembersLoading,
+} from '../../store/slices/interesstingMembersActions';
 import { memberList, type MemberSummary } from '../members';
 import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 
-export function getInteresstingMemberLoading(): AnyAction {
-  return { type: GET_INTERESSTING_USERS_LOADING, payload: { loading: true } };
+export function getInteresstingMemberLoading() {
+  return interesstingMembersLoading({ loading: true });
 }
 
-export function getInteresstingMemberAction(
-  query: FieldValue,
-  list: MemberSummary[],
-  error: unknown,
-): AnyAction {
-  return { type: GET_INTERESSTING_USERS, payload: { query, result: list, error, loading: false } };
+export function getInteresstingMemberAction(query: FieldValue, list: MemberSummary[], error: unknown) {
+  return interesstingMembersLoaded({ query, result: list, error, loading: false });
 }
 
 /** `report`: whether a refusal of the server is shown (a network failure always is). */

@@ -1,6 +1,5 @@
 // The member search by criteria and by nick name, one result page at a time.
-import { GENEREAL_SEARCH, SEARCH_LOADING, V_ORX } from '../../config';
-import type { AnyAction } from '../../store';
+import { V_ORX } from '../../config';
 import type {
   CriteriaSearchQuery,
   MemberSummary,
@@ -8,6 +7,7 @@ import type {
   SearchQuery,
   SearchType,
 } from '../../store/slices/search';
+import { searchLoadingAction, searchResult } from '../../store/slices/searchActions';
 import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { sendQuery, type Fields } from '../request';
 import type { Thunk } from '../types';
@@ -21,8 +21,8 @@ export const CRITERIA_SEARCH: SearchType = 0;
 export const NICK_SEARCH: SearchType = 1;
 
 /** `newSearch` tells the results whether a new search (true) or another page (false) is loading. */
-export function searchLoading(newSearch: boolean): AnyAction {
-  return { type: SEARCH_LOADING, payload: { newSearch, loading: true } };
+export function searchLoading(newSearch: boolean) {
+  return searchLoadingAction({ newSearch, loading: true });
 }
 
 export function searchAction(
@@ -32,8 +32,8 @@ export function searchAction(
   pages: unknown,
   type: SearchType,
   error: unknown,
-): AnyAction {
-  return { type: GENEREAL_SEARCH, payload: { profiles, query, total, pages, type, loading: false, error } };
+) {
+  return searchResult({ profiles, query, total, pages, type, loading: false, error });
 }
 
 /** The region of the query: the chosen region's `ownId`, else the empty text. */

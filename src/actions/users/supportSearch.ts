@@ -1,7 +1,10 @@
 // The member search of the new-ticket form and the advent calendar's receiver search.
-import { SUPPORT_SEARCH_ACTION, SUPPORT_SEARCH_LOADING } from '../../config';
-import type { AnyAction } from '../../store';
 import type { MemberSummary, NickSearchQuery } from '../../store/slices/search';
+import {
+  supportSearchResult,
+  supportSearchStarted,
+  type SupportSearchQuery,
+} from '../../store/slices/supportActions';
 import { NETWORK_ERROR, hasField } from '../replies';
 import { sendQuery } from '../request';
 import type { Thunk } from '../types';
@@ -9,14 +12,13 @@ import { foundMember, nickSearchFields, searchPage } from './searchMembers';
 
 type MemberId = string | number;
 
-/** The query of a support search; empty after `cleanSearch`. */
-export type SupportSearchQuery = NickSearchQuery | Record<string, never>;
+export type { SupportSearchQuery };
 
 /** The result type this search always reports. */
 const SUPPORT_SEARCH_TYPE = 1;
 
-export function supportSearchLoading(newSearch: boolean): AnyAction {
-  return { type: SUPPORT_SEARCH_LOADING, payload: { newSearch, loading: true } };
+export function supportSearchLoading(newSearch: boolean) {
+  return supportSearchStarted({ newSearch, loading: true });
 }
 
 export function supportSearchAction(
@@ -26,11 +28,8 @@ export function supportSearchAction(
   pages: unknown,
   type: number,
   error: unknown,
-): AnyAction {
-  return {
-    type: SUPPORT_SEARCH_ACTION,
-    payload: { profiles, query, total, pages, type, loading: false, error },
-  };
+) {
+  return supportSearchResult({ profiles, query, total, pages, type, loading: false, error });
 }
 
 /** Finds members by nick name; a server message ends as an empty result without an error. */
@@ -58,6 +57,6 @@ export function supportNickSearch(
 }
 
 /** Empties the result, so that the forms hide it. */
-export function cleanSearch(): AnyAction {
+export function cleanSearch() {
   return supportSearchAction([], {}, 0, 0, SUPPORT_SEARCH_TYPE, null);
 }

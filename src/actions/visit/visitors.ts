@@ -1,22 +1,18 @@
 // The members who visited the own profile, and those whose profiles the member visited.
-import { GET_VISITORS, GET_VISITORS_LOADING } from '../../config';
-import type { AnyAction } from '../../store';
+import { visitorsLoaded, visitorsLoading, type VisitorLists } from '../../store/slices/visitorActions';
 import { memberList, type MemberSummary } from '../members';
 import { NETWORK_ERROR, hasField, isRecord, unreadable, messageError } from '../replies';
 import { sendQuery, signInKeys, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 
-export interface VisitorLists {
-  visited: MemberSummary[];
-  visitor: MemberSummary[];
+export type { VisitorLists };
+
+export function getVisitorLoading() {
+  return visitorsLoading({ loading: true });
 }
 
-export function getVisitorLoading(): AnyAction {
-  return { type: GET_VISITORS_LOADING, payload: { loading: true } };
-}
-
-export function getVisitorAction(lists: VisitorLists, error: unknown): AnyAction {
-  return { type: GET_VISITORS, payload: { loading: false, result: lists, error } };
+export function getVisitorAction(lists: VisitorLists, error: unknown) {
+  return visitorsLoaded({ loading: false, result: lists, error });
 }
 
 /** One of the two lists: members, or a record with `message` for an empty list. */

@@ -1,12 +1,12 @@
 // The members the signed-in member has blocked.
-import { GET_BLOCK_LOADING, GET_BLOCKED } from '../../config/actionTypes';
+import { blockedLoaded, blockLoading } from './blockActions';
 import { initialMemberList, memberListReducer, type MemberListState } from './memberList';
 
 export type BlockState = MemberListState;
 
-export const blockReducer = memberListReducer<BlockState>(
+export const blockReducer = memberListReducer(
   initialMemberList,
-  GET_BLOCK_LOADING,
-  GET_BLOCKED,
-  'result',
+  blockLoading,
+  blockedLoaded,
+  (payload) => payload.result,
 );

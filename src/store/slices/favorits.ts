@@ -1,20 +1,22 @@
 // The signed-in member's favourites. Their load result carries the list as `res`.
-import { DEFAVORITE, GET_FAVORITS, GET_FAVORITS_LOADING } from '../../config/actionTypes';
-import type { AnyAction } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { defavorited, favoritsLoaded, favoritsLoading } from './favoritsActions';
 import { initialMemberList, loadEnded, memberListReducer, type MemberListState } from './memberList';
-import { payloadOf } from './payload';
+import { payloadFields } from './payloadFields';
 
 export type FavoritsState = MemberListState;
 
-const favoritsLoads = memberListReducer<FavoritsState>(
+const favoritsLoads = memberListReducer(
   initialMemberList,
-  GET_FAVORITS_LOADING,
-  GET_FAVORITS,
-  'res',
+  favoritsLoading,
+  favoritsLoaded,
+  (payload) => payload.res,
 );
 
-export function favoritsReducer(state: FavoritsState | undefined, action: AnyAction): FavoritsState {
+export function favoritsReducer(state: FavoritsState | undefined, action: UnknownAction): FavoritsState {
   // A removal keeps the list until the reload that follows it brings the new one.
-  if (state !== undefined && action.type === DEFAVORITE) return { ...state, ...loadEnded(payloadOf(action)) };
+  if (state !== undefined && defavorited.match(action))
+    return { ...state, ...loadEnded(payloadFields(action)) };
   return favoritsLoads(state, action);
 }

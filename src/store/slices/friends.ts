@@ -1,12 +1,12 @@
 // The signed-in member's friends.
-import { GET_FRIENDS, GET_FRIENDS_LOADING } from '../../config/actionTypes';
+import { friendsLoaded, friendsLoading } from './friendsActions';
 import { initialMemberList, memberListReducer, type MemberListState } from './memberList';
 
 export type FriendsState = MemberListState;
 
-export const friendsReducer = memberListReducer<FriendsState>(
+export const friendsReducer = memberListReducer(
   initialMemberList,
-  GET_FRIENDS_LOADING,
-  GET_FRIENDS,
-  'result',
+  friendsLoading,
+  friendsLoaded,
+  (payload) => payload.result,
 );

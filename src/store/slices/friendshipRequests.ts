@@ -1,14 +1,16 @@
 // The open friendship requests: those the signed-in member received and those the member sent.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { undoErrors } from '../signInActions';
 import {
-  FRIENDSHIP_REQUEST_ACCEPTED,
-  FRIENDSHIP_REQUEST_DECLINED,
-  FRIENDSHIP_REQUEST_LOADING,
-  GET_FRIENDSHIP_REQUESTS,
-  UNDOERRORS,
-} from '../../config/actionTypes';
-import type { AnyAction } from '../types';
+  friendshipRequestAccepted,
+  friendshipRequestDeclined,
+  friendshipRequestsLoaded,
+  friendshipRequestsLoading,
+} from './friendshipRequestsActions';
 import { loadEnded, loadStarted, recordOf, type MemberSummary } from './memberList';
-import { listOr, payloadOf } from './payload';
+import { listOr } from './payload';
+import { payloadFields } from './payloadFields';
 
 export interface FriendshipRequestsState {
   /** Received and not yet answered. */
@@ -25,29 +27,24 @@ function initialFriendshipRequests(): FriendshipRequestsState {
 
 export function friendshipRequestsReducer(
   state: FriendshipRequestsState | undefined,
-  action: AnyAction,
+  action: UnknownAction,
 ): FriendshipRequestsState {
   if (state === undefined) return initialFriendshipRequests();
-  switch (action.type) {
-    case FRIENDSHIP_REQUEST_LOADING:
-      return { ...state, ...loadStarted(action) };
-    case GET_FRIENDSHIP_REQUESTS: {
-      const p = payloadOf(action);
-      const lists = recordOf(p.result);
-      return {
-        ...state,
-        requests: listOr<MemberSummary>(lists.requests),
-        requested: listOr<MemberSummary>(lists.requested),
-        ...loadEnded(p),
-      };
-    }
-    case FRIENDSHIP_REQUEST_ACCEPTED:
-    case FRIENDSHIP_REQUEST_DECLINED:
-      // An answer keeps the lists; the reload after it brings the changed ones.
-      return { ...state, ...loadEnded(payloadOf(action)) };
-    case UNDOERRORS:
-      return { ...state, error: null };
-    default:
-      return state;
+  if (friendshipRequestsLoading.match(action)) return { ...state, ...loadStarted(action) };
+  if (friendshipRequestsLoaded.match(action)) {
+    const p = payloadFields(action);
+    const lists = recordOf(p.result);
+    return {
+      ...state,
+      requests: listOr<MemberSummary>(lists.requests),
+      requested: listOr<MemberSummary>(lists.requested),
+      ...loadEnded(p),
+    };
   }
+  if (friendshipRequestAccepted.match(action) || friendshipRequestDeclined.match(action)) {
+    // An answer keeps the lists; the reload after it brings the changed ones.
+    return { ...state, ...loadEnded(payloadFields(action)) };
+  }
+  if (undoErrors.match(action)) return { ...state, error: null };
+  return state;
 }

@@ -1,5 +1,5 @@
 // The members the server proposes to the signed-in member.
-import { GET_INTERESSTING_USERS, GET_INTERESSTING_USERS_LOADING } from '../../config/actionTypes';
+import { interesstingMembersLoaded, interesstingMembersLoading } from './interesstingMembersActions';
 import { memberListReducer, type MemberSummary } from './memberList';
 
 export interface InteresstingMembersState {
@@ -9,9 +9,9 @@ export interface InteresstingMembersState {
   error: string | null;
 }
 
-export const interesstingMembersReducer = memberListReducer<InteresstingMembersState>(
-  () => ({ result: null, loading: false, error: null }),
-  GET_INTERESSTING_USERS_LOADING,
-  GET_INTERESSTING_USERS,
-  'result',
+export const interesstingMembersReducer = memberListReducer(
+  (): InteresstingMembersState => ({ result: null, loading: false, error: null }),
+  interesstingMembersLoading,
+  interesstingMembersLoaded,
+  (payload) => payload.result,
 );

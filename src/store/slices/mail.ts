@@ -1,17 +1,19 @@
 // The mailbox: both conversation lists, the open conversation with its messages, and the focus flags
 // that tell a foreground push notification what to reload.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { undoErrors } from '../signInActions';
 import {
-  CLEAR_CONVO,
-  CLEAR_CONVOS,
-  GET_CONVO,
-  GET_CONVO_UPDATE,
-  GET_CONVOS,
-  POST_ERROR,
-  POST_LOADING,
-  UNDOERRORS,
-} from '../../config/actionTypes';
-import type { AnyAction } from '../types';
-import { textOrNull, listOr, payloadOf, type PayloadRecord } from './payload';
+  clearConvo,
+  clearConvos,
+  convoLoaded,
+  convosLoaded,
+  convoUpdate,
+  postErrorAction,
+  postLoadingAction,
+} from './mailActions';
+import { textOrNull, listOr, type PayloadRecord } from './payload';
+import { payloadFields } from './payloadFields';
 
 /** A picture source as the image views take it. */
 export interface PictureSource {
@@ -106,50 +108,45 @@ function appendMessages(held: ChatMessage[], page: unknown): ChatMessage[] {
   return older.length === 0 ? held : [...held, ...older];
 }
 
-export function postReducer(state: MailState | undefined, action: AnyAction): MailState {
+export function postReducer(state: MailState | undefined, action: UnknownAction): MailState {
   if (state === undefined) return initialMailState();
-  switch (action.type) {
-    case GET_CONVOS: {
-      const p = payloadOf(action);
-      return {
-        ...state,
-        loading: false,
-        ...conversationLists(p.result),
-        error: textOrNull(p.error),
-        focusedConverstions: true,
-      };
-    }
-    case GET_CONVO: {
-      const p = payloadOf(action);
-      return {
-        ...state,
-        loading: false,
-        convo: (p.convo as Convo | undefined) ?? null,
-        messages: listOr(p.messages),
-        error: textOrNull(p.error),
-        focusedConverstions: false,
-      };
-    }
-    case GET_CONVO_UPDATE: {
-      const p = payloadOf(action);
-      return {
-        ...state,
-        loading: false,
-        messages: appendMessages(state.messages, p.messages),
-        error: textOrNull(p.error),
-      };
-    }
-    case CLEAR_CONVO:
-      return { ...state, loading: false, focusedConverstion: action.focusedConverstion === true };
-    case CLEAR_CONVOS:
-      return { ...state, loading: false, focusedConverstions: false };
-    case POST_LOADING:
-      return { ...state, loading: true, error: null };
-    case POST_ERROR:
-      return { ...state, loading: false, error: textOrNull(payloadOf(action).error) };
-    case UNDOERRORS:
-      return { ...state, error: null };
-    default:
-      return state;
+  if (convosLoaded.match(action)) {
+    const p = payloadFields(action);
+    return {
+      ...state,
+      loading: false,
+      ...conversationLists(p.result),
+      error: textOrNull(p.error),
+      focusedConverstions: true,
+    };
   }
+  if (convoLoaded.match(action)) {
+    const p = payloadFields(action);
+    return {
+      ...state,
+      loading: false,
+      convo: p.convo ?? null,
+      messages: listOr(p.messages),
+      error: textOrNull(p.error),
+      focusedConverstions: false,
+    };
+  }
+  if (convoUpdate.match(action)) {
+    const p = payloadFields(action);
+    return {
+      ...state,
+      loading: false,
+      messages: appendMessages(state.messages, p.messages),
+      error: textOrNull(p.error),
+    };
+  }
+  if (clearConvo.match(action)) {
+    return { ...state, loading: false, focusedConverstion: action.focusedConverstion === true };
+  }
+  if (clearConvos.match(action)) return { ...state, loading: false, focusedConverstions: false };
+  if (postLoadingAction.match(action)) return { ...state, loading: true, error: null };
+  if (postErrorAction.match(action))
+    return { ...state, loading: false, error: textOrNull(payloadFields(action).error) };
+  if (undoErrors.match(action)) return { ...state, error: null };
+  return state;
 }

@@ -1,8 +1,11 @@
 // The matcher's card deck: a ring of five candidate slots, the slot on top and the free likes left.
-import { MATCHING_LOADING, NEXT_MATCHING, START_MATCHING, UNDOERRORS } from '../../config/actionTypes';
-import type { AnyAction } from '../types';
-import { listOr, payloadOf, textOrNull } from './payload';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { undoErrors } from '../signInActions';
 import type { PictureSource } from './mail';
+import { matchingLoadingAction, matchingNext, matchingStarted } from './matchingActions';
+import { listOr, textOrNull } from './payload';
+import { payloadFields } from './payloadFields';
 
 /** Number of slots of a full ring. */
 export const RING_SIZE = 5;
@@ -67,38 +70,33 @@ function renewedRing(state: MatchingState, slot: unknown, candidates: MatchCandi
   return { profiles: ring, number: (slot + 1) % slotCount(ring) };
 }
 
-export function matchReducer(state: MatchingState | undefined, action: AnyAction): MatchingState {
+export function matchReducer(state: MatchingState | undefined, action: UnknownAction): MatchingState {
   if (state === undefined) return initialMatchingState();
-  switch (action.type) {
-    case MATCHING_LOADING:
-      return { ...state, nextLoading: true, error: null };
-    case START_MATCHING: {
-      const p = payloadOf(action);
-      const profiles = listOr<MatchCandidate>(p.profiles);
-      return {
-        ...state,
-        loading: false,
-        nextLoading: false,
-        freeChoices: p.freeChoices as number | null,
-        profiles,
-        error: textOrNull(p.error),
-        number: isSlot(p.number, profiles) ? p.number : 0,
-      };
-    }
-    case NEXT_MATCHING: {
-      const p = payloadOf(action);
-      return {
-        ...state,
-        loading: false,
-        nextLoading: false,
-        freeChoices: p.freeChoices as number | null,
-        error: textOrNull(p.error),
-        ...renewedRing(state, p.number, listOr<MatchCandidate>(p.profiles)),
-      };
-    }
-    case UNDOERRORS:
-      return { ...state, error: null };
-    default:
-      return state;
+  if (matchingLoadingAction.match(action)) return { ...state, nextLoading: true, error: null };
+  if (matchingStarted.match(action)) {
+    const p = payloadFields(action);
+    const profiles = listOr<MatchCandidate>(p.profiles);
+    return {
+      ...state,
+      loading: false,
+      nextLoading: false,
+      freeChoices: p.freeChoices as number | null,
+      profiles,
+      error: textOrNull(p.error),
+      number: isSlot(p.number, profiles) ? p.number : 0,
+    };
   }
+  if (matchingNext.match(action)) {
+    const p = payloadFields(action);
+    return {
+      ...state,
+      loading: false,
+      nextLoading: false,
+      freeChoices: p.freeChoices as number | null,
+      error: textOrNull(p.error),
+      ...renewedRing(state, p.number, listOr<MatchCandidate>(p.profiles)),
+    };
+  }
+  if (undoErrors.match(action)) return { ...state, error: null };
+  return state;
 }

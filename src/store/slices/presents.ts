@@ -1,17 +1,19 @@
 // The present catalogue, the presents the member sent and received, and the present being chosen
 // for a recipient with the result of sending it.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { undoErrors } from '../signInActions';
+import { listOr, textOrNull } from './payload';
+import { payloadFields } from './payloadFields';
 import {
-  CHOOSE_PRESENT,
-  GET_PRESENTS,
-  GET_USER_PRESENTS,
-  PRESENT_ERROR,
-  PRESENT_LOADING,
-  PRESENT_PRESENT,
-  SET_PRESENT_PROFILE,
-  UNDOERRORS,
-} from '../../config/actionTypes';
-import type { AnyAction } from '../types';
-import { listOr, payloadOf, textOrNull, type PayloadRecord } from './payload';
+  presentChosen,
+  presentErrorAction,
+  presentLoadingAction,
+  presentRecipientSet,
+  presentsLoaded,
+  presentSent,
+  userPresentsLoaded,
+} from './presentsActions';
 
 /** One present of the catalogue, as the server sends it. */
 export interface PresentItem {
@@ -101,52 +103,42 @@ function initialPresentsState(): PresentsState {
   };
 }
 
-function ended(p: PayloadRecord): Pick<PresentsState, 'loading' | 'error'> {
+function ended(p: { error?: unknown }): Pick<PresentsState, 'loading' | 'error'> {
   return { loading: false, error: textOrNull(p.error) };
 }
 
-export function presentsReducer(state: PresentsState | undefined, action: AnyAction): PresentsState {
+export function presentsReducer(state: PresentsState | undefined, action: UnknownAction): PresentsState {
   if (state === undefined) return initialPresentsState();
-  switch (action.type) {
-    case PRESENT_LOADING:
-      return { ...state, loading: true, error: null };
-    case GET_PRESENTS: {
-      const p = payloadOf(action);
-      return {
-        ...state,
-        presents: listOr(p.presents),
-        presentCategories: listOr(p.presentCategories),
-        ...ended(p),
-      };
-    }
-    case GET_USER_PRESENTS: {
-      const p = payloadOf(action);
-      return { ...state, presented: listOr(p.presented), received: listOr(p.received), ...ended(p) };
-    }
-    case CHOOSE_PRESENT:
-      return {
-        ...state,
-        item: (payloadOf(action).item ?? null) as PresentItem | null,
-        result: null,
-        loading: false,
-      };
-    case PRESENT_PRESENT: {
-      const p = payloadOf(action);
-      return { ...state, result: (p.result ?? null) as PresentSendResult | null, ...ended(p) };
-    }
-    case PRESENT_ERROR:
-      return { ...state, ...ended(payloadOf(action)) };
-    case SET_PRESENT_PROFILE: {
-      const profile: unknown = payloadOf(action).profile;
-      return {
-        ...state,
-        profile:
-          typeof profile === 'object' && profile !== null ? (profile as PresentRecipient) : noRecipient(),
-      };
-    }
-    case UNDOERRORS:
-      return { ...state, error: null };
-    default:
-      return state;
+  if (presentLoadingAction.match(action)) return { ...state, loading: true, error: null };
+  if (presentsLoaded.match(action)) {
+    const p = payloadFields(action);
+    return {
+      ...state,
+      presents: listOr(p.presents),
+      presentCategories: listOr(p.presentCategories),
+      ...ended(p),
+    };
   }
+  if (userPresentsLoaded.match(action)) {
+    const p = payloadFields(action);
+    return { ...state, presented: listOr(p.presented), received: listOr(p.received), ...ended(p) };
+  }
+  if (presentChosen.match(action)) {
+    return { ...state, item: payloadFields(action).item ?? null, result: null, loading: false };
+  }
+  if (presentSent.match(action)) {
+    const p = payloadFields(action);
+    return { ...state, result: p.result ?? null, ...ended(p) };
+  }
+  if (presentErrorAction.match(action)) return { ...state, ...ended(payloadFields(action)) };
+  if (presentRecipientSet.match(action)) {
+    const profile: unknown = payloadFields(action).profile;
+    return {
+      ...state,
+      profile:
+        typeof profile === 'object' && profile !== null ? (profile as PresentRecipient) : noRecipient(),
+    };
+  }
+  if (undoErrors.match(action)) return { ...state, error: null };
+  return state;
 }

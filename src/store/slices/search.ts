@@ -1,7 +1,10 @@
 // The last member search: its query, kept for paging, and the members of the current page.
-import { GENEREAL_SEARCH, SEARCH_LOADING, UNDOERRORS } from '../../config/actionTypes';
-import type { AnyAction } from '../types';
-import { flagOr, listOr, payloadOf, textOrNull } from './payload';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { undoErrors } from '../signInActions';
+import { flagOr, listOr, textOrNull } from './payload';
+import { payloadFields } from './payloadFields';
+import { searchLoadingAction, searchResult } from './searchActions';
 
 /** A member in any list or grid: the server's member record with these fields normalised. */
 export interface MemberSummary {
@@ -72,34 +75,30 @@ function initialSearchState(): SearchState {
   return { query: '', result: [], pages: null, total: null, loading: true, error: null, newSearch: true };
 }
 
-export function searchReducer(state: SearchState | undefined, action: AnyAction): SearchState {
+export function searchReducer(state: SearchState | undefined, action: UnknownAction): SearchState {
   if (state === undefined) return initialSearchState();
-  switch (action.type) {
-    case SEARCH_LOADING: {
-      const p = payloadOf(action);
-      return {
-        ...state,
-        newSearch: flagOr(p.newSearch, true),
-        loading: flagOr(p.loading, true),
-        error: null,
-      };
-    }
-    case GENEREAL_SEARCH: {
-      const p = payloadOf(action);
-      return {
-        ...state,
-        result: listOr(p.profiles),
-        query: p.query as SearchQuery,
-        total: p.total as number,
-        pages: p.pages as number,
-        type: p.type as SearchType,
-        loading: flagOr(p.loading, false),
-        error: textOrNull(p.error),
-      };
-    }
-    case UNDOERRORS:
-      return { ...state, error: null };
-    default:
-      return state;
+  if (searchLoadingAction.match(action)) {
+    const p = payloadFields(action);
+    return {
+      ...state,
+      newSearch: flagOr(p.newSearch, true),
+      loading: flagOr(p.loading, true),
+      error: null,
+    };
   }
+  if (searchResult.match(action)) {
+    const p = payloadFields(action);
+    return {
+      ...state,
+      result: listOr(p.profiles),
+      query: p.query as SearchQuery,
+      total: p.total as number,
+      pages: p.pages as number,
+      type: p.type,
+      loading: flagOr(p.loading, false),
+      error: textOrNull(p.error),
+    };
+  }
+  if (undoErrors.match(action)) return { ...state, error: null };
+  return state;
 }

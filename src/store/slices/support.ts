@@ -1,20 +1,22 @@
 // Support tickets with the open thread, the information box notices, the payment lists a ticket can
 // refer to, and the member search of the new-ticket form.
-import {
-  GET_INFO,
-  GET_SUPPORT_CONVERSATION,
-  GET_SUPPORT_DATES,
-  GET_SUPPORT_LOADING,
-  GET_SUPPORT_MESSAGES,
-  GET_SUPPORT_PAYMENTS,
-  SUPPORT_ACTION,
-  SUPPORT_SEARCH_ACTION,
-  SUPPORT_SEARCH_LOADING,
-  UNDOERRORS,
-} from '../../config/actionTypes';
-import type { AnyAction } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { undoErrors } from '../signInActions';
 import { loadEnded, loadStarted, type MemberSummary } from './memberList';
-import { listOr, payloadOf, textOrNull, type PayloadRecord } from './payload';
+import { listOr, textOrNull } from './payload';
+import { payloadFields } from './payloadFields';
+import {
+  infosLoaded,
+  paymentDaysLoaded,
+  paymentsLoaded,
+  supportLoading,
+  supportSearchResult,
+  supportSearchStarted,
+  supportThreadLoaded,
+  supportWritten,
+  ticketsLoaded,
+} from './supportActions';
 
 /** One support ticket; the server's further fields travel along. */
 export interface TicketEntry {
@@ -141,63 +143,57 @@ function supportErrorOf(value: unknown): SupportError | null {
 }
 
 /** The end of a support load: nothing under way any more, and the result's error. */
-function ended(p: PayloadRecord): Pick<SupportState, 'loading' | 'error'> {
+function ended(p: { error?: unknown }): Pick<SupportState, 'loading' | 'error'> {
   return { loading: false, error: supportErrorOf(p.error) };
 }
 
-export function supportReducer(state: SupportState | undefined, action: AnyAction): SupportState {
+export function supportReducer(state: SupportState | undefined, action: UnknownAction): SupportState {
   if (state === undefined) return initialSupportState();
-  switch (action.type) {
-    case GET_SUPPORT_LOADING:
-      return { ...state, loading: true, error: null };
-    case GET_SUPPORT_MESSAGES: {
-      const p = payloadOf(action);
-      return { ...state, unread: listOr(p.unread), read: listOr(p.read), ...ended(p) };
-    }
-    case GET_SUPPORT_CONVERSATION: {
-      const p = payloadOf(action);
-      return {
-        ...state,
-        convo: listOr(p.convo),
-        convoData: (p.convoData ?? null) as ConvoData | null,
-        title: (p.title ?? '') as string | number,
-        id: p.id as string | number | undefined,
-        convoitem: p.convoitem as TicketEntry | InfoboxNotice | undefined,
-        ...ended(p),
-      };
-    }
-    case GET_SUPPORT_DATES: {
-      const p = payloadOf(action);
-      // A text in place of the list is kept: the day picker shows it as its one line.
-      const dates = typeof p.result === 'string' ? p.result : listOr<string>(p.result);
-      return { ...state, dates, ...ended(p) };
-    }
-    case GET_SUPPORT_PAYMENTS: {
-      const p = payloadOf(action);
-      return { ...state, payments: listOr(p.result), ...ended(p) };
-    }
-    case SUPPORT_ACTION:
-      return { ...state, dates: [], payments: [], ...ended(payloadOf(action)) };
-    case GET_INFO: {
-      const p = payloadOf(action);
-      return { ...state, infos: listOr(p.messages), ...ended(p) };
-    }
-    case SUPPORT_SEARCH_LOADING:
-      return { ...state, ...loadStarted(action) };
-    case SUPPORT_SEARCH_ACTION: {
-      const p = payloadOf(action);
-      return {
-        ...state,
-        result: listOr(p.profiles),
-        total: (p.total ?? null) as number | null,
-        ...loadEnded(p),
-      };
-    }
-    case UNDOERRORS:
-      // Closing the error leaves the lists, the notices, the open thread, the payments and the
-      // search as they are shown; a list that the failed load left empty stays so until its next load.
-      return { ...state, loading: false, error: null };
-    default:
-      return state;
+  if (supportLoading.match(action)) return { ...state, loading: true, error: null };
+  if (ticketsLoaded.match(action)) {
+    const p = payloadFields(action);
+    return { ...state, unread: listOr(p.unread), read: listOr(p.read), ...ended(p) };
   }
+  if (supportThreadLoaded.match(action)) {
+    const p = payloadFields(action);
+    return {
+      ...state,
+      convo: listOr(p.convo),
+      convoData: p.convoData ?? null,
+      title: p.title ?? '',
+      id: p.id,
+      convoitem: p.convoitem,
+      ...ended(p),
+    };
+  }
+  if (paymentDaysLoaded.match(action)) {
+    const p = payloadFields(action);
+    // A text in place of the list is kept: the day picker shows it as its one line.
+    const dates = typeof p.result === 'string' ? p.result : listOr<string>(p.result);
+    return { ...state, dates, ...ended(p) };
+  }
+  if (paymentsLoaded.match(action)) {
+    const p = payloadFields(action);
+    return { ...state, payments: listOr(p.result), ...ended(p) };
+  }
+  if (supportWritten.match(action))
+    return { ...state, dates: [], payments: [], ...ended(payloadFields(action)) };
+  if (infosLoaded.match(action)) {
+    const p = payloadFields(action);
+    return { ...state, infos: listOr(p.messages), ...ended(p) };
+  }
+  if (supportSearchStarted.match(action)) return { ...state, ...loadStarted(action) };
+  if (supportSearchResult.match(action)) {
+    const p = payloadFields(action);
+    return {
+      ...state,
+      result: listOr(p.profiles),
+      total: (p.total ?? null) as number | null,
+      ...loadEnded(p),
+    };
+  }
+  // Closing the error leaves the lists, the notices, the open thread, the payments and the
+  // search as they are shown; a list that the failed load left empty stays so until its next load.
+  if (undoErrors.match(action)) return { ...state, loading: false, error: null };
+  return state;
 }

@@ -1,8 +1,11 @@
 // The members who visited the signed-in member's profile, and those whose profiles the member visited.
-import { GET_VISITORS, GET_VISITORS_LOADING, UNDOERRORS } from '../../config/actionTypes';
-import type { AnyAction } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { undoErrors } from '../signInActions';
 import { loadEnded, loadStarted, recordOf, type MemberSummary } from './memberList';
-import { listOr, payloadOf } from './payload';
+import { listOr } from './payload';
+import { payloadFields } from './payloadFields';
+import { visitorsLoaded, visitorsLoading } from './visitorActions';
 
 export interface VisitorState {
   visitor: MemberSummary[];
@@ -15,24 +18,19 @@ function initialVisitorState(): VisitorState {
   return { visitor: [], visited: [], loading: true, error: null };
 }
 
-export function visitorReducer(state: VisitorState | undefined, action: AnyAction): VisitorState {
+export function visitorReducer(state: VisitorState | undefined, action: UnknownAction): VisitorState {
   if (state === undefined) return initialVisitorState();
-  switch (action.type) {
-    case GET_VISITORS_LOADING:
-      return { ...state, ...loadStarted(action) };
-    case GET_VISITORS: {
-      const p = payloadOf(action);
-      const lists = recordOf(p.result);
-      return {
-        ...state,
-        visitor: listOr<MemberSummary>(lists.visitor),
-        visited: listOr<MemberSummary>(lists.visited),
-        ...loadEnded(p),
-      };
-    }
-    case UNDOERRORS:
-      return { ...state, error: null };
-    default:
-      return state;
+  if (visitorsLoading.match(action)) return { ...state, ...loadStarted(action) };
+  if (visitorsLoaded.match(action)) {
+    const p = payloadFields(action);
+    const lists = recordOf(p.result);
+    return {
+      ...state,
+      visitor: listOr<MemberSummary>(lists.visitor),
+      visited: listOr<MemberSummary>(lists.visited),
+      ...loadEnded(p),
+    };
   }
+  if (undoErrors.match(action)) return { ...state, error: null };
+  return state;
 }

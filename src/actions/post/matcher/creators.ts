@@ -1,10 +1,9 @@
 // Result actions of the matcher.
-import { MATCHING_LOADING, NEXT_MATCHING, START_MATCHING } from '../../../config';
-import type { AnyAction } from '../../../store';
 import type { MatchCandidate } from '../../../store/slices/matching';
+import { matchingLoadingAction, matchingNext, matchingStarted } from '../../../store/slices/matchingActions';
 
-export function MatchingLoading(): AnyAction {
-  return { type: MATCHING_LOADING, payload: {} };
+export function MatchingLoading() {
+  return matchingLoadingAction({ payload: {} });
 }
 
 /** Replaces the whole ring. */
@@ -13,8 +12,8 @@ export function startMatchingAction(
   profiles: MatchCandidate[],
   number: number,
   error: unknown,
-): AnyAction {
-  return { type: START_MATCHING, payload: { freeChoices, profiles, error, number } };
+) {
+  return matchingStarted({ freeChoices, profiles, error, number });
 }
 
 /**
@@ -26,6 +25,6 @@ export function nextMatchingAction(
   profiles: MatchCandidate[],
   number: number,
   error: unknown,
-): AnyAction {
-  return { type: NEXT_MATCHING, payload: { freeChoices, profiles, error, number } };
+) {
+  return matchingNext({ freeChoices, profiles, error, number });
 }

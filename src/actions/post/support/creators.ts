@@ -1,71 +1,52 @@
 // Result actions of the support tickets, the information box and the payment lists.
+import type { InfoboxNotice, PaymentEntry } from '../../../store/slices/support';
 import {
-  GET_INFO,
-  GET_SUPPORT_CONVERSATION,
-  GET_SUPPORT_DATES,
-  GET_SUPPORT_LOADING,
-  GET_SUPPORT_MESSAGES,
-  GET_SUPPORT_PAYMENTS,
-  SUPPORT_ACTION,
-} from '../../../config';
-import type { AnyAction } from '../../../store';
-import type {
-  ConvoData,
-  InfoboxNotice,
-  PaymentEntry,
-  SupportMessage,
-  TicketEntry,
-} from '../../../store/slices/support';
+  infosLoaded,
+  paymentDaysLoaded,
+  paymentsLoaded,
+  supportLoading,
+  supportThreadLoaded,
+  supportWritten,
+  ticketsLoaded,
+  type SupportThread,
+  type TicketLists,
+} from '../../../store/slices/supportActions';
 
-/** The thread of a ticket or notice as `GET_SUPPORT_CONVERSATION` carries it. */
-export interface SupportThread {
-  title?: string | number;
-  id?: string | number;
-  convoitem: TicketEntry | InfoboxNotice;
-  convo: SupportMessage[];
-  convoData?: ConvoData | null;
-  error: unknown;
-}
+export type { SupportThread, TicketLists };
 
-/** The ticket lists; both null when the server has no tickets at all. */
-export interface TicketLists {
-  unread: TicketEntry[] | null;
-  read: TicketEntry[] | null;
-}
-
-export function getSupportLoading(): AnyAction {
-  return { type: GET_SUPPORT_LOADING, payload: {} };
+export function getSupportLoading() {
+  return supportLoading({ payload: {} });
 }
 
 /** The information box: its notices and the error (the account link results travel here too). */
-export function getInfoAction(messages: InfoboxNotice[], error: unknown): AnyAction {
-  return { type: GET_INFO, payload: { messages, error } };
+export function getInfoAction(messages: InfoboxNotice[], error: unknown) {
+  return infosLoaded({ messages, error });
 }
 
-export function getSupportMessagesAction(lists: TicketLists, error: unknown): AnyAction {
-  return { type: GET_SUPPORT_MESSAGES, payload: { unread: lists.unread, read: lists.read, error } };
+export function getSupportMessagesAction(lists: TicketLists, error: unknown) {
+  return ticketsLoaded({ unread: lists.unread, read: lists.read, error });
 }
 
 /** The thread of a ticket. */
-export function getSupportConversationAction(thread: SupportThread, error: unknown): AnyAction {
-  return { type: GET_SUPPORT_CONVERSATION, payload: { ...thread, error } };
+export function getSupportConversationAction(thread: SupportThread, error: unknown) {
+  return supportThreadLoaded({ ...thread, error });
 }
 
 /** The thread of a notice: one message, no ticket id and no details. */
-export function getSupportNoticeAction(thread: SupportThread, error: unknown): AnyAction {
+export function getSupportNoticeAction(thread: SupportThread, error: unknown) {
   const { title, convoitem, convo } = thread;
-  return { type: GET_SUPPORT_CONVERSATION, payload: { title, convo, convoitem, error } };
+  return supportThreadLoaded({ title, convo, convoitem, error });
 }
 
-export function getPaymentDaysAction(result: unknown, error: unknown): AnyAction {
-  return { type: GET_SUPPORT_DATES, payload: { result, error } };
+export function getPaymentDaysAction(result: unknown, error: unknown) {
+  return paymentDaysLoaded({ result, error });
 }
 
-export function getPaymentInfosAction(result: PaymentEntry[] | unknown, error: unknown): AnyAction {
-  return { type: GET_SUPPORT_PAYMENTS, payload: { result, error } };
+export function getPaymentInfosAction(result: PaymentEntry[] | unknown, error: unknown) {
+  return paymentsLoaded({ result, error });
 }
 
 /** The end of a ticket write; the first argument is not read. */
-export function supportAction(_result: unknown, error: unknown): AnyAction {
-  return { type: SUPPORT_ACTION, payload: { error } };
+export function supportAction(_result: unknown, error: unknown) {
+  return supportWritten({ error });
 }

@@ -1,12 +1,14 @@
 // The payments a ticket about a payment can refer to: the days with payments and one day's payments.
 import { V_ORX } from '../../../config';
-import type { AnyAction } from '../../../store';
 import { checkKinds, isOfKind } from '../../fieldKinds';
 import { NETWORK_ERROR, hasField, isRecord, messageError, unreadable } from '../../replies';
 import { sendQuery, type Fields } from '../../request';
 import type { Thunk } from '../../types';
 import { getPaymentDaysAction, getPaymentInfosAction, getSupportLoading } from './creators';
 import type { SupportId } from './tickets';
+
+/** The result action of a payment list: the days, or one day's payments. */
+type PaymentListAction = ReturnType<typeof getPaymentDaysAction | typeof getPaymentInfosAction>;
 
 /** A day of the payment days: a text (or a number), as the form shows it. */
 function paymentDay(entry: unknown): unknown {
@@ -34,14 +36,14 @@ type Current = () => () => boolean;
  */
 function paymentList(
   fields: Fields,
-  result: (list: unknown, error: unknown) => AnyAction,
+  result: (list: unknown, error: unknown) => PaymentListAction,
   entry: (entry: unknown) => unknown,
   current: Current = () => () => true,
 ): Thunk {
   return async (dispatch) => {
     const stillCurrent = current();
     dispatch(getSupportLoading());
-    let answer: AnyAction;
+    let answer: PaymentListAction;
     try {
       const reply = await sendQuery('post', 'infobox', fields);
       if (hasField(reply, 'message')) answer = result([], messageError(reply.message));
