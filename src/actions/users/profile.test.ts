@@ -123,7 +123,7 @@ describe('profile requests', () => {
     const reload = {
       method: 'GET',
       address: `${API}users/getUserInfo.php`,
-      fields: [...keys, ['profile_id', '42']],
+      fields: [...keys, ['profile_id', '42']] as [string, string][],
     };
     expect(requests[1]).toMatchObject(reload);
     expect(
