@@ -166,6 +166,18 @@ describe('search requests', () => {
     },
   );
 
+  it('sends the method that the criteria query names, in its place', async () => {
+    const { fetchMock } = await run(generalSearch(7, 'tok', criteria({ method: 'nearby' }), true), {
+      status: 206,
+      json: { message: 'x' },
+    });
+    expect(fetchMock.requests[0].fields.slice(0, 2)).toEqual([
+      ['user_id', '7'],
+      ['method', 'nearby'],
+    ]);
+    expect(fetchMock.responses[0].text).toHaveBeenCalled();
+  });
+
   it('sends a nick as typed, percent-encoded as the last key', async () => {
     const { fetchMock } = await run(nickSearch(7, 'tok', byNick, true), { json: { message: 'x' } });
     expect(fetchMock.requests[0].rawQuery.at(-1)).toEqual(['nick', 'Tom%20%26%20Jerry']);
