@@ -1,3 +1,4 @@
+import { allDeclaredOperations, type AnyOperation } from '../../src/operations';
 import type { Member, World } from '../world';
 
 /** What an operation handler gets: the request's fields and the world to read and change. */
@@ -48,9 +49,61 @@ function keyOf(area: string, file: string, method: string | undefined): string {
   return `${area}/${file}#${method ?? '*'}`;
 }
 
+/** How often each key was registered: more than once is a slip that the checks name. */
+const registrations = new Map<string, number>();
+
 /** Adds an operation of the stand-in's API; a later registration of the same key replaces it. */
 export function registerOperation(key: OperationKey, handler: OperationHandler): void {
-  operations.set(keyOf(key.area, key.file, key.method), { key, handler });
+  const name = keyOf(key.area, key.file, key.method);
+  operations.set(name, { key, handler });
+  registrations.set(name, (registrations.get(name) ?? 0) + 1);
+}
+
+/** A handler served for a declared operation, with the request form the handler reads. */
+export interface ServedOperation {
+  declaration: AnyOperation;
+  form: RequestForm;
+}
+
+const served: ServedOperation[] = [];
+
+/**
+ * Serves a declared operation: its address, method and sign-in come from the declaration the app
+ * calls; `form` is the one request form this handler reads, which the checks hold against the
+ * declaration.
+ */
+export function serveOperation(
+  declarations: AnyOperation | readonly AnyOperation[],
+  form: RequestForm,
+  handler: OperationHandler,
+): void {
+  const list: readonly AnyOperation[] = isList(declarations) ? declarations : [declarations];
+  for (const declaration of list) served.push({ declaration, form });
+  const { area, file, method, signedIn } = list[0];
+  registerOperation({ area, file, method, form, signedIn }, handler);
+}
+
+function isList(value: AnyOperation | readonly AnyOperation[]): value is readonly AnyOperation[] {
+  return Array.isArray(value);
+}
+
+/** The declarations of a script's method (several where the app calls it in more than one way). */
+export function declared(area: string, file: string, method?: string): AnyOperation[] {
+  const found = allDeclaredOperations().filter(
+    (op) => op.area === area && op.file === file && op.method === method,
+  );
+  if (found.length === 0) throw new Error(`no declared operation ${area}/${file}.php ${method ?? ''}`);
+  return found;
+}
+
+/** Every declared operation served, in the order of serving. */
+export function servedOperations(): readonly ServedOperation[] {
+  return served;
+}
+
+/** How often the key of this script and method was registered. */
+export function registrationCount(area: string, file: string, method: string | undefined): number {
+  return registrations.get(keyOf(area, file, method)) ?? 0;
 }
 
 /** The operation for a method of a script, else the script's handler for every method. */

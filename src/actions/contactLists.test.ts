@@ -1,9 +1,18 @@
 // The contact lists and the blocked list: requests, member records, empty-list texts and errors.
 import { IP } from '../config';
+import {
+  blockedOperations,
+  favoritsOperations,
+  friendsOperations,
+  usersOperations,
+  visitOperations,
+  type AnyOperation,
+} from '../operations';
 import { entblocke, getBlock } from './blocked/blockedList';
 import { defavorite, getFavorits } from './favorits/favoritsList';
 import { getFriends } from './friends/friendsList';
 import { memberSummary } from './members';
+import { declarationDifferences } from './testing/declaredRequest';
 import { mockFetch, type FakeReply } from './testing/fetchMock';
 import { signedInSlices } from './testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from './testing/recordingStore';
@@ -43,9 +52,10 @@ async function run(
 type Slice = 'favorits' | 'friends' | 'interesstingMembers' | 'visitor' | 'block';
 
 describe('list requests', () => {
-  it.each<[string, Thunk, string, [string, string][], FakeReply, Slice, boolean]>([
+  it.each<[string, AnyOperation, Thunk, string, [string, string][], FakeReply, Slice, boolean]>([
     [
       'getFavorits',
+      favoritsOperations.list,
       getFavorits('7', 'tok'),
       'favorits/action',
       [['method', 'show'], ...keys],
@@ -55,6 +65,7 @@ describe('list requests', () => {
     ],
     [
       'defavorite',
+      favoritsOperations.remove,
       defavorite('7', 'tok', 9, () => undefined),
       'favorits/action',
       [...keys, ['profile_id', '9'], ['method', 'delete']],
@@ -62,9 +73,19 @@ describe('list requests', () => {
       'favorits',
       true,
     ],
-    ['getFriends', getFriends('7', 'tok'), 'friends/getFriends', keys, { json: [] }, 'friends', false],
+    [
+      'getFriends',
+      friendsOperations.list,
+      getFriends('7', 'tok'),
+      'friends/getFriends',
+      keys,
+      { json: [] },
+      'friends',
+      false,
+    ],
     [
       'getInteresstingMember',
+      usersOperations.interesting,
       getInteresstingMember('7', 'tok', true),
       'users/getInteressante',
       keys,
@@ -74,6 +95,7 @@ describe('list requests', () => {
     ],
     [
       'getVisitor',
+      visitOperations.list,
       getVisitor('7', 'tok'),
       'visit/getVisit',
       keys,
@@ -83,6 +105,7 @@ describe('list requests', () => {
     ],
     [
       'getBlock',
+      blockedOperations.list,
       getBlock('7', 'tok'),
       'blocked/action',
       [...keys, ['method', 'getBlocked']],
@@ -92,6 +115,7 @@ describe('list requests', () => {
     ],
     [
       'entblocke',
+      blockedOperations.unblock,
       entblocke('7', 'tok', 9, () => undefined),
       'blocked/action',
       [...keys, ['method', 'unblock'], ['profile_id', '9']],
@@ -101,11 +125,12 @@ describe('list requests', () => {
     ],
   ])(
     '%s: address, keys in order, status test',
-    async (_name, action, script, fields, reply, slice, exactly200) => {
+    async (_name, op, action, script, fields, reply, slice, exactly200) => {
       const ok = await run(action, [reply]);
       expect(ok.requests).toEqual([
         expect.objectContaining({ method: 'GET', address: `${API}${script}.php`, fields }),
       ]);
+      expect(declarationDifferences(op, { method: 'GET', script, fields })).toEqual([]);
       expect(ok.store.getState()[slice].error).toBeNull();
       const created = await run(action, [{ ...reply, status: 201 }]);
       expect(created.store.getState()[slice].error).toBe(exactly200 ? 'Netzwerkfehler' : null);

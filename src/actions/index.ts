@@ -43,6 +43,8 @@ export {
   type ConvoPartner,
   type MessageContent,
 } from './post/messages';
+export { postPictureMessage, type PictureMessage } from './post/pictureMessage';
+export { galleryUploadFields, uploadGalleryPicture } from './users/galleryUpload';
 export {
   getPresents,
   presentPresent,

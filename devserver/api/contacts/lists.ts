@@ -1,6 +1,13 @@
 // The contact lists: favourites (and removing one), friends, blocked members (and unblocking),
 // visitors and visited members, and the members the server proposes.
 import {
+  blockedOperations,
+  favoritsOperations,
+  friendsOperations,
+  usersOperations,
+  visitOperations,
+} from '../../../src/operations';
+import {
   blockedBy,
   favouritesOf,
   friendsOf,
@@ -10,7 +17,7 @@ import {
   unblock,
 } from '../../relations';
 import { findMember, type Member, type World } from '../../world';
-import { failure, json, registerOperation } from '../registry';
+import { failure, json, serveOperation } from '../registry';
 import { listMember } from './listMember';
 
 export const NO_FAVOURITES = 'Keine Favoriten';
@@ -30,46 +37,34 @@ function members(world: World, ids: number[]): Member[] {
 const listed = (world: World, viewer: Member, ids: number[]) =>
   members(world, ids).map((member) => listMember(world, member, viewer));
 
-registerOperation(
-  { area: 'favorits', file: 'action', method: 'show', form: 'query' },
-  ({ world, member }) => {
-    const favourites = listed(world, member!, favouritesOf(world, member!.id));
-    if (favourites.length === 0) return failure(NO_FAVOURITES);
-    return json(favourites.map((record) => [record.id, record]));
-  },
-);
+serveOperation(favoritsOperations.list, 'query', ({ world, member }) => {
+  const favourites = listed(world, member!, favouritesOf(world, member!.id));
+  if (favourites.length === 0) return failure(NO_FAVOURITES);
+  return json(favourites.map((record) => [record.id, record]));
+});
 
-registerOperation(
-  { area: 'favorits', file: 'action', method: 'delete', form: 'query' },
-  ({ world, member, params }) => {
-    if (!removeFavourite(world, member!.id, Number(params.profile_id))) return failure(NOT_A_FAVOURITE);
-    return json({ message: 'success' });
-  },
-);
+serveOperation(favoritsOperations.remove, 'query', ({ world, member, params }) => {
+  if (!removeFavourite(world, member!.id, Number(params.profile_id))) return failure(NOT_A_FAVOURITE);
+  return json({ message: 'success' });
+});
 
-registerOperation({ area: 'friends', file: 'getFriends', form: 'query' }, ({ world, member }) => {
+serveOperation(friendsOperations.list, 'query', ({ world, member }) => {
   const friends = listed(world, member!, friendsOf(world, member!.id));
   return friends.length === 0 ? failure(NO_FRIENDS) : json(friends);
 });
 
-registerOperation(
-  { area: 'blocked', file: 'action', method: 'getBlocked', form: 'query' },
-  ({ world, member }) => {
-    const blocked = listed(world, member!, blockedBy(world, member!.id));
-    return blocked.length === 0 ? failure(NO_BLOCKED) : json(blocked);
-  },
-);
+serveOperation(blockedOperations.list, 'query', ({ world, member }) => {
+  const blocked = listed(world, member!, blockedBy(world, member!.id));
+  return blocked.length === 0 ? failure(NO_BLOCKED) : json(blocked);
+});
 
-registerOperation(
-  { area: 'blocked', file: 'action', method: 'unblock', form: 'query' },
-  ({ world, member, params }) => {
-    const unblocked = unblock(world, member!.id, Number(params.profile_id));
-    return json({ message: unblocked ? 'Mitglied wurde entblockt' : 'Mitglied war nicht blockiert' });
-  },
-);
+serveOperation(blockedOperations.unblock, 'query', ({ world, member, params }) => {
+  const unblocked = unblock(world, member!.id, Number(params.profile_id));
+  return json({ message: unblocked ? 'Mitglied wurde entblockt' : 'Mitglied war nicht blockiert' });
+});
 
 /** Visitors (newest first), and opening the list counts them as seen. */
-registerOperation({ area: 'visit', file: 'getVisit', form: 'query' }, ({ world, member }) => {
+serveOperation(visitOperations.list, 'query', ({ world, member }) => {
   const visits = relationsOf(world).visits;
   const visitors = visits.filter((visit) => visit.visited === member!.id).reverse();
   const visited = visits.filter((visit) => visit.visitor === member!.id).reverse();
@@ -91,7 +86,7 @@ registerOperation({ area: 'visit', file: 'getVisit', form: 'query' }, ({ world, 
 });
 
 /** Members of the sought gender with a picture, neither blocked by nor blocking the viewer. */
-registerOperation({ area: 'users', file: 'getInteressante', form: 'query' }, ({ world, member }) => {
+serveOperation(usersOperations.interesting, 'query', ({ world, member }) => {
   const viewer = member!;
   const proposals = world.members
     .filter(

@@ -1,7 +1,8 @@
 // post/poke.php and post/flirtaction.php: a poke or a flirt extra lands in the conversation.
+import { postOperations } from '../../../src/operations';
 import { addEntry, KIND } from '../../mailbox';
 import { flirtPrice, SERVER_PRICES } from '../../seed/prices';
-import { failure, json, registerOperation } from '../registry';
+import { failure, json, serveOperation } from '../registry';
 import { charge, eitherBlocks, NOT_ENOUGH_COINS, partnerOf, UNKNOWN_MEMBER } from './mailbox';
 
 export const NOT_OFFERED = 'Diese Flirt-Aktion gibt es nicht';
@@ -9,7 +10,7 @@ export const NOT_OFFERED = 'Diese Flirt-Aktion gibt es nicht';
 /** The answer when the member blocks the sender (or the sender the member). */
 const BLOCKED_REPLY = { Poke: 'blocked' };
 
-registerOperation({ area: 'post', file: 'poke', form: 'query' }, ({ world, member, params }) => {
+serveOperation(postOperations.poke, 'query', ({ world, member, params }) => {
   const own = member!;
   const partner = partnerOf(world, own, params.profile_id);
   if (!partner) return failure(UNKNOWN_MEMBER);
@@ -19,7 +20,7 @@ registerOperation({ area: 'post', file: 'poke', form: 'query' }, ({ world, membe
   return json('success');
 });
 
-registerOperation({ area: 'post', file: 'flirtaction', form: 'multipart' }, ({ world, member, params }) => {
+serveOperation(postOperations.flirtAction, 'multipart', ({ world, member, params }) => {
   const own = member!;
   const partner = partnerOf(world, own, params.profile_id);
   if (!partner) return failure(UNKNOWN_MEMBER);

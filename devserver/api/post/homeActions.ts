@@ -1,10 +1,11 @@
 // post/action.php: today's advent door (opening and redeeming it) and the member-of-the-week application.
+import { postOperations } from '../../../src/operations';
 import { ADVENT_BONUS_COINS, adventDoorOf, doorRecord, type AdventDoor } from '../../advent';
 import { addEntry, KIND, serverNow } from '../../mailbox';
 import { apply } from '../../memberOfTheWeek';
 import { findPresent, giveGift } from '../../presents';
 import { findMember, type Member, type World } from '../../world';
-import { failure, json, registerOperation, type ApiReply } from '../registry';
+import { failure, json, serveOperation, type ApiReply } from '../registry';
 import { eitherBlocks } from './mailbox';
 
 export const DOOR_NOT_FOUND = 'door not found ';
@@ -60,25 +61,19 @@ function redeemDoor(
   return opened(door);
 }
 
-registerOperation(
-  { area: 'post', file: 'action', method: 'setAdventCalendar', form: 'multipart' },
-  ({ world, member, params }) => {
-    const own = member!;
-    const door = adventDoorOf(world, own.id);
-    if (params.id !== String(door.doorID)) return failure(DOOR_NOT_FOUND);
-    if (params.action === 'OPEN') return openDoor(door, own);
-    if (params.action === 'REDEEM') return redeemDoor(world, door, own, params);
-    return failure(ALREADY_OPENED);
-  },
-);
+serveOperation(postOperations.adventDoor, 'multipart', ({ world, member, params }) => {
+  const own = member!;
+  const door = adventDoorOf(world, own.id);
+  if (params.id !== String(door.doorID)) return failure(DOOR_NOT_FOUND);
+  if (params.action === 'OPEN') return openDoor(door, own);
+  if (params.action === 'REDEEM') return redeemDoor(world, door, own, params);
+  return failure(ALREADY_OPENED);
+});
 
-registerOperation(
-  { area: 'post', file: 'action', method: 'candidacy_MOW', form: 'multipart' },
-  ({ world, member, params }) => {
-    const text = params.msg_content ?? '';
-    const category = params.searching ?? '';
-    if (text.trim() === '' || category.trim() === '' || category === ' ---') return json(TEXT_MISSING);
-    const refusal = apply(world, { memberId: member!.id, text, category });
-    return json(refusal ?? 'success');
-  },
-);
+serveOperation(postOperations.candidacy, 'multipart', ({ world, member, params }) => {
+  const text = params.msg_content ?? '';
+  const category = params.searching ?? '';
+  if (text.trim() === '' || category.trim() === '' || category === ' ---') return json(TEXT_MISSING);
+  const refusal = apply(world, { memberId: member!.id, text, category });
+  return json(refusal ?? 'success');
+});

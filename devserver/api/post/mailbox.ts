@@ -1,5 +1,6 @@
 // post/action.php: the conversation overview, one conversation page by page, sending a text or a
 // chat picture, deleting a conversation or one message.
+import { postOperations } from '../../../src/operations';
 import { takeOpenedDoor } from '../../advent';
 import {
   addEntry,
@@ -15,7 +16,7 @@ import { hasBlocked } from '../../relations';
 import { chatPicturePrice, messagePrice } from '../../seed/prices';
 import { keepUpload } from '../../uploads';
 import { findMember, type Member, type World } from '../../world';
-import { failure, json, registerOperation, type ApiReply } from '../registry';
+import { failure, json, serveOperation, type ApiReply } from '../registry';
 
 export const NO_CONVERSATIONS = 'Keine Nachrichten';
 export const NO_MESSAGES = 'Keine nachrichten';
@@ -47,32 +48,29 @@ function preview(entry: ChatEntry): string {
   return entry.inhalt;
 }
 
-registerOperation(
-  { area: 'post', file: 'action', method: 'msgOverview', form: 'query' },
-  ({ world, member }) => {
-    const own = member!;
-    const rows = partnersOf(world, own.id).flatMap((partnerId) => {
-      const partner = findMember(world, partnerId);
-      if (!partner) return [];
-      const [last] = conversation(world, own.id, partnerId);
-      return [
-        {
-          profile_id: partner.id,
-          nick: partner.nick,
-          birthday: partner.birthday,
-          gender: partner.gender,
-          image: partner.picture,
-          online: partner.id % 3 === 0 ? 1 : 0,
-          time: last.datum,
-          lastMessage: preview(last),
-          unread: unreadMessageCount(world, own.id, partnerId),
-          support: 0,
-        },
-      ];
-    });
-    return rows.length === 0 ? failure(NO_CONVERSATIONS) : json({ messages: rows });
-  },
-);
+serveOperation(postOperations.conversations, 'query', ({ world, member }) => {
+  const own = member!;
+  const rows = partnersOf(world, own.id).flatMap((partnerId) => {
+    const partner = findMember(world, partnerId);
+    if (!partner) return [];
+    const [last] = conversation(world, own.id, partnerId);
+    return [
+      {
+        profile_id: partner.id,
+        nick: partner.nick,
+        birthday: partner.birthday,
+        gender: partner.gender,
+        image: partner.picture,
+        online: partner.id % 3 === 0 ? 1 : 0,
+        time: last.datum,
+        lastMessage: preview(last),
+        unread: unreadMessageCount(world, own.id, partnerId),
+        support: 0,
+      },
+    ];
+  });
+  return rows.length === 0 ? failure(NO_CONVERSATIONS) : json({ messages: rows });
+});
 
 function messageRecord(entry: ChatEntry): Record<string, unknown> {
   return {
@@ -89,27 +87,24 @@ function messageRecord(entry: ChatEntry): Record<string, unknown> {
   };
 }
 
-registerOperation(
-  { area: 'post', file: 'action', method: 'getConversation', form: 'query' },
-  ({ world, member, params }) => {
-    const own = member!;
-    const partner = partnerOf(world, own, params.profile_id);
-    if (!partner) return failure(UNKNOWN_MEMBER);
-    // A blocked partner: neither a message nor a list.
-    if (eitherBlocks(world, own.id, partner.id)) return json({});
-    const limit = Math.max(1, Number.parseInt(params.limit ?? '', 10) || PAGE_LENGTH);
-    const page = Math.max(0, Number.parseInt(params.pagination ?? '', 10) || 0);
-    const entries = conversation(world, own.id, partner.id);
-    const shown = entries.slice(page * limit, (page + 1) * limit);
-    if (shown.length === 0) return failure(NO_MESSAGES);
-    for (const entry of entries) if (entry.to === own.id) entry.read = true;
-    return json({
-      messages: shown.map(messageRecord),
-      Pages: Math.ceil(entries.length / limit),
-      messagesSend: entries.filter((entry) => entry.from === own.id).length,
-    });
-  },
-);
+serveOperation(postOperations.conversation, 'query', ({ world, member, params }) => {
+  const own = member!;
+  const partner = partnerOf(world, own, params.profile_id);
+  if (!partner) return failure(UNKNOWN_MEMBER);
+  // A blocked partner: neither a message nor a list.
+  if (eitherBlocks(world, own.id, partner.id)) return json({});
+  const limit = Math.max(1, Number.parseInt(params.limit ?? '', 10) || PAGE_LENGTH);
+  const page = Math.max(0, Number.parseInt(params.pagination ?? '', 10) || 0);
+  const entries = conversation(world, own.id, partner.id);
+  const shown = entries.slice(page * limit, (page + 1) * limit);
+  if (shown.length === 0) return failure(NO_MESSAGES);
+  for (const entry of entries) if (entry.to === own.id) entry.read = true;
+  return json({
+    messages: shown.map(messageRecord),
+    Pages: Math.ceil(entries.length / limit),
+    messagesSend: entries.filter((entry) => entry.from === own.id).length,
+  });
+});
 
 /** Charges the price unless an opened door of the kind makes it free; false when the coins are short. */
 export function charge(
@@ -124,8 +119,9 @@ export function charge(
   return true;
 }
 
-registerOperation(
-  { area: 'post', file: 'action', method: 'sendMsg', form: 'multipart' },
+serveOperation(
+  [postOperations.sendMessage, postOperations.sendPictureMessage],
+  'multipart',
   ({ world, member, params }): ApiReply => {
     const own = member!;
     const partner = partnerOf(world, own, params.profile_id);
@@ -149,29 +145,23 @@ registerOperation(
   },
 );
 
-registerOperation(
-  { area: 'post', file: 'action', method: 'deleteConversation', form: 'query' },
-  ({ world, member, params }) => {
-    const own = member!;
-    const partner = partnerOf(world, own, params.profile_id);
-    if (!partner) return failure(UNKNOWN_MEMBER);
-    for (const entry of conversation(world, own.id, partner.id)) entry.hiddenFor.push(own.id);
-    return json('success');
-  },
-);
+serveOperation(postOperations.deleteConversation, 'query', ({ world, member, params }) => {
+  const own = member!;
+  const partner = partnerOf(world, own, params.profile_id);
+  if (!partner) return failure(UNKNOWN_MEMBER);
+  for (const entry of conversation(world, own.id, partner.id)) entry.hiddenFor.push(own.id);
+  return json('success');
+});
 
-registerOperation(
-  { area: 'post', file: 'action', method: 'deleteMsg', form: 'query' },
-  ({ world, member, params }) => {
-    const own = member!;
-    const partner = partnerOf(world, own, params.profile_id);
-    const entry =
-      partner &&
-      conversation(world, own.id, partner.id).find((candidate) => String(candidate.id) === params.msg_id);
-    if (!entry) return failure(NO_SUCH_MESSAGE);
-    entry.hiddenFor.push(own.id);
-    return json('success');
-  },
-);
+serveOperation(postOperations.deleteMessage, 'query', ({ world, member, params }) => {
+  const own = member!;
+  const partner = partnerOf(world, own, params.profile_id);
+  const entry =
+    partner &&
+    conversation(world, own.id, partner.id).find((candidate) => String(candidate.id) === params.msg_id);
+  if (!entry) return failure(NO_SUCH_MESSAGE);
+  entry.hiddenFor.push(own.id);
+  return json('success');
+});
 
 newsCounterSources.push((world, member) => ({ unread_messages: unreadMessageCount(world, member.id) }));

@@ -1,8 +1,9 @@
 // post/matchfinder.php: the matcher's ring of candidates, a decision on a card and another candidate.
+import { postOperations } from '../../../src/operations';
 import { RING, UNDATED_CANDIDATES, matcherOf, propose } from '../../matcher';
 import { SERVER_PRICES } from '../../seed/prices';
 import { findMember, type Member, type World } from '../../world';
-import { failure, json, registerOperation, type ApiReply } from '../registry';
+import { failure, json, serveOperation, type ApiReply } from '../registry';
 
 /** The answer when no candidate is left. */
 export const NO_CANDIDATES = 'Keine Nachrichten';
@@ -27,35 +28,26 @@ function proposals(world: World, member: Member, count: number): ApiReply {
   return json({ profiles: next.map(card), freeChoices: matcherOf(world, member.id).freeChoices });
 }
 
-registerOperation(
-  { area: 'post', file: 'matchfinder', method: 'startmatching', form: 'query' },
-  ({ world, member }) => {
-    if (member!.picture === '') return json(NO_OWN_PICTURE);
-    return proposals(world, member!, RING);
-  },
-);
+serveOperation(postOperations.startMatching, 'query', ({ world, member }) => {
+  if (member!.picture === '') return json(NO_OWN_PICTURE);
+  return proposals(world, member!, RING);
+});
 
-registerOperation(
-  { area: 'post', file: 'matchfinder', method: 'matcherDecision', form: 'query' },
-  ({ world, member, params }) => {
-    const own = member!;
-    const candidate = findMember(world, params.profile_id ?? '');
-    if (!candidate || candidate === own || (params.choice !== '0' && params.choice !== '1'))
-      return failure(UNKNOWN_CANDIDATE);
-    const matcher = matcherOf(world, own.id);
-    const choice = params.choice === '1' ? 1 : 0;
-    if (choice === 1 && matcher.freeChoices > 0) {
-      matcher.freeChoices -= 1;
-    } else if (choice === 1) {
-      if (own.coins < SERVER_PRICES.MATCH_PRICE) return json(NOT_ENOUGH_COINS);
-      own.coins -= SERVER_PRICES.MATCH_PRICE;
-    }
-    matcher.decided.set(candidate.id, choice);
-    return proposals(world, own, 1);
-  },
-);
+serveOperation(postOperations.matcherDecision, 'query', ({ world, member, params }) => {
+  const own = member!;
+  const candidate = findMember(world, params.profile_id ?? '');
+  if (!candidate || candidate === own || (params.choice !== '0' && params.choice !== '1'))
+    return failure(UNKNOWN_CANDIDATE);
+  const matcher = matcherOf(world, own.id);
+  const choice = params.choice === '1' ? 1 : 0;
+  if (choice === 1 && matcher.freeChoices > 0) {
+    matcher.freeChoices -= 1;
+  } else if (choice === 1) {
+    if (own.coins < SERVER_PRICES.MATCH_PRICE) return json(NOT_ENOUGH_COINS);
+    own.coins -= SERVER_PRICES.MATCH_PRICE;
+  }
+  matcher.decided.set(candidate.id, choice);
+  return proposals(world, own, 1);
+});
 
-registerOperation(
-  { area: 'post', file: 'matchfinder', method: 'newProfile', form: 'query' },
-  ({ world, member }) => proposals(world, member!, 1),
-);
+serveOperation(postOperations.newCandidate, 'query', ({ world, member }) => proposals(world, member!, 1));

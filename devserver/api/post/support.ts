@@ -14,7 +14,7 @@ import {
   type Ticket,
 } from '../../supportDesk';
 import { findMember, type Member, type World } from '../../world';
-import { failure, json, registerOperation, type ApiReply, type ApiRequest } from '../registry';
+import { declared, failure, json, serveOperation, type ApiReply, type ApiRequest } from '../registry';
 import { ageOf } from '../users/search';
 
 /** The overview's answer when the member has no tickets. */
@@ -38,8 +38,9 @@ const REPORT_TOPIC = 4;
 const FORM_METHODS = new Set(['answerTicket', 'createTicket']);
 
 const infobox = (method: string, handler: (request: ApiRequest & { member: Member }) => ApiReply) =>
-  registerOperation(
-    { area: 'post', file: 'infobox', method, form: FORM_METHODS.has(method) ? 'multipart' : 'query' },
+  serveOperation(
+    declared('post', 'infobox', method),
+    FORM_METHODS.has(method) ? 'multipart' : 'query',
     (request) => handler(request as ApiRequest & { member: Member }),
   );
 

@@ -5,7 +5,8 @@ import { ADVENT_BONUS_CODE } from '../../advent';
 import { perWorld } from '../../perWorld';
 import { issuedPurchase } from '../../sim/store';
 import type { World } from '../../world';
-import { failure, json, registerOperation } from '../registry';
+import { shopOperations } from '../../../src/operations';
+import { failure, json, serveOperation } from '../registry';
 import { packageList } from '../users/memberRecord';
 
 export const NO_PACKAGES = 'no packages';
@@ -35,7 +36,7 @@ export const shopOf: (world: World) => ShopWorld = perWorld(() => ({
 }));
 
 /** No package at all: "no packages"; packages, but none sold through the phone store: no store provider. */
-registerOperation({ area: 'shop', file: 'packages', form: 'multipart' }, ({ world }) => {
+serveOperation(shopOperations.packages, 'multipart', ({ world }) => {
   if (world.packages.length === 0) return json(NO_PACKAGES);
   if (!world.packages.some((entry) => entry.productID !== '')) return json(NO_STORE_PROVIDER);
   return json(packageList(world.packages));
@@ -49,7 +50,7 @@ const PAID_STATES: ReadonlySet<string | undefined> = new Set(['success', '']);
  * is credited, once, when the store holds it as paid. A report names the state as the phone saw it;
  * iOS reports send none (""), which the store's own record settles.
  */
-registerOperation({ area: 'shop', file: 'order', form: 'multipart' }, ({ world, member, params }) => {
+serveOperation(shopOperations.order, 'multipart', ({ world, member, params }) => {
   const own = member!;
   const orderId = params.order_id ?? '';
   if (orderId === '' || (params.transaktion_id ?? '') === '') return failure(ORDER_INCOMPLETE);
@@ -73,7 +74,7 @@ registerOperation({ area: 'shop', file: 'order', form: 'multipart' }, ({ world, 
   return json(`${PAYMENT_DONE}: ${bought.amount + bought.free} Coins gutgeschrieben`);
 });
 
-registerOperation({ area: 'shop', file: 'bonuscode', form: 'multipart' }, ({ world, member, params }) => {
+serveOperation(shopOperations.bonusCode, 'multipart', ({ world, member, params }) => {
   const own = member!;
   const code = (params.code ?? '').trim().toUpperCase();
   if (!Object.hasOwn(BONUS_CODES, code)) return json({ error: CODE_UNKNOWN });

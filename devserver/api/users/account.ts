@@ -1,5 +1,6 @@
 // users/accountInfo.php, updateAccountInfo.php, clearAccount.php and smsAction.php.
-import { failure, json, registerOperation } from '../registry';
+import { usersOperations } from '../../../src/operations';
+import { failure, json, serveOperation } from '../registry';
 import { endSessions, type Member } from '../../world';
 import { isValidZip, PASSWORD_SHORT, ZIP_INVALID } from './register';
 
@@ -32,11 +33,9 @@ function accountOf(member: Member): Record<string, unknown> {
   };
 }
 
-registerOperation({ area: 'users', file: 'accountInfo', form: 'query' }, ({ member }) =>
-  json(accountOf(member as Member)),
-);
+serveOperation(usersOperations.account, 'query', ({ member }) => json(accountOf(member as Member)));
 
-registerOperation({ area: 'users', file: 'updateAccountInfo', form: 'multipart' }, ({ member, params }) => {
+serveOperation(usersOperations.updateAccount, 'multipart', ({ member, params }) => {
   const own = member as Member;
   const zip = params.zipCode ?? '';
   if (zip !== '' && !isValidZip(zip)) return json({ Zip: ZIP_INVALID });
@@ -53,7 +52,7 @@ registerOperation({ area: 'users', file: 'updateAccountInfo', form: 'multipart' 
   return json(UPDATED);
 });
 
-registerOperation({ area: 'users', file: 'clearAccount', form: 'multipart' }, ({ world, member, params }) => {
+serveOperation(usersOperations.deleteAccount, 'multipart', ({ world, member, params }) => {
   const own = member as Member;
   if (params.password !== own.password) return json(DELETE_REFUSED);
   if (!params.reason) return json(DELETE_NEEDS_REASON);
@@ -65,24 +64,18 @@ registerOperation({ area: 'users', file: 'clearAccount', form: 'multipart' }, ({
 /** Phone numbers of the four lands, written with "00" and their country code ("0049170…"). */
 const PHONE = /^00(49|43|41|44)\d{6,13}$/;
 
-registerOperation(
-  { area: 'users', file: 'smsAction', method: 'veriSendCode', form: 'multipart' },
-  ({ member, params }) => {
-    const own = member as Member;
-    const number = (params.phoneNr ?? '').replace(/[\s/-]/g, '');
-    if (!PHONE.test(number)) return json({ infotext: COUNTRY_CODE_UNKNOWN });
-    own.phone = { number, pendingCode: SMS_CODE, verified: false };
-    return json({ infotext: CODE_SENT });
-  },
-);
+serveOperation(usersOperations.sendPhoneNumber, 'multipart', ({ member, params }) => {
+  const own = member as Member;
+  const number = (params.phoneNr ?? '').replace(/[\s/-]/g, '');
+  if (!PHONE.test(number)) return json({ infotext: COUNTRY_CODE_UNKNOWN });
+  own.phone = { number, pendingCode: SMS_CODE, verified: false };
+  return json({ infotext: CODE_SENT });
+});
 
-registerOperation(
-  { area: 'users', file: 'smsAction', method: 'veriSmsCode', form: 'multipart' },
-  ({ member, params }) => {
-    const own = member as Member;
-    if (!own.phone.pendingCode || params.smsCode !== own.phone.pendingCode) return failure(CODE_WRONG);
-    own.phone = { ...own.phone, pendingCode: null, verified: true };
-    own.verified = true;
-    return json({ infotext: NUMBER_VERIFIED });
-  },
-);
+serveOperation(usersOperations.sendSmsCode, 'multipart', ({ member, params }) => {
+  const own = member as Member;
+  if (!own.phone.pendingCode || params.smsCode !== own.phone.pendingCode) return failure(CODE_WRONG);
+  own.phone = { ...own.phone, pendingCode: null, verified: true };
+  own.verified = true;
+  return json({ infotext: NUMBER_VERIFIED });
+});

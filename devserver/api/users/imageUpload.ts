@@ -1,8 +1,9 @@
 // The own picture upload: the picture joins the member's public or private pictures (and is served
 // back as uploaded); the reply names the outcome as the community server does.
+import { usersOperations } from '../../../src/operations';
 import { keepUpload } from '../../uploads';
 import type { Member, World } from '../../world';
-import { json, registerOperation } from '../registry';
+import { json, serveOperation } from '../registry';
 
 function nextPictureId(world: World): number {
   const ids = world.members.flatMap((member: Member) =>
@@ -11,7 +12,7 @@ function nextPictureId(world: World): number {
   return Math.max(0, ...ids) + 1;
 }
 
-registerOperation({ area: 'users', file: 'imageUpload', form: 'multipart' }, ({ world, member, params }) => {
+serveOperation(usersOperations.uploadPicture, 'multipart', ({ world, member, params }) => {
   if (!member) return json('Fehler, Du bist nicht autorisiert');
   if (!params.base64) return json([{ message: 'no image' }]);
   const id = nextPictureId(world);

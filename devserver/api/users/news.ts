@@ -1,5 +1,6 @@
 // The member news with its counters, the news summary, the portal news, the system notices and
 // the global infos, and hiding a notice.
+import { postOperations, usersOperations } from '../../../src/operations';
 import { getAge } from '../../../src/utils/getAge';
 import { adventDoorOf, doorRecord } from '../../advent';
 import { memberOfTheWeekOf, statusFor } from '../../memberOfTheWeek';
@@ -7,7 +8,7 @@ import { newsCounterSources, newsOf } from '../../news';
 import { relationsOf } from '../../relations';
 import { pricesFor } from '../../seed/prices';
 import { findMember, type Member, type World } from '../../world';
-import { failure, json, registerOperation } from '../registry';
+import { failure, json, serveOperation } from '../registry';
 
 export const NO_NOTICES = 'Keine System-Meldungen';
 export const NO_GLOBAL_INFOS = 'Keine Informationen';
@@ -87,11 +88,9 @@ function systemNotices(world: World, member: Member): unknown {
   return notices.length === 0 ? NO_NOTICES : { notifications: notices.map((notice) => ({ ...notice })) };
 }
 
-registerOperation({ area: 'users', file: 'getUserNews', form: 'query' }, ({ world, member }) =>
-  json(memberNews(world, member!)),
-);
+serveOperation(usersOperations.memberNews, 'query', ({ world, member }) => json(memberNews(world, member!)));
 
-registerOperation({ area: 'users', file: 'newsSummarized', form: 'query' }, ({ world, member }) =>
+serveOperation(usersOperations.newsSummary, 'query', ({ world, member }) =>
   json({
     portalNews: portalNews(world),
     userNews: memberNews(world, member!),
@@ -100,42 +99,31 @@ registerOperation({ area: 'users', file: 'newsSummarized', form: 'query' }, ({ w
   }),
 );
 
-registerOperation({ area: 'users', file: 'getPortalNews', form: 'query' }, ({ world }) =>
-  json(portalNews(world)),
-);
+serveOperation(usersOperations.portalNews, 'query', ({ world }) => json(portalNews(world)));
 
-registerOperation({ area: 'users', file: 'getSystemNotification', form: 'query' }, ({ world, member }) =>
+serveOperation(usersOperations.systemNotices, 'query', ({ world, member }) =>
   json(systemNotices(world, member!)),
 );
 
-registerOperation(
-  { area: 'post', file: 'infobox', method: 'getGlobalInfo', form: 'query' },
-  ({ world, member }) => json(globalInfos(world, member!)),
-);
+serveOperation(postOperations.globalInfo, 'query', ({ world, member }) => json(globalInfos(world, member!)));
 
-registerOperation(
-  { area: 'post', file: 'infobox', method: 'hideGlobalInfo', form: 'query' },
-  ({ world, member, params }) => {
-    const news = newsOf(world);
-    const info = news.globalInfos.find((entry) => String(entry.info_id) === params.info_id);
-    if (!info) return failure(NO_GLOBAL_INFOS);
-    if (!news.hiddenGlobalInfos.has(member!.id)) news.hiddenGlobalInfos.set(member!.id, new Set());
-    news.hiddenGlobalInfos.get(member!.id)!.add(info.info_id);
-    return json('success');
-  },
-);
+serveOperation(postOperations.hideGlobalInfo, 'query', ({ world, member, params }) => {
+  const news = newsOf(world);
+  const info = news.globalInfos.find((entry) => String(entry.info_id) === params.info_id);
+  if (!info) return failure(NO_GLOBAL_INFOS);
+  if (!news.hiddenGlobalInfos.has(member!.id)) news.hiddenGlobalInfos.set(member!.id, new Set());
+  news.hiddenGlobalInfos.get(member!.id)!.add(info.info_id);
+  return json('success');
+});
 
-registerOperation(
-  { area: 'post', file: 'infobox', method: 'hideSystemMessage', form: 'query' },
-  ({ world, member, params }) => {
-    const notices = noticesOf(world, member!);
-    const notice = notices.find((entry) => String(entry.id) === params.info_id);
-    if (!notice) return failure(NO_NOTICES);
-    if (notice.hideable !== '1') return failure(NOT_HIDEABLE);
-    newsOf(world).systemNotices.set(
-      member!.id,
-      notices.filter((entry) => entry !== notice),
-    );
-    return json('success');
-  },
-);
+serveOperation(postOperations.hideSystemMessage, 'query', ({ world, member, params }) => {
+  const notices = noticesOf(world, member!);
+  const notice = notices.find((entry) => String(entry.id) === params.info_id);
+  if (!notice) return failure(NO_NOTICES);
+  if (notice.hideable !== '1') return failure(NOT_HIDEABLE);
+  newsOf(world).systemNotices.set(
+    member!.id,
+    notices.filter((entry) => entry !== notice),
+  );
+  return json('success');
+});

@@ -1,9 +1,10 @@
 // Looking at profiles and pictures (with visits, ratings and unlocked pictures), saving the own
 // profile, rating a member, and the picture actions.
+import { postOperations, usersOperations } from '../../../src/operations';
 import { PARTNERGRAMM_AXES } from '../../../src/utils/partnergramm';
 import { isUnlocked, rate, ratingOf, recordVisit, starsGiven, unlockPicture } from '../../relations';
 import { findMember, type GalleryImage, type Member, type World } from '../../world';
-import { failure, json, registerOperation } from '../registry';
+import { declared, failure, json, serveOperation } from '../registry';
 import { memberRecord, pictureLists } from './memberRecord';
 import { NO_SUCH_MEMBER } from './memberInfo';
 
@@ -27,16 +28,16 @@ function ratedRecord(world: World, shown: Member, viewer: Member): Record<string
   };
 }
 
-// Replaces the plain member load: a load with `visited` "true" counts as a profile visit.
-registerOperation({ area: 'users', file: 'getUserInfo', form: 'query' }, ({ world, member, params }) => {
+// A load with `visited` "true" counts as a profile visit.
+serveOperation(usersOperations.memberRecord, 'query', ({ world, member, params }) => {
   const shown = findMember(world, params.profile_id ?? '');
   if (!shown || !member) return failure(NO_SUCH_MEMBER);
   if (params.visited === 'true') recordVisit(world, member.id, shown.id);
   return json(ratedRecord(world, shown, member));
 });
 
-// Replaces the plain picture load: pictures the viewer unlocked are available too.
-registerOperation({ area: 'users', file: 'getUserImages', form: 'query' }, ({ world, member, params }) => {
+// Pictures the viewer unlocked are available too.
+serveOperation(usersOperations.pictures, 'query', ({ world, member, params }) => {
   const shown = findMember(world, params.profile_id ?? '');
   if (!shown || !member) return failure(NO_SUCH_MEMBER);
   const lists = pictureLists(world, shown, member) as Record<string, Record<string, unknown>[]>;
@@ -50,19 +51,16 @@ registerOperation({ area: 'users', file: 'getUserImages', form: 'query' }, ({ wo
   });
 });
 
-registerOperation(
-  { area: 'post', file: 'action', method: 'rateProfile', form: 'query' },
-  ({ world, member, params }) => {
-    const rated = findMember(world, params.profile_id ?? '');
-    const stars = Number(params.stars);
-    if (!rated) return failure(NO_SUCH_MEMBER);
-    if (rated.id === member!.id) return json(SELF_RATING);
-    if (!Number.isInteger(stars) || stars < 1 || stars > 5) return json(BAD_RATING);
-    if (starsGiven(world, member!.id, rated.id) !== undefined) return json(ALREADY_RATED);
-    rate(world, member!.id, rated.id, stars);
-    return json('success');
-  },
-);
+serveOperation(postOperations.rateProfile, 'query', ({ world, member, params }) => {
+  const rated = findMember(world, params.profile_id ?? '');
+  const stars = Number(params.stars);
+  if (!rated) return failure(NO_SUCH_MEMBER);
+  if (rated.id === member!.id) return json(SELF_RATING);
+  if (!Number.isInteger(stars) || stars < 1 || stars > 5) return json(BAD_RATING);
+  if (starsGiven(world, member!.id, rated.id) !== undefined) return json(ALREADY_RATED);
+  rate(world, member!.id, rated.id, stars);
+  return json('success');
+});
 
 const DETAIL_KEYS = [
   'BODY_HEIGHT',
@@ -81,7 +79,7 @@ const holdsContactData = (text: string) =>
   /[^\s@]+@[^\s@]+\.[a-z]{2,}/i.test(text) || /\d[\d /-]{5,}\d/.test(text);
 
 /** Saves the own details, free text and chart; empty values clear a detail. */
-registerOperation({ area: 'users', file: 'updateProfileInfo', form: 'multipart' }, ({ member, params }) => {
+serveOperation(usersOperations.saveProfile, 'multipart', ({ member, params }) => {
   const own = member!;
   const text = params.FLIRTTEXT ?? '';
   if (holdsContactData(text)) return json({ Flirtext: CONTACT_DATA });
@@ -170,7 +168,7 @@ const PICTURE_CHANGES: Record<string, PictureChange> = {
 };
 
 for (const [method, change] of Object.entries(PICTURE_CHANGES)) {
-  registerOperation({ area: 'users', file: 'imageAction', method, form: 'query' }, ({ member, params }) => {
+  serveOperation(declared('users', 'imageAction', method), 'query', ({ member, params }) => {
     const found = findPicture(member!, params.image_id);
     if (!found) return failure(NO_SUCH_PICTURE);
     const refusal = change(member!, found, params);
@@ -179,20 +177,17 @@ for (const [method, change] of Object.entries(PICTURE_CHANGES)) {
 }
 
 /** Unlocks another member's picture for the price the server holds; the viewer pays it. */
-registerOperation(
-  { area: 'users', file: 'imageAction', method: 'unlockImage', form: 'query' },
-  ({ world, member, params }) => {
-    const viewer = member!;
-    const owner = world.members.find(
-      (candidate) => candidate !== viewer && findPicture(candidate, params.image_id),
-    );
-    const found = owner && findPicture(owner, params.image_id);
-    if (!owner || !found) return failure(NO_SUCH_PICTURE);
-    if (isUnlocked(world, viewer.id, found.picture.id))
-      return json({ image_id: found.picture.id, coins: viewer.coins });
-    if (viewer.coins < found.picture.price) return json(TOO_FEW_COINS);
-    viewer.coins -= found.picture.price;
-    unlockPicture(world, viewer.id, found.picture.id);
+serveOperation(usersOperations.unlockPicture, 'query', ({ world, member, params }) => {
+  const viewer = member!;
+  const owner = world.members.find(
+    (candidate) => candidate !== viewer && findPicture(candidate, params.image_id),
+  );
+  const found = owner && findPicture(owner, params.image_id);
+  if (!owner || !found) return failure(NO_SUCH_PICTURE);
+  if (isUnlocked(world, viewer.id, found.picture.id))
     return json({ image_id: found.picture.id, coins: viewer.coins });
-  },
-);
+  if (viewer.coins < found.picture.price) return json(TOO_FEW_COINS);
+  viewer.coins -= found.picture.price;
+  unlockPicture(world, viewer.id, found.picture.id);
+  return json({ image_id: found.picture.id, coins: viewer.coins });
+});

@@ -1,5 +1,6 @@
 // users/register.php and users/forgotPassword.php.
-import { json, registerOperation } from '../registry';
+import { usersOperations } from '../../../src/operations';
+import { json, serveOperation } from '../registry';
 import { provesAccount, type Gender, type Member, type World } from '../../world';
 import { SERVER_PRICES } from '../../seed/prices';
 import { preis_welcome } from '../../../src/config/prices';
@@ -65,63 +66,58 @@ function fieldErrors(world: World, params: Record<string, string>): Record<strin
   return errors;
 }
 
-registerOperation(
-  { area: 'users', file: 'register', form: 'multipart', signedIn: false },
-  ({ world, params }) => {
-    if (params.tocAccepted !== '1' || params.privacyAccepted !== '1') return json(TERMS_REFUSED);
-    const errors = fieldErrors(world, params);
-    if (Object.keys(errors).length > 0) return json(errors);
-    if ((params.password ?? '').length < 6) return json(PASSWORD_SHORT);
-    const googleId = params.google || null;
-    const fbId = params.fbId || null;
-    if (googleId && !provesAccount(world, 'google', googleId, params.idToken)) return json(UNPROVED_ACCOUNT);
-    if (fbId && !provesAccount(world, 'facebook', fbId, params.accessToken)) return json(UNPROVED_ACCOUNT);
-    if (world.members.some((m) => (googleId && m.googleId === googleId) || (fbId && m.fbId === fbId))) {
-      return json(ACCOUNT_TAKEN);
-    }
-    const [gender, seeks] = GENDER_PAIRS[params.gender] ?? [3, 3];
-    const id = Math.max(...world.members.map((m) => m.id)) + 1;
-    const today = new Date().toISOString().slice(0, 10);
-    const member: Member = {
-      id,
-      nick: params.nick,
-      password: params.password,
-      // Every new membership starts with the operator's welcome coins.
-      coins: preis_welcome,
-      email: params.mail,
-      gender,
-      seeks,
-      birthday: `${params.year}-${params.month.padStart(2, '0')}-${params.day.padStart(2, '0')}`,
-      zip: params.zipCode.trim(),
-      city: '',
-      region: 0,
-      country: params.country ?? '',
-      description: '',
-      details: {},
-      partnergramm: {},
-      picture: '',
-      pictureId: null,
-      publicImages: [],
-      privateImages: [],
-      googleId,
-      fbId,
-      settings: { emailNotification: 1, pushNotification: 1, hidePLZ: '0', hideState: '0' },
-      phone: { number: null, pendingCode: null, verified: false },
-      termsPending: false,
-      memberSince: `${today} 12:00:00`,
-      lastLogin: `${today} 12:00:00`,
-      verified: false,
-      FCMToken: null,
-      APNSToken: null,
-      acceptFriendshipPrice: SERVER_PRICES.BILLING_ACCEPT_FRIENDSHIP,
-    };
-    world.members.push(member);
-    // An account proved by a social sign-in needs no e-mail confirmation: the member is signed in.
-    if (googleId || fbId) return json(signedIn(world, member, params));
-    return json({ status: REGISTERED });
-  },
-);
+serveOperation(usersOperations.register, 'multipart', ({ world, params }) => {
+  if (params.tocAccepted !== '1' || params.privacyAccepted !== '1') return json(TERMS_REFUSED);
+  const errors = fieldErrors(world, params);
+  if (Object.keys(errors).length > 0) return json(errors);
+  if ((params.password ?? '').length < 6) return json(PASSWORD_SHORT);
+  const googleId = params.google || null;
+  const fbId = params.fbId || null;
+  if (googleId && !provesAccount(world, 'google', googleId, params.idToken)) return json(UNPROVED_ACCOUNT);
+  if (fbId && !provesAccount(world, 'facebook', fbId, params.accessToken)) return json(UNPROVED_ACCOUNT);
+  if (world.members.some((m) => (googleId && m.googleId === googleId) || (fbId && m.fbId === fbId))) {
+    return json(ACCOUNT_TAKEN);
+  }
+  const [gender, seeks] = GENDER_PAIRS[params.gender] ?? [3, 3];
+  const id = Math.max(...world.members.map((m) => m.id)) + 1;
+  const today = new Date().toISOString().slice(0, 10);
+  const member: Member = {
+    id,
+    nick: params.nick,
+    password: params.password,
+    // Every new membership starts with the operator's welcome coins.
+    coins: preis_welcome,
+    email: params.mail,
+    gender,
+    seeks,
+    birthday: `${params.year}-${params.month.padStart(2, '0')}-${params.day.padStart(2, '0')}`,
+    zip: params.zipCode.trim(),
+    city: '',
+    region: 0,
+    country: params.country ?? '',
+    description: '',
+    details: {},
+    partnergramm: {},
+    picture: '',
+    pictureId: null,
+    publicImages: [],
+    privateImages: [],
+    googleId,
+    fbId,
+    settings: { emailNotification: 1, pushNotification: 1, hidePLZ: '0', hideState: '0' },
+    phone: { number: null, pendingCode: null, verified: false },
+    termsPending: false,
+    memberSince: `${today} 12:00:00`,
+    lastLogin: `${today} 12:00:00`,
+    verified: false,
+    FCMToken: null,
+    APNSToken: null,
+    acceptFriendshipPrice: SERVER_PRICES.BILLING_ACCEPT_FRIENDSHIP,
+  };
+  world.members.push(member);
+  // An account proved by a social sign-in needs no e-mail confirmation: the member is signed in.
+  if (googleId || fbId) return json(signedIn(world, member, params));
+  return json({ status: REGISTERED });
+});
 
-registerOperation({ area: 'users', file: 'forgotPassword', form: 'query', signedIn: false }, () =>
-  json(PASSWORD_MAIL_SENT),
-);
+serveOperation(usersOperations.forgotPassword, 'query', () => json(PASSWORD_MAIL_SENT));

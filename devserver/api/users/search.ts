@@ -1,8 +1,9 @@
 // users/search.php: the member search by criteria and by nick name, one page at a time.
+import { usersOperations } from '../../../src/operations';
 import { hasBlocked } from '../../relations';
 import { relationFlags } from '../contacts/listMember';
 import type { Member, World } from '../../world';
-import { failure, json, registerOperation } from '../registry';
+import { failure, json, serveOperation } from '../registry';
 
 /** Members on one result page. */
 export const PAGE_SIZE = 12;
@@ -90,8 +91,9 @@ function meets(member: Member, params: Record<string, string>): boolean {
   return true;
 }
 
-registerOperation(
-  { area: 'users', file: 'search', method: 'general', form: 'query' },
+serveOperation(
+  [usersOperations.criteriaSearch, usersOperations.nickSearch],
+  'query',
   ({ world, member, params }) => {
     const candidates = findable(world, member!);
     const nick = (params.nick ?? '').toLowerCase();

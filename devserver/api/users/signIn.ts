@@ -1,5 +1,6 @@
 // users/authentication.php: the sign-ins, the push token update and the logout.
-import { failure, json, registerOperation, type ApiReply, type ApiRequest } from '../registry';
+import { usersOperations } from '../../../src/operations';
+import { failure, json, serveOperation, type ApiReply, type ApiRequest } from '../registry';
 import { issueToken, provesAccount, type Member, type World } from '../../world';
 import { memberRecord, packageList, pictureLists } from './memberRecord';
 
@@ -31,31 +32,25 @@ function byNickAndPassword(world: World, params: Record<string, string>): Member
   return world.members.find((member) => member.nick === params.nick && member.password === params.pass);
 }
 
-registerOperation(
-  { area: 'users', file: 'authentication', method: 'login', form: 'multipart', signedIn: false },
-  ({ world, params }) => {
-    const member = byNickAndPassword(world, params);
-    if (!member) return failure(WRONG_LOGIN);
-    if (member.termsPending) return json({ info: CHANGED_TERMS });
-    return json({
-      ...signedIn(world, member, params),
-      userInfo: memberRecord(world, member, member),
-      packages: world.packages.length > 0 ? packageList(world.packages) : 'no packages',
-      userImages: pictureLists(world, member, member),
-    });
-  },
-);
+serveOperation(usersOperations.login, 'multipart', ({ world, params }) => {
+  const member = byNickAndPassword(world, params);
+  if (!member) return failure(WRONG_LOGIN);
+  if (member.termsPending) return json({ info: CHANGED_TERMS });
+  return json({
+    ...signedIn(world, member, params),
+    userInfo: memberRecord(world, member, member),
+    packages: world.packages.length > 0 ? packageList(world.packages) : 'no packages',
+    userImages: pictureLists(world, member, member),
+  });
+});
 
-registerOperation(
-  { area: 'users', file: 'authentication', method: 'accept_policy', form: 'multipart', signedIn: false },
-  ({ world, params }) => {
-    const member = byNickAndPassword(world, params);
-    if (!member) return failure(WRONG_LOGIN);
-    if (params.policy !== '1') return failure(TERMS_REFUSED);
-    member.termsPending = false;
-    return json(signedIn(world, member, params));
-  },
-);
+serveOperation(usersOperations.acceptPolicy, 'multipart', ({ world, params }) => {
+  const member = byNickAndPassword(world, params);
+  if (!member) return failure(WRONG_LOGIN);
+  if (params.policy !== '1') return failure(TERMS_REFUSED);
+  member.termsPending = false;
+  return json(signedIn(world, member, params));
+});
 
 /** A social sign-in: the account id must come with a token that the simulated sign-in issued for it. */
 function socialSignIn(service: 'google' | 'facebook', { world, params }: ApiRequest): ApiReply {
@@ -70,28 +65,16 @@ function socialSignIn(service: 'google' | 'facebook', { world, params }: ApiRequ
   return json(signedIn(world, member, params));
 }
 
-registerOperation(
-  { area: 'users', file: 'authentication', method: 'loginGoogle', form: 'multipart', signedIn: false },
-  (request) => socialSignIn('google', request),
-);
+serveOperation(usersOperations.loginGoogle, 'multipart', (request) => socialSignIn('google', request));
 
-registerOperation(
-  { area: 'users', file: 'authentication', method: 'loginFacebook', form: 'multipart', signedIn: false },
-  (request) => socialSignIn('facebook', request),
-);
+serveOperation(usersOperations.loginFacebook, 'multipart', (request) => socialSignIn('facebook', request));
 
-registerOperation(
-  { area: 'users', file: 'authentication', method: 'update_fcm_token', form: 'multipart' },
-  ({ member, params }) => {
-    if (member && params.FCMToken) member.FCMToken = params.FCMToken;
-    return json('success');
-  },
-);
+serveOperation(usersOperations.updatePushToken, 'multipart', ({ member, params }) => {
+  if (member && params.FCMToken) member.FCMToken = params.FCMToken;
+  return json('success');
+});
 
-registerOperation(
-  { area: 'users', file: 'authentication', method: 'logout', form: 'query' },
-  ({ world, params }) => {
-    world.sessions.delete(params.token);
-    return json('success');
-  },
-);
+serveOperation(usersOperations.logout, 'query', ({ world, params }) => {
+  world.sessions.delete(params.token);
+  return json('success');
+});

@@ -1,5 +1,5 @@
 // users/facebook.php and users/google.php: linking and unlinking a social account.
-import { json, registerOperation, type ApiRequest } from '../registry';
+import { declared, json, serveOperation, type ApiRequest } from '../registry';
 import { provesAccount, type Member } from '../../world';
 import { ACCOUNT_TAKEN } from './register';
 import { UNPROVED_ACCOUNT } from './signIn';
@@ -29,10 +29,8 @@ for (const [service, file] of [
   ['google', 'google'],
   ['facebook', 'facebook'],
 ] as const) {
-  registerOperation({ area: 'users', file, method: 'connect', form: 'multipart' }, (request) =>
-    connect(service, request),
-  );
-  registerOperation({ area: 'users', file, method: 'disconnect', form: 'multipart' }, (request) =>
+  serveOperation(declared('users', file, 'connect'), 'multipart', (request) => connect(service, request));
+  serveOperation(declared('users', file, 'disconnect'), 'multipart', (request) =>
     disconnect(service, request),
   );
 }

@@ -8,7 +8,9 @@ import {
   PROFILE_ERROR_SMALL,
   PROFILE_LOADING,
 } from '../../config';
+import { blockedOperations, type AnyOperation } from '../../operations';
 import type { MemberRecord } from '../memberRelation';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
@@ -25,13 +27,18 @@ const NOT_AUTHORISED = 'Fehler, Du bist nicht autorisiert';
 const anna = (blocked: boolean): MemberRecord => ({ userId: '12', nick: 'anna', blocked });
 
 describe('block requests', () => {
-  it.each<[string, (store: RecordingStore) => unknown, string]>([
-    ['block', (s) => s.dispatch(block('7', 'tok', anna(true), false)), 'block'],
-    ['deblockProfile', (s) => s.dispatch(deblockProfile('7', 'tok', anna(false))), 'unblock'],
-  ])('%s sends its keys in order and is read on any success status', async (_name, run, method) => {
+  it.each<[string, AnyOperation, (store: RecordingStore) => unknown, string]>([
+    ['block', blockedOperations.block, (s) => s.dispatch(block('7', 'tok', anna(true), false)), 'block'],
+    [
+      'deblockProfile',
+      blockedOperations.unblock,
+      (s) => s.dispatch(deblockProfile('7', 'tok', anna(false))),
+      'unblock',
+    ],
+  ])('%s sends its keys in order and is read on any success status', async (_name, op, run, method) => {
     const fetchMock = mockFetch({ status: 201, json: { message: 'x' } });
     await run(recordingStore(signedInSlices()));
-    expect(fetchMock.requests[0]).toMatchObject({
+    const expected = {
       method: 'GET',
       address: api,
       fields: [
@@ -40,8 +47,10 @@ describe('block requests', () => {
         ['v_orx', '1.1'],
         ['method', method],
         ['profile_id', '12'],
-      ],
-    });
+      ] as [string, string][],
+    };
+    expect(fetchMock.requests[0]).toMatchObject(expected);
+    expect(declarationDifferences(op, { ...expected, script: api })).toEqual([]);
     expect(fetchMock.responses[0].text).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 // Blocking the member on display and unblocking it.
 import { memberBlocked } from '../../store/slices/profileActions';
+import { blockedOperations } from '../../operations';
 import { refusalText, type Id, type MemberRecord } from '../memberRelation';
 import {
   isNotAuthorised,
@@ -9,7 +10,7 @@ import {
   NOT_AUTHORISED,
   reportNotAuthorised,
 } from '../replies';
-import { sendQuery, signInKeys } from '../request';
+import { call } from '../request';
 import type { Thunk } from '../types';
 import { prepareCurrentProfileChange } from '../users/profile';
 import {
@@ -42,11 +43,7 @@ export function block(
     dispatch(profileLoading(record));
     let reply: unknown;
     try {
-      reply = await sendQuery('blocked', 'action', {
-        ...signInKeys(userId, token),
-        method: 'block',
-        profile_id: record.userId,
-      });
+      reply = await call(blockedOperations.block, { userId, token }, { profile_id: record.userId });
     } catch {
       dispatch(profileError(NETWORK_ERROR));
       if (!leaving) dispatch(changeCurrentProfil(record));
@@ -70,11 +67,7 @@ export function deblockProfile(userId: Id, token: string, record: MemberRecord):
   return async (dispatch) => {
     dispatch(profileLoading(record));
     try {
-      const reply = await sendQuery('blocked', 'action', {
-        ...signInKeys(userId, token),
-        method: 'unblock',
-        profile_id: record.userId,
-      });
+      const reply = await call(blockedOperations.unblock, { userId, token }, { profile_id: record.userId });
       const readable = typeof reply === 'string' || (isRecord(reply) && typeof reply.message === 'string');
       if (readable) {
         reportNotAuthorised(dispatch, reply);

@@ -1,8 +1,9 @@
 // The members whom the signed-in member has blocked, and unblocking one of them.
+import { blockedOperations } from '../../operations';
 import { blockedLoaded, blockLoading } from '../../store/slices/blockActions';
 import { memberList, type MemberSummary } from '../members';
 import { NETWORK_ERROR, hasField, reportNotAuthorised, messageError } from '../replies';
-import { sendQuery, signInKeys, type FieldValue } from '../request';
+import { call, type FieldValue } from '../request';
 import type { Dispatch, Thunk } from '../types';
 
 export function getBlockLoading() {
@@ -14,7 +15,7 @@ export function getBlockAction(query: FieldValue, result: MemberSummary[], error
 }
 
 function requestBlocked(userId: FieldValue, token: string): Promise<unknown> {
-  return sendQuery('blocked', 'action', { ...signInKeys(userId, token), method: 'getBlocked' });
+  return call(blockedOperations.list, { userId, token }, {});
 }
 
 /**
@@ -60,11 +61,7 @@ export function entblocke(
     let reply: unknown;
     try {
       // Any JSON reply counts; its content is not looked at here.
-      reply = await sendQuery('blocked', 'action', {
-        ...signInKeys(userId, token),
-        method: 'unblock',
-        profile_id: memberId,
-      });
+      reply = await call(blockedOperations.unblock, { userId, token }, { profile_id: memberId });
     } catch {
       dispatch(getBlockAction(userId, [], NETWORK_ERROR));
       completion?.();

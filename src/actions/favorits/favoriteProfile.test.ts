@@ -1,6 +1,8 @@
 // Adding and removing the member on display as a favourite.
 import { DEFAVORITE_PROFILE, FAVORITE_PROFILE, IP, LOGGED_ERROR, PROFILE_LOADING } from '../../config';
+import { favoritsOperations, type AnyOperation } from '../../operations';
 import type { MemberRecord } from '../memberRelation';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
@@ -11,14 +13,19 @@ const NOT_AUTHORISED = 'Fehler, Du bist nicht autorisiert';
 const anna = (fav: boolean): MemberRecord => ({ userId: '12', nick: 'anna', age: 33, fav });
 
 describe('favourite requests', () => {
-  it.each<[string, (store: RecordingStore) => unknown, string]>([
-    ['favorite', (s) => s.dispatch(favorite('7', 'tok', anna(true))), 'add'],
-    ['defavoriteProfile', (s) => s.dispatch(defavoriteProfile('7', 'tok', anna(false))), 'delete'],
-  ])('%s sends its keys in order and reads status 200 only', async (_name, run, method) => {
+  it.each<[string, AnyOperation, (store: RecordingStore) => unknown, string]>([
+    ['favorite', favoritsOperations.add, (s) => s.dispatch(favorite('7', 'tok', anna(true))), 'add'],
+    [
+      'defavoriteProfile',
+      favoritsOperations.remove,
+      (s) => s.dispatch(defavoriteProfile('7', 'tok', anna(false))),
+      'delete',
+    ],
+  ])('%s sends its keys in order and reads status 200 only', async (_name, op, run, method) => {
     const fetchMock = mockFetch({ status: 201, json: { message: 'success' } });
     const store = recordingStore(signedInSlices());
     await run(store);
-    expect(fetchMock.requests[0]).toMatchObject({
+    const expected = {
       method: 'GET',
       address: api,
       fields: [
@@ -27,8 +34,10 @@ describe('favourite requests', () => {
         ['v_orx', '1.1'],
         ['profile_id', '12'],
         ['method', method],
-      ],
-    });
+      ] as [string, string][],
+    };
+    expect(fetchMock.requests[0]).toMatchObject(expected);
+    expect(declarationDifferences(op, { ...expected, script: api })).toEqual([]);
     expect(fetchMock.responses[0].text).not.toHaveBeenCalled();
     expect(store.getState().profile.error).toBe('Netzwerkfehler');
   });

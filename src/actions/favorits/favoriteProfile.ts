@@ -1,8 +1,9 @@
 // Adding the member on display to the favourites and removing it again.
 import { favouriteAdded, favouriteRemoved } from '../../store/slices/profileActions';
+import { favoritsOperations } from '../../operations';
 import type { Id, MemberRecord } from '../memberRelation';
 import { messageOf, NETWORK_ERROR, reportNotAuthorised, SUCCEEDED, SUCCESS } from '../replies';
-import { sendQuery, signInKeys } from '../request';
+import { call } from '../request';
 import type { Thunk } from '../types';
 import { profileLoading } from '../users/profileBuilders';
 
@@ -24,11 +25,7 @@ export function favorite(userId: Id, token: string, record: MemberRecord, onAdde
     const unchanged: MemberRecord = { ...record, fav: false };
     let reply: unknown;
     try {
-      reply = await sendQuery('favorits', 'action', {
-        ...signInKeys(userId, token),
-        profile_id: record.userId,
-        method: 'add',
-      });
+      reply = await call(favoritsOperations.add, { userId, token }, { profile_id: record.userId });
     } catch {
       dispatch(favoriteAction(unchanged, NETWORK_ERROR));
       return;
@@ -54,11 +51,7 @@ export function defavoriteProfile(userId: Id, token: string, record: MemberRecor
     const unchanged: MemberRecord = { ...record, fav: true };
     let reply: unknown;
     try {
-      reply = await sendQuery('favorits', 'action', {
-        ...signInKeys(userId, token),
-        profile_id: record.userId,
-        method: 'delete',
-      });
+      reply = await call(favoritsOperations.remove, { userId, token }, { profile_id: record.userId });
     } catch {
       dispatch(defavoriteProfileAction(unchanged, NETWORK_ERROR));
       return;

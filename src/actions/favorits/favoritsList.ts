@@ -1,9 +1,10 @@
 // The signed-in member's favourites, and removing one of them.
+import { favoritsOperations } from '../../operations';
 import { defavorited, favoritsLoaded, favoritsLoading } from '../../store/slices/favoritsActions';
 import { shownMemberCleared } from '../../store/slices/profileActions';
 import { memberSummary, sameId, type MemberSummary } from '../members';
 import { NETWORK_ERROR, SUCCESS, hasField, messageOf, unreadable, messageError } from '../replies';
-import { sendQuery, signInKeys, type FieldValue } from '../request';
+import { call, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 
 /** The server's answer when the member has no favourites. */
@@ -39,7 +40,7 @@ export function getFavorits(userId: FieldValue, token: string): Thunk {
   return async (dispatch) => {
     dispatch(getFavoritsLoading());
     try {
-      const reply = await sendQuery('favorits', 'action', { method: 'show', ...signInKeys(userId, token) });
+      const reply = await call(favoritsOperations.list, { userId, token }, {});
       if (hasField(reply, 'message')) {
         dispatch(getFavoritsAction([], reply.message === NO_FAVOURITES ? null : messageError(reply.message)));
         return;
@@ -67,11 +68,7 @@ export function defavorite(
     dispatch(getFavoritsLoading());
     let reply: unknown;
     try {
-      reply = await sendQuery('favorits', 'action', {
-        ...signInKeys(userId, token),
-        profile_id: favoriteId,
-        method: 'delete',
-      });
+      reply = await call(favoritsOperations.remove, { userId, token }, { profile_id: favoriteId });
     } catch {
       dispatch(defavoriteAction(NETWORK_ERROR));
       refused?.(NETWORK_ERROR);

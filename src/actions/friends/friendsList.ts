@@ -1,8 +1,9 @@
 // The signed-in member's friends.
+import { friendsOperations } from '../../operations';
 import { friendsLoaded, friendsLoading } from '../../store/slices/friendsActions';
 import { memberList, type MemberSummary } from '../members';
 import { NETWORK_ERROR, hasField, messageError } from '../replies';
-import { sendQuery, signInKeys, type FieldValue } from '../request';
+import { call, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 
 /** The server's answer when the member has no friends. */
@@ -20,7 +21,7 @@ export function getFriends(userId: FieldValue, token: string): Thunk {
   return async (dispatch) => {
     dispatch(getFriendsLoading());
     try {
-      const reply = await sendQuery('friends', 'getFriends', signInKeys(userId, token));
+      const reply = await call(friendsOperations.list, { userId, token }, {});
       if (hasField(reply, 'message')) {
         dispatch(
           getFriendsAction(userId, [], reply.message === NO_FRIENDS ? null : messageError(reply.message)),

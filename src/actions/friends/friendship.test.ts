@@ -7,7 +7,9 @@ import {
   LOGGED_ERROR,
   PROFILE_LOADING,
 } from '../../config';
+import { friendsOperations, type AnyOperation } from '../../operations';
 import type { MemberRecord } from '../memberRelation';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
@@ -26,9 +28,10 @@ function signedIn(coins = 100): RecordingStore {
 }
 
 describe('friendship requests', () => {
-  it.each<[string, (store: RecordingStore) => unknown, [string, string][]]>([
+  it.each<[string, AnyOperation, (store: RecordingStore) => unknown, [string, string][]]>([
     [
       'befriend',
+      friendsOperations.offer,
       (s) => s.dispatch(befriend('7', 'tok', offered(), 100, 25)),
       [
         ['token', 'tok'],
@@ -41,6 +44,7 @@ describe('friendship requests', () => {
     ],
     [
       'defriendProfile',
+      friendsOperations.remove,
       (s) => s.dispatch(defriendProfile('7', 'tok', offered())),
       [
         ['user_id', '7'],
@@ -50,10 +54,11 @@ describe('friendship requests', () => {
         ['profile_id', '12'],
       ],
     ],
-  ])('%s sends its keys in order and is read on any success status', async (_name, run, fields) => {
+  ])('%s sends its keys in order and is read on any success status', async (_name, op, run, fields) => {
     const fetchMock = mockFetch({ status: 201, json: { message: 'x' } });
     await run(signedIn());
     expect(fetchMock.requests[0]).toMatchObject({ method: 'GET', address: api, fields });
+    expect(declarationDifferences(op, { method: 'GET', script: api, fields })).toEqual([]);
     expect(fetchMock.responses[0].text).toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 // Offering a friendship to the member on display and ending one.
-import { V_ORX } from '../../config';
 import { friendshipEnded, friendshipOffered } from '../../store/slices/profileActions';
+import { friendsOperations } from '../../operations';
 import { changeCoins, coinCheck, type CoinAmount } from '../coins';
 import type { Id, MemberRecord } from '../memberRelation';
 import {
@@ -12,7 +12,7 @@ import {
   YOURE_BROKE,
   messageError,
 } from '../replies';
-import { sendQuery, signInKeys } from '../request';
+import { call } from '../request';
 import type { Thunk } from '../types';
 import { getGallery } from '../users/gallery';
 import { profileLoading } from '../users/profileBuilders';
@@ -58,14 +58,7 @@ export function befriend(
     }
     let reply: unknown;
     try {
-      reply = await sendQuery('friends', 'action', {
-        token,
-        user_id: userId,
-        v_orx: V_ORX,
-        method: 'sendFriendRequest',
-        profile_id: copy.userId,
-        price,
-      });
+      reply = await call(friendsOperations.offer, { userId, token }, { profile_id: copy.userId, price });
     } catch {
       failed(null);
       dispatch(befriendAction({ ...copy, friendrequestSend: false }, NETWORK_ERROR));
@@ -95,11 +88,7 @@ export function defriendProfile(
     dispatch(profileLoading(record));
     let reply: unknown;
     try {
-      reply = await sendQuery('friends', 'action', {
-        ...signInKeys(userId, token),
-        method: 'delete',
-        profile_id: record.userId,
-      });
+      reply = await call(friendsOperations.remove, { userId, token }, { profile_id: record.userId });
     } catch {
       dispatch(defriendProfileAction(record, NETWORK_ERROR));
       return;

@@ -8,7 +8,9 @@ import {
   IP,
   LOGGED_ERROR,
 } from '../../config';
+import { friendsOperations, type AnyOperation } from '../../operations';
 import type { RootState } from '../../store';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
@@ -62,28 +64,53 @@ async function run(target: RecordingStore, action: Thunk, ...replies: FakeReply[
 }
 
 describe('friendship request requests', () => {
-  it.each<[string, Thunk, string[], [string, string][]]>([
-    ['the load', getFriendsshipRequests(7, 'tok'), ['friendRequest', 'notConfirmed'], []],
+  it.each<[string, AnyOperation[], Thunk, string[], [string, string][]]>([
+    [
+      'the load',
+      [friendsOperations.received, friendsOperations.sent],
+      getFriendsshipRequests(7, 'tok'),
+      ['friendRequest', 'notConfirmed'],
+      [],
+    ],
     [
       'a withdrawal',
+      [friendsOperations.remove],
       friendsshipRequestWithdraw(7, 'tok', 12, true, jest.fn()),
       ['delete'],
       [['profile_id', '12']],
     ],
-    ['an acceptance', friendsshipRequestsAccept(7, 'tok', 12, jest.fn()), ['accept'], [['profile_id', '12']]],
-    ['a refusal', friendsshipRequestsDeny(7, 'tok', 12), ['refuse'], [['profile_id', '12']]],
+    [
+      'an acceptance',
+      [friendsOperations.accept],
+      friendsshipRequestsAccept(7, 'tok', 12, jest.fn()),
+      ['accept'],
+      [['profile_id', '12']],
+    ],
+    [
+      'a refusal',
+      [friendsOperations.refuse],
+      friendsshipRequestsDeny(7, 'tok', 12),
+      ['refuse'],
+      [['profile_id', '12']],
+    ],
   ])(
     '%s: query requests with their keys in order, read on any success status',
-    async (_name, action, methods, own) => {
+    async (_name, ops, action, methods, own) => {
       const fetchMock = await run(
         store(),
         action,
         { status: 202, json: { message: 'x' } },
         { status: 202, json: { message: 'x' } },
       );
+      const written = methods.map((method): [string, string][] => [...signIn, ['method', method], ...own]);
       expect(fetchMock.requests.map((r) => [r.method, r.address, r.fields])).toEqual(
-        methods.map((method) => ['GET', api, [...signIn, ['method', method], ...own]]),
+        written.map((fields) => ['GET', api, fields]),
       );
+      expect(
+        ops.flatMap((op, i) =>
+          declarationDifferences(op, { method: 'GET', script: api, fields: written[i] }),
+        ),
+      ).toEqual([]);
       expect(fetchMock.responses.every((r) => r.text.mock.calls.length === 1)).toBe(true);
     },
   );

@@ -1,4 +1,5 @@
 // The open friendship requests: loading both lists, accepting, refusing and withdrawing.
+import { friendsOperations } from '../../operations';
 import { memberSummary, sameId, type MemberSummary } from '../members';
 import {
   NETWORK_ERROR,
@@ -11,7 +12,7 @@ import {
   unreadable,
   messageError,
 } from '../replies';
-import { sendQuery, signInKeys } from '../request';
+import { call } from '../request';
 import type { Dispatch, GetState, Thunk } from '../types';
 import { prepareCurrentProfileChange } from '../users/profile';
 import {
@@ -36,8 +37,11 @@ export function requestMembers(reply: unknown, token: string): MemberSummary[] {
   );
 }
 
-function requestList(userId: MemberId, token: string, method: string): Promise<unknown> {
-  return sendQuery('friends', 'action', { ...signInKeys(userId, token), method });
+/** One of the two request lists: the received requests or the sent ones. */
+type ListOperation = typeof friendsOperations.received;
+
+function requestList(userId: MemberId, token: string, op: ListOperation): Promise<unknown> {
+  return call(op, { userId, token }, {});
 }
 
 /**
@@ -48,9 +52,9 @@ export function getFriendsshipRequests(userId: MemberId, token: string): Thunk {
   return async (dispatch) => {
     dispatch(friendsshipRequestsLoading());
     try {
-      const received = await requestList(userId, token, 'friendRequest');
+      const received = await requestList(userId, token, friendsOperations.received);
       const requests = hasField(received, 'message') ? [] : requestMembers(received, token);
-      const sent = await requestList(userId, token, 'notConfirmed');
+      const sent = await requestList(userId, token, friendsOperations.sent);
       if (hasField(sent, 'message')) {
         dispatch(
           getFriendsshipRequestsAction(
@@ -71,17 +75,16 @@ export function getFriendsshipRequests(userId: MemberId, token: string): Thunk {
 type Outcome =
   { kind: 'success'; reply: unknown } | { kind: 'notAuthorised' } | { kind: 'refused'; error: unknown };
 
+/** An answer about another member: accepting, refusing, or withdrawing and ending a friendship. */
+type AnswerOperation = typeof friendsOperations.accept;
+
 async function sendAnswer(
   userId: MemberId,
   token: string,
-  method: string,
+  op: AnswerOperation,
   otherId: MemberId,
 ): Promise<Outcome> {
-  const reply = await sendQuery('friends', 'action', {
-    ...signInKeys(userId, token),
-    method,
-    profile_id: otherId,
-  });
+  const reply = await call(op, { userId, token }, { profile_id: otherId });
   if (messageOf(reply) === SUCCESS) return { kind: 'success', reply };
   if (isNotAuthorised(reply)) return { kind: 'notAuthorised' };
   return { kind: 'refused', error: hasField(reply, 'message') ? messageError(reply.message) : null };
@@ -116,9 +119,9 @@ type AnswerResult = (
   error: unknown,
 ) => ReturnType<typeof friendsshipRequestsAcceptAction | typeof friendsshipRequestsDenyAction>;
 
-/** The steps of one answer: its method, its result action and what follows a confirmed answer. */
+/** The steps of one answer: its operation, its result action and what follows a confirmed answer. */
 interface Answer {
-  method: string;
+  operation: AnswerOperation;
   result: AnswerResult;
   afterSuccess: (dispatch: Dispatch, getState: GetState) => void;
   completion?: () => void;
@@ -137,7 +140,7 @@ function answerRequest(userId: MemberId, token: string, otherId: MemberId, answe
     dispatch(friendsshipRequestsLoading());
     let outcome: Outcome;
     try {
-      outcome = await sendAnswer(userId, token, answer.method, otherId);
+      outcome = await sendAnswer(userId, token, answer.operation, otherId);
     } catch {
       answer.completion?.();
       dispatch(answer.result([], null, NETWORK_ERROR));
@@ -173,7 +176,7 @@ export function friendsshipRequestWithdraw(
   refused?: (error: unknown) => void,
 ): Thunk {
   return answerRequest(userId, token, otherId, {
-    method: 'delete',
+    operation: friendsOperations.remove,
     result: friendsshipRequestWithdrawAction,
     afterSuccess: (dispatch, getState) => {
       if (!completion) dispatch(pending ? getFriendsshipRequests(userId, token) : getFriends(userId, token));
@@ -200,7 +203,7 @@ export function friendsshipRequestsAccept(
   completion: () => void,
 ): Thunk {
   return answerRequest(userId, token, requesterId, {
-    method: 'accept',
+    operation: friendsOperations.accept,
     result: friendsshipRequestsAcceptAction,
     afterSuccess: afterRequestAnswer(userId, token, requesterId),
     completion,
@@ -210,7 +213,7 @@ export function friendsshipRequestsAccept(
 /** Refuses a received request. */
 export function friendsshipRequestsDeny(userId: MemberId, token: string, requesterId: MemberId): Thunk {
   return answerRequest(userId, token, requesterId, {
-    method: 'refuse',
+    operation: friendsOperations.refuse,
     result: friendsshipRequestsDenyAction,
     afterSuccess: afterRequestAnswer(userId, token, requesterId),
   });

@@ -11,6 +11,8 @@ import {
   PRESENT_PRESENT,
   SET_PRESENT_PROFILE,
 } from '../../config';
+import { giftOperations, type AnyOperation } from '../../operations';
+import { declarationDifferences } from '../testing/declaredRequest';
 import type { PresentItem } from '../../store/slices/presents';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
@@ -46,9 +48,10 @@ function signedIn(coins = 100): RecordingStore {
 }
 
 describe('present requests', () => {
-  it.each<[string, (store: RecordingStore) => unknown, 'GET' | 'POST', [string, string][]]>([
+  it.each<[string, AnyOperation, (store: RecordingStore) => unknown, 'GET' | 'POST', [string, string][]]>([
     [
       'getPresents',
+      giftOperations.available,
       (s) => s.dispatch(getPresents('7', 'tok')),
       'POST',
       [
@@ -60,6 +63,7 @@ describe('present requests', () => {
     ],
     [
       'presentPresent',
+      giftOperations.send,
       (s) => s.dispatch(presentPresent({ msg: 'Für dich :rose:' }, rose, '7', 'tok', '50', '12', 50)),
       'POST',
       [
@@ -77,6 +81,7 @@ describe('present requests', () => {
     ],
     [
       'getUserPresents',
+      giftOperations.list,
       (s) => s.dispatch(getUserPresents('7', 'tok')),
       'GET',
       [
@@ -88,6 +93,7 @@ describe('present requests', () => {
     ],
     [
       'deletePresent (sent)',
+      giftOperations.deleteSent,
       (s) => s.dispatch(deletePresent('7', 'tok', 31, true, navigation())),
       'GET',
       [
@@ -100,6 +106,7 @@ describe('present requests', () => {
     ],
     [
       'deletePresent (received)',
+      giftOperations.deleteReceived,
       (s) => s.dispatch(deletePresent('7', 'tok', 32, false, navigation())),
       'GET',
       [
@@ -110,12 +117,16 @@ describe('present requests', () => {
         ['method', 'deleteReceived'],
       ],
     ],
-  ])('%s sends its keys in order and is read on any success status', async (_name, run, method, fields) => {
-    const fetchMock = mockFetch({ status: 201, json: { message: 'x' } });
-    await run(signedIn());
-    expect(fetchMock.requests[0]).toMatchObject({ method, address: api, fields });
-    expect(fetchMock.responses[0].text).toHaveBeenCalled();
-  });
+  ])(
+    '%s sends its keys in order and is read on any success status',
+    async (_name, op, run, method, fields) => {
+      const fetchMock = mockFetch({ status: 201, json: { message: 'x' } });
+      await run(signedIn());
+      expect(fetchMock.requests[0]).toMatchObject({ method, address: api, fields });
+      expect(declarationDifferences(op, { method, script: api, fields })).toEqual([]);
+      expect(fetchMock.responses[0].text).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the catalogue', () => {

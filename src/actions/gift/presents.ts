@@ -1,6 +1,6 @@
 // Presents: the catalogue, the recipient and the chosen present, sending, the member's sent and
 // received presents, and deleting one of them.
-import { V_ORX } from '../../config';
+import { giftOperations } from '../../operations';
 import type { GiftEntry, PresentCategory, PresentItem, PresentSendResult } from '../../store/slices/presents';
 import {
   presentChosen,
@@ -31,7 +31,7 @@ import {
   messageError,
   type ReplyRecord,
 } from '../replies';
-import { sendForm, sendQuery, signInKeys } from '../request';
+import { call } from '../request';
 import { fromShortnames } from '../shortnames';
 import type { Thunk } from '../types';
 
@@ -113,10 +113,7 @@ export function getPresents(
     let presents: PresentItem[];
     let categories: PresentCategory[];
     try {
-      const reply = await sendForm('gift', 'action', {
-        ...signInKeys(userId, token),
-        method: 'getAvailableGifts',
-      });
+      const reply = await call(giftOperations.available, { userId, token }, {});
       if (hasField(reply, 'message')) {
         if (typeof onFailure === 'function') onFailure();
         if (isNotAuthorised(reply)) dispatch(loggedError(reply.message));
@@ -168,18 +165,18 @@ export function presentPresent(
       return;
     }
     try {
-      const reply = await sendForm('gift', 'action', {
-        token,
-        user_id: userId,
-        v_orx: V_ORX,
-        method: 'sendGift',
-        profile_id: recipientId,
-        price,
-        bild: present.bildname,
-        imageName: present.name,
-        imageIdent: present.id,
-        msg: message.msg,
-      });
+      const reply = await call(
+        giftOperations.send,
+        { userId, token },
+        {
+          profile_id: recipientId,
+          price,
+          bild: present.bildname,
+          imageName: present.name,
+          imageIdent: present.id,
+          msg: message.msg,
+        },
+      );
       const refusal = messageOf(reply);
       const outcome = isRecord(reply) ? refusal : reply;
       if (isPresentSuccess(outcome)) {
@@ -219,7 +216,7 @@ export function getUserPresents(userId: Id, token: string): Thunk {
   return async (dispatch) => {
     dispatch(presentLoading());
     try {
-      const reply = await sendQuery('gift', 'action', { ...signInKeys(userId, token), method: 'list' });
+      const reply = await call(giftOperations.list, { userId, token }, {});
       if (!isRecord(reply)) unreadable();
       if (hasField(reply, 'message')) {
         dispatch(getUserPresentsAction([], [], messageError(reply.message)));
@@ -248,13 +245,8 @@ export function deletePresent(
     dispatch(presentLoading());
     let reply: unknown;
     try {
-      reply = await sendQuery('gift', 'action', {
-        token,
-        gift_id: giftId,
-        user_id: userId,
-        v_orx: V_ORX,
-        method: sent ? 'deleteSend' : 'deleteReceived',
-      });
+      const op = sent ? giftOperations.deleteSent : giftOperations.deleteReceived;
+      reply = await call(op, { userId, token }, { gift_id: giftId });
     } catch {
       dispatch(presentError(NETWORK_ERROR));
       return;

@@ -8,7 +8,9 @@ import {
   IP,
   POST_LOADING,
 } from '../../config';
+import { postOperations, type AnyOperation } from '../../operations';
 import type { ChatMessage, ConversationSummary } from '../../store/slices/mail';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
@@ -57,9 +59,10 @@ function page(from: number, count = 10): Record<string, unknown>[] {
 }
 
 describe('mailbox requests', () => {
-  it.each<[string, (store: RecordingStore) => unknown, [string, string][]]>([
+  it.each<[string, AnyOperation, (store: RecordingStore) => unknown, [string, string][]]>([
     [
       'the overview',
+      postOperations.conversations,
       (s) => s.dispatch(getConvos(true)),
       [
         ['token', 'tok'],
@@ -70,6 +73,7 @@ describe('mailbox requests', () => {
     ],
     [
       'the newest page',
+      postOperations.conversation,
       (s) => s.dispatch(getConvo({ userId: 12 })),
       [
         ['user_id', '7'],
@@ -82,6 +86,7 @@ describe('mailbox requests', () => {
     ],
     [
       'an older page',
+      postOperations.conversation,
       (s) => s.dispatch(updateConversation(12, 7, 'tok', 2)),
       [
         ['user_id', '7'],
@@ -95,10 +100,11 @@ describe('mailbox requests', () => {
     ],
   ])(
     '%s is a query request with its keys in order, read on any success status',
-    async (_name, run, fields) => {
+    async (_name, op, run, fields) => {
       const fetchMock = mockFetch({ status: 201, json: { message: 'x' } });
       await run(signedIn());
       expect(fetchMock.requests[0]).toMatchObject({ method: 'GET', address: api, fields });
+      expect(declarationDifferences(op, { method: 'GET', script: api, fields })).toEqual([]);
       expect(fetchMock.responses[0].text).toHaveBeenCalled();
     },
   );

@@ -1,5 +1,6 @@
 // The mailbox: the conversation overview, one conversation page by page, and the focus flags.
-import { CONVERSATION_LENGTH, V_ORX } from '../../config';
+import { CONVERSATION_LENGTH } from '../../config';
+import { postOperations } from '../../operations';
 import type { ChatMessage, Convo } from '../../store/slices/mail';
 import {
   clearConvo,
@@ -22,7 +23,7 @@ import {
   unreadable,
   USER_BLOCKED,
 } from '../replies';
-import { sendQuery, signInKeys } from '../request';
+import { call } from '../request';
 import type { Thunk } from '../types';
 import { getUserNews } from '../users/memberNews';
 import { chatMessages, conversationSummary, convoOf } from './convoRecords';
@@ -87,12 +88,7 @@ export function getConvos(force?: boolean): Thunk {
     const { userId, token } = state.profile.profile;
     dispatch(postLoading());
     try {
-      const reply = await sendQuery('post', 'action', {
-        token,
-        user_id: userId,
-        v_orx: V_ORX,
-        method: 'msgOverview',
-      });
+      const reply = await call(postOperations.conversations, { userId, token }, {});
       if (!isRecord(reply)) unreadable();
       if (!hasField(reply, 'message')) {
         dispatch(getConvosAction(overviewLists(listField(reply, 'messages')), null));
@@ -121,12 +117,11 @@ export function getConvo(record: object, onLoaded?: () => void, onBlocked?: () =
     dispatch(postLoading());
     const { userId, token } = getState().profile.profile;
     try {
-      const reply = await sendQuery('post', 'action', {
-        ...signInKeys(userId, token),
-        method: 'getConversation',
-        profile_id: convo.profile_id,
-        limit: CONVERSATION_LENGTH,
-      });
+      const reply = await call(
+        postOperations.conversation,
+        { userId, token },
+        { profile_id: convo.profile_id, limit: CONVERSATION_LENGTH },
+      );
       dispatch(getUserNews(true));
       if (!isRecord(reply)) unreadable();
       const loaded = (): void => {
@@ -185,13 +180,11 @@ export function updateConversation(
   return async (dispatch) => {
     dispatch(postLoading());
     try {
-      const reply = await sendQuery('post', 'action', {
-        ...signInKeys(userId, token),
-        method: 'getConversation',
-        profile_id: partnerId,
-        pagination: page,
-        limit: CONVERSATION_LENGTH,
-      });
+      const reply = await call(
+        postOperations.conversation,
+        { userId, token },
+        { profile_id: partnerId, pagination: page, limit: CONVERSATION_LENGTH },
+      );
       dispatch(getUserNews(true));
       if (!isRecord(reply)) unreadable();
       if (hasField(reply, 'message')) {

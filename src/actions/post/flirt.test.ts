@@ -1,6 +1,8 @@
 // Pokes and flirt extras: the coin check with its advent door, the blocked member, the replies.
 import { CHANGE_COINS, IP, LOGGED_ERROR, POKE_PROFILE, PROFILE_ERROR } from '../../config';
+import { postOperations, type AnyOperation } from '../../operations';
 import type { AdventDoor } from '../../store/slices/profile';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
@@ -36,9 +38,10 @@ function send(
 }
 
 describe('requests', () => {
-  it.each<[Kind, 'GET' | 'POST', string, [string, string][]]>([
+  it.each<[Kind, AnyOperation, 'GET' | 'POST', string, [string, string][]]>([
     [
       'poke',
+      postOperations.poke,
       'GET',
       'post/poke',
       [
@@ -51,6 +54,7 @@ describe('requests', () => {
     ],
     [
       'flirt',
+      postOperations.flirtAction,
       'POST',
       'post/flirtaction',
       [
@@ -64,7 +68,7 @@ describe('requests', () => {
     ],
   ])(
     '%s sends its keys in order, without method, read on any success status',
-    async (kind, method, script, fields) => {
+    async (kind, op, method, script, fields) => {
       const fetchMock = mockFetch({ status: 201, json: 'success' });
       await send(kind, signedIn(5), 5, 5);
       expect(fetchMock.requests[0]).toMatchObject({
@@ -72,6 +76,7 @@ describe('requests', () => {
         address: `${IP}/src/ORX-API/api/${script}.php`,
         fields,
       });
+      expect(declarationDifferences(op, { method, script, fields })).toEqual([]);
       expect(fetchMock.responses[0].text).toHaveBeenCalled();
     },
   );

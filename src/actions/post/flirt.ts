@@ -1,6 +1,6 @@
 // Pokes and flirt extras sent to another member.
-import { V_ORX } from '../../config';
 import { memberPoked } from '../../store/slices/profileActions';
+import { postOperations } from '../../operations';
 import { getBlock } from '../blocked/blockedList';
 import { adventWaives, changeCoins, coinCheck, type CoinAmount } from '../coins';
 import type { Id, MemberRecord } from '../memberRelation';
@@ -15,7 +15,7 @@ import {
   YOURE_BROKE,
   messageError,
 } from '../replies';
-import { sendForm, sendQuery, signInKeys } from '../request';
+import { call } from '../request';
 import type { Dispatch, Thunk } from '../types';
 import { getUserNews } from '../users/memberNews';
 import { profileError } from '../users/profileBuilders';
@@ -72,7 +72,7 @@ export function poke(
     }
     let reply: unknown;
     try {
-      reply = await sendQuery('post', 'poke', { ...signInKeys(userId, token), profile_id: memberId, price });
+      reply = await call(postOperations.poke, { userId, token }, { profile_id: memberId, price });
     } catch {
       dispatch(profileError(NETWORK_ERROR));
       return;
@@ -113,14 +113,11 @@ export function flirtaction(
     }
     let reply: unknown;
     try {
-      reply = await sendForm('post', 'flirtaction', {
-        token,
-        user_id: userId,
-        v_orx: V_ORX,
-        profile_id: record.userId,
-        action: kind,
-        price,
-      });
+      reply = await call(
+        postOperations.flirtAction,
+        { userId, token },
+        { profile_id: record.userId, action: kind, price },
+      );
     } catch {
       dispatch(profileError(NETWORK_ERROR));
       return;

@@ -1,6 +1,8 @@
 // Today's advent door and the member-of-the-week application.
 import { IP, MY_PROFILE_ERROR, OWN_PROFILE_LOADING, PROFILE_ERROR_SMALL, SET_ADVENT } from '../../config';
+import { postOperations } from '../../operations';
 import type { AdventDoor } from '../../store/slices/profile';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
@@ -53,7 +55,9 @@ describe('opendDoor', () => {
   ])('%s', async (_name, record, tail) => {
     const fetchMock = mockFetch({ json: { success: true, status: 'OPENED' } });
     await recordingStore(signedInSlices()).dispatch(opendDoor(record));
-    expect(fetchMock.requests[0]).toMatchObject({ method: 'POST', address: api, fields: [...head, ...tail] });
+    const expected = { method: 'POST', address: api, fields: [...head, ...tail] };
+    expect(fetchMock.requests[0]).toMatchObject(expected);
+    expect(declarationDifferences(postOperations.adventDoor, { ...expected, script: api })).toEqual([]);
   });
 
   it.each<[string, FakeReply, string, unknown]>([
@@ -93,7 +97,7 @@ describe('applyMOW', () => {
   it('sends the text with shortnames and the category', async () => {
     const fetchMock = mockFetch({ status: 201, json: 'success' });
     await run(recordingStore(signedInSlices()));
-    expect(fetchMock.requests[0]).toMatchObject({
+    const expected = {
       method: 'POST',
       address: api,
       fields: [
@@ -103,8 +107,10 @@ describe('applyMOW', () => {
         ['method', 'candidacy_MOW'],
         ['msg_content', 'Ich :smile:'],
         ['searching', 'FLIRT'],
-      ],
-    });
+      ] as [string, string][],
+    };
+    expect(fetchMock.requests[0]).toMatchObject(expected);
+    expect(declarationDifferences(postOperations.candidacy, { ...expected, script: api })).toEqual([]);
   });
 
   it.each<[string, FakeReply, string[], unknown]>([

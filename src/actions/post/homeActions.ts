@@ -1,8 +1,8 @@
 // The own home page's actions: today's advent calendar door and the member-of-the-week application.
-import { V_ORX } from '../../config';
+import { postOperations, type FieldsOf } from '../../operations';
 import type { AdventDoor } from '../../store/slices/profile';
 import { hasField, messageOf, NETWORK_ERROR, SUCCESS, messageError, replyError } from '../replies';
-import { sendForm, signInKeys, type Fields } from '../request';
+import { call } from '../request';
 import { toShortnames } from '../shortnames';
 import type { Thunk } from '../types';
 import { getUserNews } from '../users/memberNews';
@@ -17,7 +17,7 @@ export interface DoorRecord extends AdventDoor {
 }
 
 /** The fields that follow the door's id and method, by the door's state. */
-function doorFields(door: DoorRecord): Fields {
+function doorFields(door: DoorRecord): Omit<FieldsOf<typeof postOperations.adventDoor>, 'id'> {
   if (door.status === 'CLOSED') return { action: 'OPEN' };
   if (door.status === 'OPENED') {
     return { action: 'REDEEM', text: door.text, receiver: door.receiver, optional: door.optional };
@@ -33,14 +33,11 @@ export function opendDoor(door: DoorRecord): Thunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { userId, token } = getState().profile.profile;
     try {
-      const reply = await sendForm('post', 'action', {
-        user_id: userId,
-        token,
-        v_orx: V_ORX,
-        id: door.doorID,
-        method: 'setAdventCalendar',
-        ...doorFields(door),
-      });
+      const reply = await call(
+        postOperations.adventDoor,
+        { userId, token },
+        { id: door.doorID, ...doorFields(door) },
+      );
       if (hasField(reply, 'success') && reply.success !== false) {
         dispatch(adventAction(adventDoor(reply)));
         return true;
@@ -64,12 +61,11 @@ export function applyMOW(
   return async (dispatch) => {
     dispatch(ownProfileLoading());
     try {
-      const reply = await sendForm('post', 'action', {
-        ...signInKeys(userId, token),
-        method: 'candidacy_MOW',
-        msg_content: toShortnames(text),
-        searching: category,
-      });
+      const reply = await call(
+        postOperations.candidacy,
+        { userId, token },
+        { msg_content: toShortnames(text), searching: category },
+      );
       if (reply !== SUCCESS) {
         dispatch(profileErrorSmall(replyError(reply)));
         return;

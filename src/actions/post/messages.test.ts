@@ -1,6 +1,8 @@
 // Sending a text message and deleting messages and conversations.
 import { CHANGE_COINS, GET_CONVO, GET_CONVOS, IP, POST_ERROR, POST_LOADING } from '../../config';
+import { postOperations, type AnyOperation } from '../../operations';
 import type { AdventDoor } from '../../store/slices/profile';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
@@ -24,9 +26,10 @@ function signedIn(coins: number, adventStatus: AdventDoor | null = null): Record
 }
 
 describe('message requests', () => {
-  it.each<[string, (store: RecordingStore) => unknown, 'GET' | 'POST', [string, string][]]>([
+  it.each<[string, AnyOperation, (store: RecordingStore) => unknown, 'GET' | 'POST', [string, string][]]>([
     [
       'sendMessage',
+      postOperations.sendMessage,
       (s) => s.dispatch(sendMessage('7', 'tok', partner, content, 10)),
       'POST',
       [
@@ -44,6 +47,7 @@ describe('message requests', () => {
     ],
     [
       'deleteConvo',
+      postOperations.deleteConversation,
       (s) => s.dispatch(deleteConvo('tok', '7', '12')),
       'GET',
       [
@@ -56,6 +60,7 @@ describe('message requests', () => {
     ],
     [
       'deleteMessage',
+      postOperations.deleteMessage,
       (s) => s.dispatch(deleteMessage('tok', '7', '12', 501, { profile_id: '12' })),
       'GET',
       [
@@ -67,12 +72,16 @@ describe('message requests', () => {
         ['msg_id', '501'],
       ],
     ],
-  ])('%s sends its keys in order and is read on any success status', async (_name, run, method, fields) => {
-    const fetchMock = mockFetch({ status: 202, json: { message: 'x' } });
-    await run(signedIn(10));
-    expect(fetchMock.requests[0]).toMatchObject({ method, address: api, fields });
-    expect(fetchMock.responses[0].text).toHaveBeenCalled();
-  });
+  ])(
+    '%s sends its keys in order and is read on any success status',
+    async (_name, op, run, method, fields) => {
+      const fetchMock = mockFetch({ status: 202, json: { message: 'x' } });
+      await run(signedIn(10));
+      expect(fetchMock.requests[0]).toMatchObject({ method, address: api, fields });
+      expect(declarationDifferences(op, { method, script: api, fields })).toEqual([]);
+      expect(fetchMock.responses[0].text).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('sendMessage', () => {

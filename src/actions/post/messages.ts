@@ -1,5 +1,5 @@
 // Sending a text message and deleting messages and conversations.
-import { V_ORX } from '../../config';
+import { postOperations } from '../../operations';
 import type { Convo } from '../../store/slices/mail';
 import { adventWaives, changeCoins, coinCheck, type CoinAmount } from '../coins';
 import {
@@ -12,7 +12,7 @@ import {
   SUCCESS,
   YOURE_BROKE,
 } from '../replies';
-import { sendForm, sendQuery, signInKeys } from '../request';
+import { call } from '../request';
 import type { Thunk } from '../types';
 import { getConvo, getConvos, postError, postLoading } from './convos';
 
@@ -67,16 +67,18 @@ export function sendMessage(
       return false;
     }
     try {
-      const reply = await sendForm('post', 'action', {
-        ...signInKeys(userId, token),
-        method: 'sendMsg',
-        profile_id: partner.profile_id,
-        msg_title: '',
-        msg_content: content.content,
-        price: content.price,
-        chatImage: false,
-        length: content.length,
-      });
+      const reply = await call(
+        postOperations.sendMessage,
+        { userId, token },
+        {
+          profile_id: partner.profile_id,
+          msg_title: '',
+          msg_content: content.content,
+          price: content.price,
+          chatImage: false,
+          length: content.length,
+        },
+      );
       const refusal = sendRefusal(reply);
       if (refusal !== null) {
         dispatch(postError(refusal));
@@ -97,13 +99,7 @@ export function deleteConvo(token: string, userId: Id, partnerId: string | numbe
   return async (dispatch) => {
     dispatch(postLoading());
     try {
-      await sendQuery('post', 'action', {
-        token,
-        user_id: userId,
-        v_orx: V_ORX,
-        method: 'deleteConversation',
-        profile_id: partnerId,
-      });
+      await call(postOperations.deleteConversation, { userId, token }, { profile_id: partnerId });
     } catch {
       dispatch(postError(NETWORK_ERROR));
       return;
@@ -129,14 +125,11 @@ export function deleteMessage(
     dispatch(postLoading());
     let reply: unknown;
     try {
-      reply = await sendQuery('post', 'action', {
-        token,
-        user_id: userId,
-        v_orx: V_ORX,
-        method: 'deleteMsg',
-        profile_id: partnerId,
-        msg_id: msgId,
-      });
+      reply = await call(
+        postOperations.deleteMessage,
+        { userId, token },
+        { profile_id: partnerId, msg_id: msgId },
+      );
     } catch {
       dispatch(postError(NETWORK_ERROR));
       return false;

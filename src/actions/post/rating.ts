@@ -1,7 +1,8 @@
 // Rating another member, then showing the member's fresh record.
+import { postOperations } from '../../operations';
 import type { MemberProfile } from '../../store/slices/profile';
 import { NETWORK_ERROR, SUCCESS, hasField, replyError } from '../replies';
-import { sendQuery, signInKeys, type FieldValue } from '../request';
+import { call, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 import { getGallery } from '../users/gallery';
 import { requestMemberRecord } from '../users/profile';
@@ -13,12 +14,11 @@ export function rateProfil(userId: FieldValue, token: string, member: MemberProf
   return async (dispatch, getState) => {
     dispatch(profileLoading(member));
     try {
-      const rated = await sendQuery('post', 'action', {
-        ...signInKeys(userId, token),
-        profile_id: member.userId,
-        method: 'rateProfile',
-        stars,
-      });
+      const rated = await call(
+        postOperations.rateProfile,
+        { userId, token },
+        { profile_id: member.userId, stars },
+      );
       if (rated !== SUCCESS) {
         // A refusal such as "Bereits bewertet", or a record whose `message` the shell shows.
         dispatch(profileErrorSmall(replyError(rated)));

@@ -1,7 +1,8 @@
 import { BASE_URL } from '../../config';
 
-/** The server's areas; each has its endpoint scripts under /api/<area>/. */
-export type Area = 'post' | 'users' | 'friends' | 'favorits' | 'blocked' | 'gift' | 'visit' | 'shop';
+import type { Area } from '../../operations';
+
+export type { Area } from '../../operations';
 
 /**
  * The address of one endpoint script. `BASE_URL` is the site address (ending in "/") followed by

@@ -25,6 +25,7 @@ export { endpointAddress, type Area } from './address';
 export { fieldText, formBody, queryString, type FieldValue, type Fields } from './encode';
 export { RequestFailure, failureKind, type FailureKind } from './failure';
 export { readReply, sendForm, sendQuery, transmitForm, transmitQuery, type SendOptions } from './send';
+export { call, requestFields, transmit, type SignIn } from './call';
 export { statusPasses, statusTestFor, type StatusTest } from './status';
 export { timeoutPromise } from './timeout';
 

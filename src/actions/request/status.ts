@@ -1,48 +1,18 @@
-// Which reply statuses a call reads.
-import type { Area } from './address';
+// Which reply statuses a call reads: each operation's declaration names its test.
+import { allDeclaredOperations, type Area, type StatusTest } from '../../operations';
+
+export type { StatusTest } from '../../operations';
 
 /**
- * `exactly200`: only status 200 is read; `success`: any status from 200 to 299;
- * `any`: the body is read whatever the status (the picture uploads).
+ * The status test of one endpoint script and method: the declared operation's; for a method that
+ * no declaration names, the test that all of the script's operations share, else any success.
  */
-export type StatusTest = 'exactly200' | 'success' | 'any';
-
-/** Endpoint scripts whose every method is read on status 200 only. */
-const EXACTLY_200_FILES: ReadonlySet<string> = new Set([
-  'users/authentication',
-  'users/register',
-  'users/forgotPassword',
-  'users/accountInfo',
-  'users/updateAccountInfo',
-  'users/clearAccount',
-  'users/smsAction',
-  'users/getUserInfo',
-  'users/getUserNews',
-  'users/getPortalNews',
-  'users/newsSummarized',
-  'users/getSystemNotification',
-  'users/updateProfileInfo',
-  'users/facebook',
-  'users/google',
-  'favorits/action',
-]);
-
-/** Endpoint scripts where only some methods are read on status 200 only. */
-const EXACTLY_200_METHODS: Readonly<Record<string, readonly string[]>> = {
-  'post/infobox': ['getGlobalInfo', 'hideGlobalInfo', 'hideSystemMessage'],
-  'post/action': ['rateProfile', 'setAdventCalendar'],
-};
-
-/** Endpoint scripts read whatever the status. */
-const ANY_STATUS_FILES: ReadonlySet<string> = new Set(['users/imageUpload']);
-
-/** The status test of one endpoint script and method. */
 export function statusTestFor(area: Area, file: string, method?: unknown): StatusTest {
-  const script = `${area}/${file}`;
-  if (EXACTLY_200_FILES.has(script)) return 'exactly200';
-  if (typeof method === 'string' && EXACTLY_200_METHODS[script]?.includes(method)) return 'exactly200';
-  if (ANY_STATUS_FILES.has(script)) return 'any';
-  return 'success';
+  const script = allDeclaredOperations().filter((op) => op.area === area && op.file === file);
+  const declared = script.find((op) => op.method === method);
+  if (declared) return declared.status;
+  const shared = script[0]?.status;
+  return shared !== undefined && script.every((op) => op.status === shared) ? shared : 'success';
 }
 
 /** Whether a reply with this status is read. */

@@ -1,5 +1,7 @@
 // Redeeming a bonus code.
 import { IP, REDEEM_CODE_ACTION, REDEEM_CODE_LOADING, UNDO_REDEEM } from '../../config';
+import { shopOperations } from '../../operations';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore } from '../testing/recordingStore';
@@ -10,7 +12,7 @@ describe('redeemBonuscode', () => {
     const fetchMock = mockFetch({ status: 201, json: { coins: 600, message: 'Code eingelöst' } });
     const store = recordingStore({ ...signedInSlices(), coins: { coins: 500 } });
     await store.dispatch(redeemBonuscode('7', 'tok', 'XMAS & 2026'));
-    expect(fetchMock.requests[0]).toMatchObject({
+    const expected = {
       method: 'POST',
       address: `${IP}/src/ORX-API/api/shop/bonuscode.php`,
       fields: [
@@ -18,8 +20,12 @@ describe('redeemBonuscode', () => {
         ['token', 'tok'],
         ['v_orx', '1.1'],
         ['code', 'XMAS & 2026'],
-      ],
-    });
+      ] as [string, string][],
+    };
+    expect(fetchMock.requests[0]).toMatchObject(expected);
+    expect(
+      declarationDifferences(shopOperations.bonusCode, { ...expected, script: expected.address }),
+    ).toEqual([]);
     expect(store.types()).toEqual([REDEEM_CODE_LOADING, REDEEM_CODE_ACTION]);
     expect(store.getState().coins.coins).toBe(600);
     expect(store.getState().shop).toMatchObject({

@@ -2,7 +2,8 @@
 import { codeRedeemed, redeemCleared, redeemStarted } from '../../store/slices/shopActions';
 import { checkKinds } from '../fieldKinds';
 import { isRecord, NETWORK_ERROR } from '../replies';
-import { sendForm, signInKeys } from '../request';
+import { shopOperations } from '../../operations';
+import { call } from '../request';
 import type { Thunk } from '../types';
 
 type Id = string | number | null;
@@ -36,7 +37,7 @@ export function redeemBonuscode(userId: Id, token: string, code: string): Thunk 
   return async (dispatch) => {
     dispatch(redeemCodeLoading());
     try {
-      const reply = await sendForm('shop', 'bonuscode', { ...signInKeys(userId, token), code });
+      const reply = await call(shopOperations.bonusCode, { userId, token }, { code });
       if (isRecord(reply)) checkKinds(reply, { coins: 'value', message: 'text', error: 'text' });
       dispatch(redeemCodeAction(reply));
     } catch {

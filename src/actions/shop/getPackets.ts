@@ -2,7 +2,8 @@
 import { emptyPackets } from '../../store/slices/shop';
 import { packagesLoadStarted } from '../../store/slices/shopActions';
 import { hasField, NETWORK_ERROR, STORE_ERROR, messageError } from '../replies';
-import { sendForm, signInKeys } from '../request';
+import { shopOperations } from '../../operations';
+import { call } from '../request';
 import type { Thunk } from '../types';
 import { getPacketsAction, NO_PACKAGES_REPLIES, splitPackages } from './packets';
 
@@ -25,7 +26,7 @@ export function getPackets(force: boolean): Thunk {
     const { userId, token } = state.profile.profile;
     dispatch(getPacketsLoading());
     try {
-      const reply = await sendForm('shop', 'packages', signInKeys(userId, token));
+      const reply = await call(shopOperations.packages, { userId, token }, {});
       if (hasField(reply, 'message')) {
         dispatch(getPacketsAction(emptyPackets(), messageError(reply.message)));
       } else if (typeof reply === 'string' && NO_PACKAGES_REPLIES.includes(reply)) {

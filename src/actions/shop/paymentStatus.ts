@@ -1,9 +1,10 @@
 // Reporting a phone-store purchase to the server, which credits its coins.
 import { Platform } from 'react-native';
 
-import { APPLICATION_ID, V_ORX } from '../../config';
+import { APPLICATION_ID } from '../../config';
+import { shopOperations } from '../../operations';
 import { NETWORK_ERROR_SHOP, PAYMENT_DONE } from '../replies';
-import { sendForm } from '../request';
+import { call } from '../request';
 import type { Thunk } from '../types';
 import { getUserNews } from '../users/memberNews';
 import { redeemCodeAction } from './bonusCode';
@@ -99,20 +100,21 @@ export function changePaymentStatus(
       try {
         let reply: unknown;
         try {
-          reply = await sendForm('shop', 'order', {
-            user_id: userId,
-            token,
-            v_orx: V_ORX,
-            paket_id: productId,
-            package_name: packageName(product.title),
-            transaktion_id: purchase.purchaseToken,
-            order_id: purchase.transactionId,
-            date: purchase.transactionDate,
-            pReceiptStr: purchase.transactionReceipt,
-            status,
-            android_id: androidId,
-            provider: Platform.OS === 'ios' ? 'IOS' : 'Google',
-          });
+          reply = await call(
+            shopOperations.order,
+            { userId, token },
+            {
+              paket_id: productId,
+              package_name: packageName(product.title),
+              transaktion_id: purchase.purchaseToken,
+              order_id: purchase.transactionId,
+              date: purchase.transactionDate,
+              pReceiptStr: purchase.transactionReceipt,
+              status,
+              android_id: androidId,
+              provider: Platform.OS === 'ios' ? 'IOS' : 'Google',
+            },
+          );
         } catch {
           dispatch(getUserNews(true));
           dispatch(redeemCodeAction({ error: NETWORK_ERROR_SHOP }));

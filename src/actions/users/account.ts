@@ -1,4 +1,5 @@
 // Account settings and account deletion.
+import { usersOperations } from '../../operations';
 import { emptyAccount, type Account } from '../../store/slices/login';
 import { checkKinds, type FieldKinds } from '../fieldKinds';
 import {
@@ -10,7 +11,7 @@ import {
   messageError,
   replyError,
 } from '../replies';
-import { sendForm, sendQuery, signInKeys } from '../request';
+import { call } from '../request';
 import type { ResettingNavigation, Thunk } from '../types';
 import { accountAction, accountLoading } from './accountCreators';
 import { endDeletedSignIn } from './logout';
@@ -61,7 +62,7 @@ export function getAccount(userId: MemberId, token: string, wanted: () => boolea
     dispatch(accountLoading());
     let result;
     try {
-      const reply = await sendQuery('users', 'accountInfo', signInKeys(userId, token));
+      const reply = await call(usersOperations.account, { userId, token }, {});
       if (hasField(reply, 'mail') && reply.mail !== '')
         result = accountAction(accountOf(checkKinds(reply, SHOWN_KINDS)), reply.smsStatus, null);
       else result = accountAction(emptyAccount(), null, replyError(reply));
@@ -132,10 +133,7 @@ export function updateAccount(form: AccountForm, account: Account, userId: Membe
     dispatch(accountLoading());
     let result;
     try {
-      const reply = await sendForm('users', 'updateAccountInfo', {
-        ...signInKeys(userId, token),
-        ...settingsFields(form),
-      });
+      const reply = await call(usersOperations.updateAccount, { userId, token }, settingsFields(form));
       if (reply === UPDATE_SUCCESS) {
         if (newest()) await dispatch(getAccount(userId, token, newest));
         return;
@@ -170,12 +168,15 @@ export function deleteAccount(
   return async (dispatch) => {
     dispatch(accountLoading());
     try {
-      const reply = await sendForm('users', 'clearAccount', {
-        ...signInKeys(userId, token),
-        password: form.pw,
-        reason: form.category,
-        comment: form.comment,
-      });
+      const reply = await call(
+        usersOperations.deleteAccount,
+        { userId, token },
+        {
+          password: form.pw,
+          reason: form.category,
+          comment: form.comment,
+        },
+      );
       if (reply === SUCCEEDED) await dispatch(endDeletedSignIn(navigation));
       else
         dispatch(

@@ -1,7 +1,7 @@
 // The news summary in one request, and the separate loads it falls back to.
-import { V_ORX } from '../../config';
+import { usersOperations } from '../../operations';
 import { NETWORK_ERROR, hasField, isRecord, recordField, unreadable, messageError } from '../replies';
-import { failureKind, sendQuery, type FieldValue } from '../request';
+import { call, failureKind, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 import { getUserNews, memberNews } from './memberNews';
 import { getAllNewsAction, getPortalNewsAction, newsLoading } from './newsBuilders';
@@ -13,8 +13,8 @@ function systemNotices(value: unknown): unknown {
   return isRecord(value) ? systemNoticesRecord(value) : unreadable();
 }
 
-function summaryFields(userId: FieldValue, token: string, online: boolean) {
-  return { token, v_orx: V_ORX, user_id: userId, online_status: online };
+function summaryFields(online: boolean) {
+  return { online_status: online };
 }
 
 /**
@@ -28,7 +28,7 @@ export function getAllNews(userId: FieldValue, token: string, online: boolean, c
     const emptied = (error: unknown) => getAllNewsAction([], [], null, [], [], error);
     let reply: unknown;
     try {
-      reply = await sendQuery('users', 'newsSummarized', summaryFields(userId, token, online));
+      reply = await call(usersOperations.newsSummary, { userId, token }, summaryFields(online));
     } catch (failure) {
       const kind = failureKind(failure);
       if (kind === 'network' || kind === 'status') {
@@ -69,7 +69,7 @@ export function getPortalNews(
     dispatch(newsLoading());
     let portal: unknown;
     try {
-      const reply = await sendQuery('users', 'getPortalNews', summaryFields(userId, token, online));
+      const reply = await call(usersOperations.portalNews, { userId, token }, summaryFields(online));
       // A refusal holds no news; the member news follow all the same.
       portal = hasField(reply, 'message') || !isRecord(reply) ? reply : cleanedPortalNews(reply);
       if (!isRecord(portal)) return unreadable();

@@ -1,9 +1,9 @@
 // Linking a Facebook or Google account while signing in by nick name and password.
-import { V_ORX } from '../../config';
 import type { GalleryPicture } from '../../store/slices/gallery';
 import type { Packets } from '../../store/slices/shop';
 import { NETWORK_ERROR, SUCCESS } from '../replies';
-import { sendForm } from '../request';
+import { usersOperations } from '../../operations';
+import { call } from '../request';
 import type { Dispatch, PushToken } from '../types';
 import { bigLoginAction, loginError } from './loginCreators';
 import type { OwnProfile } from './profileRecord';
@@ -29,27 +29,13 @@ async function connectAtLogin(
   FCMToken: PushToken,
 ): Promise<void> {
   const { userId, token } = signedIn;
-  const fields =
-    service === 'google'
-      ? {
-          user_id: userId,
-          token,
-          google: accountId,
-          v_orx: V_ORX,
-          method: 'connect',
-          idToken: await googleIdToken(),
-        }
-      : {
-          user_id: userId,
-          token,
-          fbId: accountId,
-          v_orx: V_ORX,
-          method: 'connect',
-          accessToken: await facebookAccessToken(),
-        };
+  const proof = service === 'google' ? await googleIdToken() : await facebookAccessToken();
   let reply: unknown;
   try {
-    reply = await sendForm('users', service, fields);
+    reply =
+      service === 'google'
+        ? await call(usersOperations.linkGoogleAtSignIn, signedIn, { google: accountId, idToken: proof })
+        : await call(usersOperations.linkFacebookAtSignIn, signedIn, { fbId: accountId, accessToken: proof });
   } catch {
     dispatch(loginError(NETWORK_ERROR));
     return;

@@ -1,5 +1,7 @@
 // The gallery loads and picture changes: requests, the picture lists they build and their reloads.
 import { IP } from '../../config';
+import { usersOperations, type AnyOperation } from '../../operations';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { memberRecord, signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
@@ -43,9 +45,10 @@ describe('picture requests', () => {
     ...own,
   ];
   const changed: FakeReply[] = [{ status: 201, json: {} }, { json: images }];
-  it.each<[string, Thunk, string, [string, string][], FakeReply[]]>([
+  it.each<[string, AnyOperation, Thunk, string, [string, string][], FakeReply[]]>([
     [
       'getGallery, own',
+      usersOperations.pictures,
       getGallery('7', 'tok'),
       'users/getUserImages',
       [...keys, ['profile_id', '7']],
@@ -53,6 +56,7 @@ describe('picture requests', () => {
     ],
     [
       'getGallery, member',
+      usersOperations.pictures,
       getGallery('7', 'tok', 42, true),
       'users/getUserImages',
       [...keys, ['profile_id', '42']],
@@ -60,14 +64,23 @@ describe('picture requests', () => {
     ],
     [
       'deleteImage',
+      usersOperations.deletePicture,
       deleteImage('7', 'tok', picture),
       'users/imageAction',
       imageAction('deleteImage'),
       changed,
     ],
-    ['rotate', rotate('7', 'tok', picture), 'users/imageAction', imageAction('rotateImage'), changed],
+    [
+      'rotate',
+      usersOperations.rotatePicture,
+      rotate('7', 'tok', picture),
+      'users/imageAction',
+      imageAction('rotateImage'),
+      changed,
+    ],
     [
       'setPrivate',
+      usersOperations.pictureState,
       setPrivate('7', 'tok', picture),
       'users/imageAction',
       imageAction('changeImageState', ['changeTo', '1']),
@@ -75,6 +88,7 @@ describe('picture requests', () => {
     ],
     [
       'setPublic',
+      usersOperations.pictureState,
       setPublic('7', 'tok', picture),
       'users/imageAction',
       imageAction('changeImageState', ['changeTo', '0']),
@@ -82,6 +96,7 @@ describe('picture requests', () => {
     ],
     [
       'setPrice',
+      usersOperations.picturePrice,
       setPrice('7', 'tok', picture, 20),
       'users/imageAction',
       imageAction('changePrice', ['price', '20']),
@@ -89,6 +104,7 @@ describe('picture requests', () => {
     ],
     [
       'setAsProfile',
+      usersOperations.profilePicture,
       setAsProfile('7', 'tok', picture),
       'users/imageAction',
       imageAction('setAsProfileImage'),
@@ -96,6 +112,7 @@ describe('picture requests', () => {
     ],
     [
       'payPrice',
+      usersOperations.unlockPicture,
       payPrice('7', 'tok', 42, picture),
       'users/imageAction',
       imageAction('unlockImage', ['price', '15']),
@@ -103,9 +120,10 @@ describe('picture requests', () => {
     ],
   ])(
     '%s sends a query request with its keys in order and reads a 201 reply',
-    async (_name, action, script, fields, replies) => {
+    async (_name, op, action, script, fields, replies) => {
       const { store, requests } = await run(action, ...replies);
       expect(requests[0]).toMatchObject({ method: 'GET', address: `${API}${script}.php`, fields });
+      expect(declarationDifferences(op, { method: 'GET', script, fields })).toEqual([]);
       expect(store.getState().gallery.error).toBeNull();
       expect(requests).toHaveLength(replies.length);
     },

@@ -1,9 +1,10 @@
 // Loading the pictures of a profile: the own pictures or those of the member on display.
+import { usersOperations } from '../../operations';
 import { login } from '../../store/signInActions';
 import { galleryLoaded, galleryLoadStarted, ownGalleryLoaded } from '../../store/slices/galleryActions';
 import { sameId } from '../members';
 import { NETWORK_ERROR, hasField, messageError } from '../replies';
-import { sendQuery, signInKeys, type FieldValue } from '../request';
+import { call, type FieldValue } from '../request';
 import type { Dispatch, GetState, Thunk } from '../types';
 import { memberGalleryPictures, ownGalleryPictures, type GalleryPicture } from './galleryRecords';
 import type { OwnProfile } from './profileRecord';
@@ -56,10 +57,11 @@ export function getGallery(userId: FieldValue, token: string, profileId?: FieldV
     }
     dispatch(getGalleryLoading());
     try {
-      const reply = await sendQuery('users', 'getUserImages', {
-        ...signInKeys(userId, token),
-        profile_id: own ? userId : profileId,
-      });
+      const reply = await call(
+        usersOperations.pictures,
+        { userId, token },
+        { profile_id: own ? userId : profileId },
+      );
       if (hasField(reply, 'message')) {
         dispatch(getGalleryAction([], messageError(reply.message)));
         return;

@@ -1,6 +1,7 @@
 // Changes to the signed-in member's own pictures, and unlocking another member's priced picture.
+import { usersOperations } from '../../operations';
 import { NETWORK_ERROR, hasField } from '../replies';
-import { sendQuery, signInKeys, type FieldValue } from '../request';
+import { call, type FieldValue, type SignIn } from '../request';
 import type { Dispatch, Thunk } from '../types';
 import { getGallery, getGalleryAction, getGalleryLoading, updateProfileAction } from './gallery';
 import type { GalleryPicture } from './galleryRecords';
@@ -13,10 +14,12 @@ export type PictureRecord = Pick<GalleryPicture, 'id' | 'profile' | 'price'>;
 /** What follows a change the server accepted. */
 type Reload = 'pictures' | 'profileOrPictures' | 'ownRecord';
 
+/** The operations that take the picture's `image_id` alone. */
+type ByIdOperation = typeof usersOperations.deletePicture;
+
 interface PictureChange {
-  method: string;
-  /** The action's own key, sent after `image_id`. */
-  extra?: Record<string, FieldValue>;
+  /** The change's request for the picture's `image_id`, with the action's own key after it. */
+  send: (signIn: SignIn, imageId: FieldValue) => Promise<unknown>;
   reload: Reload;
   /** The reply is not looked at: any JSON reply is taken as done. */
   ignoreReply?: boolean;
@@ -48,12 +51,7 @@ function changePicture(change: PictureChange) {
     async (dispatch) => {
       dispatch(getGalleryLoading());
       try {
-        const reply = await sendQuery('users', 'imageAction', {
-          ...signInKeys(userId, token),
-          method: change.method,
-          image_id: picture.id,
-          ...change.extra,
-        });
+        const reply = await change.send({ userId, token }, picture.id);
         // The server's refusal text is not shown.
         if (!change.ignoreReply && hasField(reply, 'message')) {
           dispatch(getGalleryAction([], NETWORK_ERROR));
@@ -70,23 +68,31 @@ function changePicture(change: PictureChange) {
     };
 }
 
-export const deleteImage = changePicture({ method: 'deleteImage', reload: 'profileOrPictures' });
+/** The request of an operation that takes the `image_id` alone. */
+function byId(op: ByIdOperation): PictureChange['send'] {
+  return (signIn, imageId) => call(op, signIn, { image_id: imageId });
+}
+
+/** The request that makes a picture private (`changeTo` 1) or public (0). */
+function toState(changeTo: 0 | 1): PictureChange['send'] {
+  return (signIn, imageId) => call(usersOperations.pictureState, signIn, { image_id: imageId, changeTo });
+}
+
+export const deleteImage = changePicture({
+  send: byId(usersOperations.deletePicture),
+  reload: 'profileOrPictures',
+});
 export const rotate = changePicture({
-  method: 'rotateImage',
+  send: byId(usersOperations.rotatePicture),
   reload: 'profileOrPictures',
   ignoreReply: true,
 });
-export const setPrivate = changePicture({
-  method: 'changeImageState',
-  extra: { changeTo: 1 },
-  reload: 'profileOrPictures',
+export const setPrivate = changePicture({ send: toState(1), reload: 'profileOrPictures' });
+export const setPublic = changePicture({ send: toState(0), reload: 'pictures' });
+export const setAsProfile = changePicture({
+  send: byId(usersOperations.profilePicture),
+  reload: 'ownRecord',
 });
-export const setPublic = changePicture({
-  method: 'changeImageState',
-  extra: { changeTo: 0 },
-  reload: 'pictures',
-});
-export const setAsProfile = changePicture({ method: 'setAsProfileImage', reload: 'ownRecord' });
 
 /** Sets the unlock price of an own private picture. */
 export function setPrice(
@@ -95,11 +101,9 @@ export function setPrice(
   picture: PictureRecord,
   price: FieldValue,
 ): Thunk {
-  return changePicture({ method: 'changePrice', extra: { price }, reload: 'pictures' })(
-    userId,
-    token,
-    picture,
-  );
+  const send: PictureChange['send'] = (signIn, imageId) =>
+    call(usersOperations.picturePrice, signIn, { image_id: imageId, price });
+  return changePicture({ send, reload: 'pictures' })(userId, token, picture);
 }
 
 /**
@@ -114,12 +118,11 @@ export function payPrice(
 ): Thunk {
   return async (dispatch) => {
     try {
-      const reply = await sendQuery('users', 'imageAction', {
-        ...signInKeys(userId, token),
-        method: 'unlockImage',
-        image_id: picture.id,
-        price: picture.price,
-      });
+      const reply = await call(
+        usersOperations.unlockPicture,
+        { userId, token },
+        { image_id: picture.id, price: picture.price },
+      );
       if (hasField(reply, 'message')) {
         dispatch(getGalleryAction(null, NETWORK_ERROR));
         return;

@@ -1,11 +1,12 @@
 // The members the server proposes to the signed-in member.
+import { usersOperations } from '../../operations';
 import {
   interesstingMembersLoaded,
   interesstingMembersLoading,
 } from '../../store/slices/interesstingMembersActions';
 import { memberList, type MemberSummary } from '../members';
 import { NETWORK_ERROR, hasField, messageError } from '../replies';
-import { sendQuery, signInKeys, type FieldValue } from '../request';
+import { call, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 
 export function getInteresstingMemberLoading() {
@@ -21,7 +22,7 @@ export function getInteresstingMember(userId: FieldValue, token: string, report:
   return async (dispatch) => {
     dispatch(getInteresstingMemberLoading());
     try {
-      const reply = await sendQuery('users', 'getInteressante', signInKeys(userId, token));
+      const reply = await call(usersOperations.interesting, { userId, token }, {});
       if (hasField(reply, 'message')) {
         dispatch(getInteresstingMemberAction(userId, [], report ? messageError(reply.message) : null));
         return;

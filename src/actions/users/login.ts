@@ -1,7 +1,8 @@
 // Sign-in by nick name and password, and the sign-in that accepts changed terms.
 import { setCoins } from '../coins';
 import { STORE_ERROR, errorKeyOf, listField, recordField, type ReplyRecord } from '../replies';
-import { sendForm } from '../request';
+import { usersOperations } from '../../operations';
+import { call } from '../request';
 import { NO_PACKAGES_REPLIES, getPacketsAction, splitPackages } from '../shop/packets';
 import { emptyPackets, type Packets } from '../../store/slices/shop';
 import type { Dispatch, PushToken, Thunk } from '../types';
@@ -20,7 +21,7 @@ import {
 import { setStringValue } from './storedLogin';
 
 function signInFields(pass: string, nick: string, FCMToken: PushToken, APNSToken: PushToken) {
-  return { pass, nick, method: 'login', FCMToken, APNSToken };
+  return { pass, nick, FCMToken, APNSToken };
 }
 
 /** The coin packages of the sign-in reply; a "none for the store" answer is reported at once. */
@@ -73,9 +74,8 @@ export function loginBig(
   return async (dispatch) => {
     dispatch(loginLoading());
     try {
-      const reply = await sendForm('users', 'authentication', signInFields(pass, nick, FCMToken, APNSToken), {
-        timeoutMs: SIGN_IN_TIMEOUT_MS,
-      });
+      const fields = signInFields(pass, nick, FCMToken, APNSToken);
+      const reply = await call(usersOperations.login, null, fields, { timeoutMs: SIGN_IN_TIMEOUT_MS });
       if (!isSignedIn(reply)) {
         dispatch(loginError(signInRefusal(reply)));
         return;
@@ -101,7 +101,7 @@ export function login(pass: string, nick: string, FCMToken: PushToken, APNSToken
   return async (dispatch) => {
     dispatch(loginLoading());
     try {
-      const reply = await sendForm('users', 'authentication', signInFields(pass, nick, FCMToken, APNSToken));
+      const reply = await call(usersOperations.login, null, signInFields(pass, nick, FCMToken, APNSToken));
       if (!isSignedIn(reply)) dispatch(loginError(signInRefusal(reply)));
       else await finishSignIn(dispatch, signedInOf(reply), FCMToken, APNSToken);
     } catch (error) {
@@ -121,12 +121,8 @@ export function acceptPolicy(
   return async (dispatch) => {
     dispatch(loginLoading());
     try {
-      const reply = await sendForm('users', 'authentication', {
-        pass,
-        nick,
-        method: 'accept_policy',
-        FCMToken,
-        APNSToken,
+      const reply = await call(usersOperations.acceptPolicy, null, {
+        ...signInFields(pass, nick, FCMToken, APNSToken),
         policy: accepted ? '1' : '0',
       });
       if (!isSignedIn(reply)) dispatch(loginError(signInRefusal(reply)));

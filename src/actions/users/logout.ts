@@ -1,9 +1,10 @@
 // Ending the sign-in.
 import { startAfresh } from '../../navigation/routes';
-import { FACEBOOK_LOGIN, V_ORX } from '../../config';
+import { FACEBOOK_LOGIN } from '../../config';
+import { usersOperations } from '../../operations';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { NETWORK_ERROR } from '../replies';
-import { transmitQuery } from '../request';
+import { transmit } from '../request';
 import type { ResettingNavigation, Thunk } from '../types';
 import { logoutAction, logoutActionTwo, logoutError, logoutLoading } from './loginCreators';
 import { forgetLogin, logOut } from './storedLogin';
@@ -28,12 +29,8 @@ export function logout(navigation: ResettingNavigation): Thunk {
     dispatch(logoutLoading());
     let status: number;
     try {
-      const response = await transmitQuery('users', 'authentication', {
-        method: 'logout',
-        user_id: userId,
-        token: profile.profile.token,
-        v_orx: V_ORX,
-      });
+      const signIn = { userId, token: profile.profile.token };
+      const response = await transmit(usersOperations.logout, signIn, {});
       status = response.status;
     } catch {
       dispatch(logoutError(NETWORK_ERROR));
@@ -63,12 +60,8 @@ export function endDeletedSignIn(navigation: ResettingNavigation): Thunk {
     // While this flag is set the store takes no late result of a load still under way.
     dispatch(logoutLoading());
     // The session may already have ended with the account; the answer changes nothing here.
-    transmitQuery('users', 'authentication', {
-      method: 'logout',
-      user_id: profile.profile?.userId,
-      token: profile.profile?.token,
-      v_orx: V_ORX,
-    }).catch(() => undefined);
+    const signIn = { userId: profile.profile?.userId, token: profile.profile?.token };
+    transmit(usersOperations.logout, signIn, {}).catch(() => undefined);
     await forgetLogin();
     dispatch(logoutAction());
     dispatch(logoutActionTwo());

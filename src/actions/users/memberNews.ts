@@ -1,10 +1,10 @@
 // The member news: counters, member of the week, prices, today's advent door and the balance.
+import { usersOperations } from '../../operations';
 import type { Notifications } from '../../store/slices/profile';
 import { getGlobalInfo } from '../post/globalInfo';
 import { NETWORK_ERROR, hasField, isRecord, recordField, unreadable, messageError } from '../replies';
-import { sendQuery } from '../request';
+import { call } from '../request';
 import type { Dispatch, GetState, Thunk } from '../types';
-import { V_ORX } from '../../config';
 import { adventAction, getPortalNewsAction, getUserNewsAction, priceAction } from './newsBuilders';
 import { adventDoor, notificationsRecord } from './newsRecords';
 import { getSystemNotification } from './systemNotification';
@@ -38,7 +38,7 @@ export function getUserNews(own = true, portal?: unknown, callback?: () => void)
     let reply: unknown;
     let notifications: Notifications;
     try {
-      reply = await sendQuery('users', 'getUserNews', { token, user_id: userId, v_orx: V_ORX });
+      reply = await call(usersOperations.memberNews, { userId, token }, {});
       if (hasField(reply, 'message')) {
         dispatch(getUserNewsAction('error', null, messageError(reply.message)));
         return;

@@ -1,5 +1,6 @@
 // The member search by criteria and by nick name, one result page at a time.
 import { V_ORX } from '../../config';
+import { usersOperations, type FieldsOf } from '../../operations';
 import type {
   CriteriaSearchQuery,
   MemberSummary,
@@ -9,7 +10,7 @@ import type {
 } from '../../store/slices/search';
 import { searchLoadingAction, searchResult } from '../../store/slices/searchActions';
 import { NETWORK_ERROR, hasField, messageError } from '../replies';
-import { sendQuery, type Fields } from '../request';
+import { call, type Fields } from '../request';
 import type { Thunk } from '../types';
 import { nickSearchFields, searchPage, searchResultMember } from './searchMembers';
 
@@ -43,7 +44,11 @@ function regionOf(query: CriteriaSearchQuery): string | number {
 }
 
 /** The keys of a criteria search, in the order the server reads them. */
-export function criteriaSearchFields(userId: MemberId, token: string, query: CriteriaSearchQuery): Fields {
+export function criteriaSearchFields(
+  userId: MemberId,
+  token: string,
+  query: CriteriaSearchQuery,
+): Fields & FieldsOf<typeof usersOperations.criteriaSearch> {
   return {
     user_id: userId,
     method: query.method,
@@ -67,7 +72,7 @@ export function criteriaSearchFields(userId: MemberId, token: string, query: Cri
  * or repeat it; every server `message` is the search's error.
  */
 function search(
-  fields: Fields,
+  send: () => Promise<unknown>,
   token: string,
   query: SearchQuery,
   newSearch: boolean,
@@ -76,7 +81,7 @@ function search(
   return async (dispatch) => {
     dispatch(searchLoading(newSearch));
     try {
-      const reply = await sendQuery('users', 'search', fields);
+      const reply = await send();
       if (hasField(reply, 'message')) {
         dispatch(searchAction([], query, 0, 0, type, messageError(reply.message)));
         return;
@@ -97,7 +102,11 @@ export function generalSearch(
   query: CriteriaSearchQuery,
   newSearch: boolean,
 ): Thunk {
-  return search(criteriaSearchFields(userId, token, query), token, query, newSearch, CRITERIA_SEARCH);
+  const fields = criteriaSearchFields(userId, token, query);
+  // The query names its method ("general" from the search form) and it goes out as given.
+  const op = { ...usersOperations.criteriaSearch, method: query.method };
+  const send = () => call(op, { userId, token }, fields);
+  return search(send, token, query, newSearch, CRITERIA_SEARCH);
 }
 
 /** Searches by nick name. */
@@ -107,5 +116,7 @@ export function nickSearch(
   query: NickSearchQuery,
   newSearch: boolean,
 ): Thunk {
-  return search(nickSearchFields(userId, token, query), token, query, newSearch, NICK_SEARCH);
+  const fields = nickSearchFields(userId, token, query);
+  const send = () => call(usersOperations.nickSearch, { userId, token }, fields);
+  return search(send, token, query, newSearch, NICK_SEARCH);
 }

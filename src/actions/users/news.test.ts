@@ -1,7 +1,9 @@
 // The member news, the news summary with its fallback, the notices and hiding them.
 import { IP } from '../../config';
+import { postOperations, usersOperations, type AnyOperation } from '../../operations';
 import { getGlobalInfo } from '../post/globalInfo';
 import { hideGlobalInfo, hideSystemNotification } from '../post/hideNotices';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
@@ -92,11 +94,26 @@ describe('news requests', () => {
     ...own,
   ];
   const error = (store: RecordingStore) => store.getState().profile.error;
-  it.each<[string, Thunk, FakeReply, string, [string, string][]]>([
-    ['getUserNews', getUserNews(), { json: news() }, 'users/getUserNews', ownKeys],
-    ['getAllNews', getAllNews('7', 'tok', false), { json: summary() }, 'users/newsSummarized', summaryKeys],
+  it.each<[string, AnyOperation, Thunk, FakeReply, string, [string, string][]]>([
+    [
+      'getUserNews',
+      usersOperations.memberNews,
+      getUserNews(),
+      { json: news() },
+      'users/getUserNews',
+      ownKeys,
+    ],
+    [
+      'getAllNews',
+      usersOperations.newsSummary,
+      getAllNews('7', 'tok', false),
+      { json: summary() },
+      'users/newsSummarized',
+      summaryKeys,
+    ],
     [
       'getPortalNews',
+      usersOperations.portalNews,
       getPortalNews('7', 'tok', false),
       { json: { count: 0, items: [] } },
       'users/getPortalNews',
@@ -104,14 +121,23 @@ describe('news requests', () => {
     ],
     [
       'getSystemNotification',
+      usersOperations.systemNotices,
       getSystemNotification('7', 'tok'),
       { json: 'keine' },
       'users/getSystemNotification',
       ownKeys,
     ],
-    ['getGlobalInfo', getGlobalInfo('7', 'tok'), { json: [] }, 'post/infobox', infobox('getGlobalInfo')],
+    [
+      'getGlobalInfo',
+      postOperations.globalInfo,
+      getGlobalInfo('7', 'tok'),
+      { json: [] },
+      'post/infobox',
+      infobox('getGlobalInfo'),
+    ],
     [
       'hideGlobalInfo',
+      postOperations.hideGlobalInfo,
       hideGlobalInfo('7', 'tok', 3),
       { json: {} },
       'post/infobox',
@@ -119,6 +145,7 @@ describe('news requests', () => {
     ],
     [
       'hideSystemNotification',
+      postOperations.hideSystemMessage,
       hideSystemNotification('7', 'tok', 4),
       { json: {} },
       'post/infobox',
@@ -126,9 +153,10 @@ describe('news requests', () => {
     ],
   ])(
     '%s: address, keys in order, and only status 200 is read',
-    async (_name, action, reply, script, fields) => {
+    async (_name, op, action, reply, script, fields) => {
       const ok = await run(action, [reply, { json: news() }, { json: news() }]);
       expect(ok.requests[0]).toMatchObject({ method: 'GET', address: `${API}${script}.php`, fields });
+      expect(declarationDifferences(op, { method: 'GET', script, fields })).toEqual([]);
       expect(error(ok.store)).toBeNull();
       const refused = await run(action, [{ ...reply, status: 201 }, { fail: true }, { fail: true }]);
       expect(error(refused.store)).toBe('Netzwerkfehler');

@@ -1,6 +1,7 @@
 // The forgotten-password request.
 import { NETWORK_ERROR, breakLines } from '../replies';
-import { sendQuery } from '../request';
+import { usersOperations } from '../../operations';
+import { call } from '../request';
 import type { Thunk } from '../types';
 import { forgottenSuccess, loginError, loginLoading } from './loginCreators';
 
@@ -9,7 +10,7 @@ export function pwForgotten(email: string): Thunk {
   return async (dispatch) => {
     dispatch(loginLoading());
     try {
-      const reply = await sendQuery('users', 'forgotPassword', { email });
+      const reply = await call(usersOperations.forgotPassword, null, { email });
       dispatch(typeof reply === 'string' ? forgottenSuccess(breakLines(reply)) : loginError(NETWORK_ERROR));
     } catch {
       dispatch(loginError(NETWORK_ERROR));

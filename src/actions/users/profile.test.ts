@@ -1,9 +1,11 @@
 // Loading, rating and saving profiles, and the member record they build.
 import { IP } from '../../config';
+import { postOperations, usersOperations, type AnyOperation } from '../../operations';
 import { emptyProfile, type Profile } from '../../store/slices/profile';
 import { memberLoadStarted } from '../../store/slices/profileActions';
 import { partnergrammOwn } from '../../utils';
 import { rateProfil } from '../post/rating';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { memberRecord, signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
@@ -44,6 +46,7 @@ describe('profile requests', () => {
   it.each<
     [
       string,
+      AnyOperation,
       (store: RecordingStore) => unknown,
       FakeReply[],
       'GET' | 'POST',
@@ -54,6 +57,7 @@ describe('profile requests', () => {
   >([
     [
       'getProfile',
+      usersOperations.memberRecord,
       (store) => getProfile('7', 'tok', store.dispatch),
       [{ json: memberRecord() }, { json: images }],
       'GET',
@@ -63,6 +67,7 @@ describe('profile requests', () => {
     ],
     [
       'prepareCurrentProfileChange',
+      usersOperations.memberRecord,
       thunk(prepareCurrentProfileChange('7', 'tok', { id: 42 }, true)),
       [{ json: memberRecord({ id: 42 }) }, { json: images }],
       'GET',
@@ -72,6 +77,7 @@ describe('profile requests', () => {
     ],
     [
       'rateProfil',
+      postOperations.rateProfile,
       thunk(rateProfil('7', 'tok', shownMember, '4')),
       [{ json: 'success' }, { json: memberRecord({ id: 42 }) }, { json: images }],
       'GET',
@@ -81,6 +87,7 @@ describe('profile requests', () => {
     ],
     [
       'updateProfil',
+      usersOperations.saveProfile,
       thunk(updateProfil()),
       [{ json: 'success' }, { json: memberRecord() }, { json: images }],
       'POST',
@@ -94,10 +101,13 @@ describe('profile requests', () => {
     ],
   ])(
     '%s: address, keys in order, and only status 200 is read',
-    async (_name, action, replies, method, script, fields, error) => {
+    async (_name, op, action, replies, method, script, fields, error) => {
       const ok = await run(action, replies);
       expect(ok.requests[0]).toMatchObject({ method, address: `${API}${script}.php` });
       expect(ok.requests[0].fields.slice(0, fields.length)).toEqual(fields);
+      // A row writes out the leading keys (the save's whole list is checked in its own test).
+      const leading = { ...op, keys: op.keys.slice(0, fields.length) };
+      expect(declarationDifferences(leading, { method, script, fields })).toEqual([]);
       expect(ok.store.getState().profile[error as 'error']).toBeNull();
       const refused = await run(action, [{ ...replies[0], status: 201 }]);
       expect(refused.store.getState().profile[error as 'error']).toBe('Netzwerkfehler');
@@ -110,10 +120,15 @@ describe('profile requests', () => {
       { json: memberRecord({ id: 42 }) },
       { json: images },
     ]);
-    expect(requests[1]).toMatchObject({
+    const reload = {
+      method: 'GET',
       address: `${API}users/getUserInfo.php`,
-      fields: [...keys, ['profile_id', '42']],
-    });
+      fields: [...keys, ['profile_id', '42']] as [string, string][],
+    };
+    expect(requests[1]).toMatchObject(reload);
+    expect(
+      declarationDifferences(usersOperations.memberRecord, { ...reload, script: reload.address }),
+    ).toEqual([]);
   });
 });
 
@@ -320,7 +335,7 @@ describe('updateProfil', () => {
       signedIn(edit),
     );
     const fields = Object.fromEntries(requests[0].fields);
-    expect(requests[0].fields.map(([key]) => key)).toEqual([
+    const written = [
       'token',
       'user_id',
       'v_orx',
@@ -351,7 +366,13 @@ describe('updateProfil', () => {
       'activity',
       'money',
       'power',
-    ]);
+    ];
+    expect(requests[0].fields.map(([key]) => key)).toEqual(written);
+    const script = 'users/updateProfileInfo';
+    const named = written.map((key): [string, string] => [key, fields[key]]);
+    expect(
+      declarationDifferences(usersOperations.saveProfile, { method: 'POST', script, fields: named }),
+    ).toEqual([]);
     expect(fields).toMatchObject({
       BODY_HEIGHT: '',
       HAIR_COLOR: '',

@@ -1,8 +1,9 @@
 // Loading profiles: the signed-in member's own record and another member's profile for display.
+import { usersOperations } from '../../operations';
 import type { MemberProfile } from '../../store/slices/profile';
 import { setCoins } from '../coins';
 import { NETWORK_ERROR, hasField, messageOf, messageError } from '../replies';
-import { sendQuery, signInKeys, type FieldValue } from '../request';
+import { call, type FieldValue } from '../request';
 import type { Dispatch, Thunk } from '../types';
 import { clearOtherMembersPictures, getGallery, shownMemberId } from './gallery';
 import {
@@ -21,8 +22,8 @@ export function requestMemberRecord(
   profileId: FieldValue,
   visited?: boolean,
 ): Promise<unknown> {
-  const keys = { ...signInKeys(userId, token), profile_id: profileId };
-  return sendQuery('users', 'getUserInfo', visited === undefined ? keys : { ...keys, visited });
+  const fields = visited === undefined ? { profile_id: profileId } : { profile_id: profileId, visited };
+  return call(usersOperations.memberRecord, { userId, token }, fields);
 }
 
 /**

@@ -1,8 +1,8 @@
 // Finishing a sign-in with the own member record.
-import { V_ORX } from '../../config';
 import { setCoins } from '../coins';
 import { NETWORK_ERROR, hasField, messageError } from '../replies';
-import { sendQuery } from '../request';
+import { usersOperations } from '../../operations';
+import { call } from '../request';
 import type { Dispatch, PushToken } from '../types';
 import { getGallery } from './gallery';
 import { loginAction, loginError } from './loginCreators';
@@ -23,12 +23,7 @@ export async function getProfileAtLogin(
   APNSToken: PushToken,
 ): Promise<boolean> {
   try {
-    const reply = await sendQuery('users', 'getUserInfo', {
-      user_id: userId,
-      token,
-      v_orx: V_ORX,
-      profile_id: userId,
-    });
+    const reply = await call(usersOperations.memberRecord, { userId, token }, { profile_id: userId });
     if (!hasField(reply, 'id')) {
       dispatch(loginError(hasField(reply, 'message') ? messageError(reply.message) : 'invalid'));
       return false;

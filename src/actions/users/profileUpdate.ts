@@ -1,32 +1,16 @@
 // Saving the own profile's edit copy.
+import { CHART_KEYS, usersOperations, type FieldsOf } from '../../operations';
 import type { ChartPoint, Profile } from '../../store/slices/profile';
 import { PARTNERGRAMM_AXES } from '../../utils';
 import { NETWORK_ERROR, SUCCESS, breakLines, isRecord, replyError, unreadable } from '../replies';
-import { sendForm, type FieldValue } from '../request';
+import { call, type FieldValue } from '../request';
 import { V_ORX } from '../../config';
 import type { Thunk } from '../types';
 import { getProfile } from './profile';
 import { myProfileError, ownProfileLoading, resetProfile } from './profileBuilders';
 
-/** The chart keys in the order the save sends them. */
-const CHART_KEYS = [
-  'tollerance',
-  'openness',
-  'independency',
-  'idealism',
-  'intellect',
-  'loyalty',
-  'humor',
-  'romantic',
-  'sex',
-  'passion',
-  'family',
-  'fantasy',
-  'sport',
-  'activity',
-  'money',
-  'power',
-] as const;
+/** The fields of a save that the declaration names (the sign-in keys stand in the record too). */
+type SaveFields = FieldsOf<typeof usersOperations.saveProfile>;
 
 /** An axis value of the edit copy's chart as a whole number from 0 to 100; a missing point is null. */
 function chartValue(
@@ -42,9 +26,10 @@ function emptyToText(value: FieldValue): FieldValue {
 }
 
 /** The form fields of a save, in the order the server reads them. */
-export function profileSaveFields(edit: Profile): Record<string, FieldValue> {
+export function profileSaveFields(edit: Profile): Record<string, FieldValue> & SaveFields {
   const series = Array.isArray(edit.partnergramm) ? edit.partnergramm[0] : undefined;
-  const fields: Record<string, FieldValue> = {
+  const chart = Object.fromEntries(CHART_KEYS.map((key) => [key, chartValue(series, key)]));
+  return {
     token: edit.token,
     user_id: edit.userId,
     v_orx: V_ORX,
@@ -59,9 +44,9 @@ export function profileSaveFields(edit: Profile): Record<string, FieldValue> {
     OCCUPATION: edit.job,
     'LANGUAGE[]': edit.language,
     FLIRTTEXT: emptyToText(edit.description),
+    // The chart's entries are made from CHART_KEYS, so each of its keys is there.
+    ...(chart as Record<(typeof CHART_KEYS)[number], number | null>),
   };
-  for (const key of CHART_KEYS) fields[key] = chartValue(series, key);
-  return fields;
 }
 
 /** Saves the edit copy; on success the own record, balance and pictures are reloaded. */
@@ -71,7 +56,8 @@ export function updateProfil(): Thunk {
     const edit = getState().profile.newProfile;
     let reply: unknown;
     try {
-      reply = await sendForm('users', 'updateProfileInfo', profileSaveFields(edit));
+      const signIn = { userId: edit.userId, token: edit.token };
+      reply = await call(usersOperations.saveProfile, signIn, profileSaveFields(edit));
       // A reply of nothing at all tells neither success nor objection: the edits stay for another try.
       if (reply === null) unreadable();
     } catch {

@@ -1,6 +1,7 @@
 // Registration of a new member.
 import { NETWORK_ERROR, REGISTER_SUCCESS, hasField, replyError } from '../replies';
-import { sendForm } from '../request';
+import { usersOperations } from '../../operations';
+import { call } from '../request';
 import type { PushToken, Thunk } from '../types';
 import { loginLoading, registerAction } from './loginCreators';
 import { finishSignIn, isSignedIn, signedInOf } from './signIn';
@@ -58,7 +59,7 @@ export function register(
     };
     let reply: unknown;
     try {
-      reply = await sendForm('users', 'register', {
+      reply = await call(usersOperations.register, null, {
         nick: form.nick,
         mail: form.email,
         day: form.birthday.getDate(),

@@ -1,7 +1,9 @@
 // The exact request of every sign-in, logout and account operation.
 import { IP } from '../../config';
 import { googleSignIn } from '../../platform/googleSignIn';
+import { usersOperations, type AnyOperation } from '../../operations';
 import { emptyAccount } from '../../store/slices/login';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
@@ -41,11 +43,19 @@ const form = {
   country: '105',
 };
 
-type Row = [string, (store: RecordingStore) => unknown, 'GET' | 'POST', string, [string, string][]];
+type Row = [
+  string,
+  AnyOperation,
+  (store: RecordingStore) => unknown,
+  'GET' | 'POST',
+  string,
+  [string, string][],
+];
 
 const rows: Row[] = [
   [
     'loginBig',
+    usersOperations.login,
     thunk(loginBig(pass, nick, 'fcm-1', null)),
     'POST',
     'users/authentication',
@@ -59,6 +69,7 @@ const rows: Row[] = [
   ],
   [
     'login',
+    usersOperations.login,
     thunk(login(pass, nick, null, 'apns-1')),
     'POST',
     'users/authentication',
@@ -72,6 +83,7 @@ const rows: Row[] = [
   ],
   [
     'loginGoogle',
+    usersOperations.loginGoogle,
     thunk(loginGoogle('g-1', 'fcm-1', null, { id: 'g-1' })),
     'POST',
     'users/authentication',
@@ -85,6 +97,7 @@ const rows: Row[] = [
   ],
   [
     'loginFB',
+    usersOperations.loginFacebook,
     thunk(loginFB('fb-1', 'fcm-1', null, { id: 'fb-1' })),
     'POST',
     'users/authentication',
@@ -98,6 +111,7 @@ const rows: Row[] = [
   ],
   [
     'acceptPolicy',
+    usersOperations.acceptPolicy,
     thunk(acceptPolicy(pass, nick, true, 'fcm-1', null)),
     'POST',
     'users/authentication',
@@ -112,14 +126,23 @@ const rows: Row[] = [
   ],
   [
     'the token update of loggedIn',
+    usersOperations.updatePushToken,
     (store) => store.dispatch(loggedIn(7, 'tok', 'fcm-old', 'fcm-new')),
     'POST',
     'users/authentication',
     [...SIGNED_IN, ['method', 'update_fcm_token'], ['FCMToken', 'fcm-new']],
   ],
-  ['logout', thunk(logout(navigation)), 'GET', 'users/authentication', [['method', 'logout'], ...SIGNED_IN]],
+  [
+    'logout',
+    usersOperations.logout,
+    thunk(logout(navigation)),
+    'GET',
+    'users/authentication',
+    [['method', 'logout'], ...SIGNED_IN],
+  ],
   [
     'register',
+    usersOperations.register,
     thunk(register(form, undefined, null, null)),
     'POST',
     'users/register',
@@ -143,6 +166,7 @@ const rows: Row[] = [
   ],
   [
     'pwForgotten',
+    usersOperations.forgotPassword,
     thunk(pwForgotten('a+b@example.de')),
     'GET',
     'users/forgotPassword',
@@ -150,6 +174,7 @@ const rows: Row[] = [
   ],
   [
     'getProfileAtLogin',
+    usersOperations.memberRecord,
     (store) => getProfileAtLogin(7, 'tok', store.dispatch, 'fcm-1', null),
     'GET',
     'users/getUserInfo',
@@ -157,6 +182,7 @@ const rows: Row[] = [
   ],
   [
     'connectFBAtLogin',
+    usersOperations.linkFacebookAtSignIn,
     (store) => connectFBAtLogin({ userId: 7, token: 'tok' }, 'fb-1', null, store.dispatch, 'fcm-1'),
     'POST',
     'users/facebook',
@@ -171,6 +197,7 @@ const rows: Row[] = [
   ],
   [
     'connectGoogleAtLogin',
+    usersOperations.linkGoogleAtSignIn,
     (store) => connectGoogleAtLogin({ userId: 7, token: 'tok' }, 'g-1', store.dispatch, 'fcm-1'),
     'POST',
     'users/google',
@@ -183,9 +210,17 @@ const rows: Row[] = [
       ['idToken', 'google-id-token'],
     ],
   ],
-  ['getAccount', thunk(getAccount(7, 'tok')), 'GET', 'users/accountInfo', [...SIGNED_IN]],
+  [
+    'getAccount',
+    usersOperations.account,
+    thunk(getAccount(7, 'tok')),
+    'GET',
+    'users/accountInfo',
+    [...SIGNED_IN],
+  ],
   [
     'updateAccount with a new password',
+    usersOperations.updateAccount,
     thunk(
       updateAccount(
         {
@@ -217,6 +252,7 @@ const rows: Row[] = [
   ],
   [
     'updateAccount without a password',
+    usersOperations.updateAccount,
     thunk(
       updateAccount(
         { zipCode: '', checkedZip: true, eMailSwitch: 1, hideState: false },
@@ -238,6 +274,7 @@ const rows: Row[] = [
   ],
   [
     'deleteAccount',
+    usersOperations.deleteAccount,
     thunk(
       deleteAccount(
         7,
@@ -253,6 +290,7 @@ const rows: Row[] = [
   ],
   [
     'sendNumber',
+    usersOperations.sendPhoneNumber,
     thunk(sendNumber('+49 170 123')),
     'POST',
     'users/smsAction',
@@ -260,6 +298,7 @@ const rows: Row[] = [
   ],
   [
     'sendCode',
+    usersOperations.sendSmsCode,
     thunk(sendCode('4711')),
     'POST',
     'users/smsAction',
@@ -276,7 +315,7 @@ describe('requests of the sign-in and account operations', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(rows)('%s', async (_name, run, method, script, fields) => {
+  it.each(rows)('%s', async (_name, op, run, method, script, fields) => {
     const fetchMock = mockFetch({ json: 'x' });
     run(recordingStore(signedInSlices()));
     await settle();
@@ -284,6 +323,7 @@ describe('requests of the sign-in and account operations', () => {
     expect(request.method).toBe(method);
     expect(request.address).toBe(`${IP}/src/ORX-API/api/${script}.php`);
     expect(request.fields).toEqual(fields);
+    expect(declarationDifferences(op, { method, script, fields })).toEqual([]);
   });
 
   it('percent-encodes every query value', async () => {

@@ -1,6 +1,6 @@
 // The restored sign-in at start, the push token update and the device id.
-import { V_ORX } from '../../config';
-import { transmitForm } from '../request';
+import { usersOperations } from '../../operations';
+import { transmit } from '../request';
 import type { PushToken, Thunk } from '../types';
 import { setAndroidID } from './loginCreators';
 import type { MemberId } from './profileAtLogin';
@@ -8,13 +8,7 @@ import { finishSignIn } from './signIn';
 
 /** Sends a new Android push token; nobody waits for the answer and it changes no state. */
 export function changeToken(userId: MemberId, token: string, FCMToken: string): void {
-  transmitForm('users', 'authentication', {
-    user_id: userId,
-    token,
-    v_orx: V_ORX,
-    method: 'update_fcm_token',
-    FCMToken,
-  }).catch(() => undefined);
+  transmit(usersOperations.updatePushToken, { userId, token }, { FCMToken }).catch(() => undefined);
 }
 
 /**

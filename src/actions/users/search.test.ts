@@ -8,7 +8,9 @@ import {
   SUPPORT_SEARCH_ACTION,
   SUPPORT_SEARCH_LOADING,
 } from '../../config';
+import { usersOperations, type AnyOperation } from '../../operations';
 import type { CriteriaSearchQuery, NickSearchQuery } from '../../store/slices/search';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
@@ -67,9 +69,10 @@ async function run(
 }
 
 describe('search requests', () => {
-  it.each<[string, Thunk, [string, string][]]>([
+  it.each<[string, AnyOperation, Thunk, [string, string][]]>([
     [
       'a criteria search from the form as it starts',
+      usersOperations.criteriaSearch,
       generalSearch(7, 'tok', criteria(), true),
       [
         ['user_id', '7'],
@@ -90,6 +93,7 @@ describe('search requests', () => {
     ],
     [
       'a criteria search over the whole country, page 3',
+      usersOperations.criteriaSearch,
       generalSearch(
         7,
         'tok',
@@ -121,6 +125,7 @@ describe('search requests', () => {
     ],
     [
       'a criteria search without a region',
+      usersOperations.criteriaSearch,
       generalSearch(7, 'tok', criteria({ district: '' }), true),
       [
         ['user_id', '7'],
@@ -139,20 +144,39 @@ describe('search requests', () => {
         ['maxAge', '35'],
       ],
     ],
-    ['a nick search', nickSearch(7, 'tok', byNick, true), nickKeys('1', 'Tom & Jerry')],
+    [
+      'a nick search',
+      usersOperations.nickSearch,
+      nickSearch(7, 'tok', byNick, true),
+      nickKeys('1', 'Tom & Jerry'),
+    ],
     [
       'a support nick search',
+      usersOperations.nickSearch,
       supportNickSearch(7, 'tok', { nick: 'a b+c', page: 1 }, true),
       nickKeys('1', 'a b+c'),
     ],
   ])(
     '%s: a query request with its keys in order, read on any success status',
-    async (_name, action, fields) => {
+    async (_name, op, action, fields) => {
       const { fetchMock } = await run(action, { status: 206, json: { message: 'x' } });
       expect(fetchMock.requests[0]).toMatchObject({ method: 'GET', address: api, fields });
+      expect(declarationDifferences(op, { method: 'GET', script: api, fields })).toEqual([]);
       expect(fetchMock.responses[0].text).toHaveBeenCalled();
     },
   );
+
+  it('sends the method that the criteria query names, in its place', async () => {
+    const { fetchMock } = await run(generalSearch(7, 'tok', criteria({ method: 'nearby' }), true), {
+      status: 206,
+      json: { message: 'x' },
+    });
+    expect(fetchMock.requests[0].fields.slice(0, 2)).toEqual([
+      ['user_id', '7'],
+      ['method', 'nearby'],
+    ]);
+    expect(fetchMock.responses[0].text).toHaveBeenCalled();
+  });
 
   it('sends a nick as typed, percent-encoded as the last key', async () => {
     const { fetchMock } = await run(nickSearch(7, 'tok', byNick, true), { json: { message: 'x' } });

@@ -1,6 +1,7 @@
 // The members of a search reply and the keys of a nick-name search, shared by the member search
 // and the member search of the support forms.
 import { V_ORX } from '../../config';
+import type { FieldsOf, usersOperations } from '../../operations';
 import type { MemberSummary, NickSearchQuery } from '../../store/slices/search';
 import { getAge } from '../../utils';
 import { checkKinds, type FieldKinds } from '../fieldKinds';
@@ -56,7 +57,11 @@ export function searchResultMember(record: ReplyRecord, token: string): MemberSu
 }
 
 /** The keys of a nick-name search, in the order the server reads them. */
-export function nickSearchFields(userId: MemberId, token: string, query: NickSearchQuery): Fields {
+export function nickSearchFields(
+  userId: MemberId,
+  token: string,
+  query: NickSearchQuery,
+): Fields & FieldsOf<typeof usersOperations.nickSearch> {
   return {
     token,
     user_id: userId,

@@ -1,7 +1,9 @@
 // Linking and unlinking the social accounts from the options: requests, results and the profile reload.
 import { GET_INFO, GET_SUPPORT_LOADING, IP } from '../../config';
+import { usersOperations, type AnyOperation } from '../../operations';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
+import { declarationDifferences } from '../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle } from '../testing/recordingStore';
@@ -39,25 +41,40 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('link requests', () => {
-  it.each<[string, Thunk, string, [string, string][]]>([
+  it.each<[string, AnyOperation, Thunk, string, [string, string][]]>([
     [
       'connectFB',
+      usersOperations.linkFacebook,
       connectFB(7, 'tok', 'fb-1'),
       'facebook',
       [...signIn, ['fbId', 'fb-1'], ['method', 'connect'], ['accessToken', 'fb-access-token']],
     ],
     [
       'connectGoogle',
+      usersOperations.linkGoogle,
       connectGoogle(7, 'tok', 'g-1'),
       'google',
       [...signIn, ['google', 'g-1'], ['method', 'connect'], ['idToken', 'google-id-token']],
     ],
-    ['disconnectFB', disconnectFB(7, 'tok'), 'facebook', [...signIn, ['method', 'disconnect']]],
-    ['disconnectGoogle', disconnectGoogle(7, 'tok'), 'google', [...signIn, ['method', 'disconnect']]],
+    [
+      'disconnectFB',
+      usersOperations.unlinkFacebook,
+      disconnectFB(7, 'tok'),
+      'facebook',
+      [...signIn, ['method', 'disconnect']],
+    ],
+    [
+      'disconnectGoogle',
+      usersOperations.unlinkGoogle,
+      disconnectGoogle(7, 'tok'),
+      'google',
+      [...signIn, ['method', 'disconnect']],
+    ],
   ])(
     '%s: a form request with its fields in order, read on status 200 only',
-    async (_name, action, file, fields) => {
+    async (_name, op, action, file, fields) => {
       const { store, fetchMock } = await run(action, { status: 201, json: 'success' });
+      expect(declarationDifferences(op, { method: 'POST', script: `users/${file}`, fields })).toEqual([]);
       expect(fetchMock.requests[0]).toMatchObject({
         method: 'POST',
         address: `${IP}/src/ORX-API/api/users/${file}.php`,

@@ -1,7 +1,8 @@
 // Linking and unlinking the member's Facebook and Google accounts from the account options.
+import { usersOperations } from '../../operations';
 import { getInfoAction, getSupportLoading } from '../post/support/creators';
 import { NETWORK_ERROR, SUCCESS, isRecord, unreadable, replyError } from '../replies';
-import { sendForm, signInKeys, type Fields } from '../request';
+import { call, type SignIn } from '../request';
 import type { Thunk } from '../types';
 import { getProfile } from './profile';
 import { facebookAccessToken, googleIdToken } from './socialProof';
@@ -21,24 +22,18 @@ export function linkResult(reply: unknown, successKey: string): unknown {
   return unreadable();
 }
 
-type LinkFile = 'facebook' | 'google';
+/** The request of a link or an unlink, sent with the member's sign-in. */
+type LinkSend = (signIn: SignIn) => Promise<unknown>;
 
 /**
  * One link request: the result goes to the support slice's error (with an emptied notice list)
- * and the own profile reloads so that it shows the link; a failure reloads nothing. `own` are the
- * request's own fields after the sign-in keys.
+ * and the own profile reloads so that it shows the link; a failure reloads nothing.
  */
-function linkRequest(
-  userId: MemberId,
-  token: string,
-  file: LinkFile,
-  own: () => Promise<Fields>,
-  successKey: string,
-): Thunk {
+function linkRequest(userId: MemberId, token: string, send: LinkSend, successKey: string): Thunk {
   return async (dispatch) => {
     dispatch(getSupportLoading());
     try {
-      const reply = await sendForm('users', file, { ...signInKeys(userId, token), ...(await own()) });
+      const reply = await send({ userId, token });
       const result = linkResult(reply, successKey);
       void getProfile(userId, token, dispatch);
       dispatch(getInfoAction([], result));
@@ -50,22 +45,24 @@ function linkRequest(
 
 /** Links the Facebook account; the current access token goes along so the server can verify it. */
 export function connectFB(userId: MemberId, token: string, fbId: string): Thunk {
-  const own = async () => ({ fbId, method: 'connect', accessToken: await facebookAccessToken() });
-  return linkRequest(userId, token, 'facebook', own, CONNECTED_FB);
+  const own = async () => ({ fbId, accessToken: await facebookAccessToken() });
+  const send: LinkSend = async (signIn) => call(usersOperations.linkFacebook, signIn, await own());
+  return linkRequest(userId, token, send, CONNECTED_FB);
 }
 
 /** Links the Google account; its ID token goes along so the server can verify it. */
 export function connectGoogle(userId: MemberId, token: string, googleId: string): Thunk {
-  const own = async () => ({ google: googleId, method: 'connect', idToken: await googleIdToken() });
-  return linkRequest(userId, token, 'google', own, CONNECTED_GOOGLE);
+  const own = async () => ({ google: googleId, idToken: await googleIdToken() });
+  const send: LinkSend = async (signIn) => call(usersOperations.linkGoogle, signIn, await own());
+  return linkRequest(userId, token, send, CONNECTED_GOOGLE);
 }
 
-const disconnect = async (): Promise<Fields> => ({ method: 'disconnect' });
-
 export function disconnectFB(userId: MemberId, token: string): Thunk {
-  return linkRequest(userId, token, 'facebook', disconnect, DISCONNECTED_FB);
+  const send: LinkSend = (signIn) => call(usersOperations.unlinkFacebook, signIn, {});
+  return linkRequest(userId, token, send, DISCONNECTED_FB);
 }
 
 export function disconnectGoogle(userId: MemberId, token: string): Thunk {
-  return linkRequest(userId, token, 'google', disconnect, DISCONNECTED_GOOGLE);
+  const send: LinkSend = (signIn) => call(usersOperations.unlinkGoogle, signIn, {});
+  return linkRequest(userId, token, send, DISCONNECTED_GOOGLE);
 }

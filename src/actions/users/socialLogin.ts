@@ -2,7 +2,8 @@
 import { FACEBOOK_LOGIN } from '../../config';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { NETWORK_ERROR, TIMED_OUT } from '../replies';
-import { failureKind, sendForm } from '../request';
+import { usersOperations } from '../../operations';
+import { call, failureKind } from '../request';
 import type { PushToken, Thunk } from '../types';
 import { loginError, loginLoading } from './loginCreators';
 import { SIGN_IN_TIMEOUT_MS, finishSignIn, isSignedIn, signInRefusal, signedInOf } from './signIn';
@@ -19,18 +20,24 @@ function socialSignIn(
 ): Thunk {
   return async (dispatch) => {
     dispatch(loginLoading());
-    const fields =
-      service === 'google'
-        ? { google: accountId, method: 'loginGoogle', FCMToken, APNSToken, idToken: await googleIdToken() }
-        : {
-            fbId: accountId,
-            method: 'loginFacebook',
-            FCMToken,
-            APNSToken,
-            accessToken: await facebookAccessToken(),
-          };
+    // The proof of the account: the Google ID token or the Facebook access token.
+    const proof = service === 'google' ? await googleIdToken() : await facebookAccessToken();
+    const options = { timeoutMs: SIGN_IN_TIMEOUT_MS };
     try {
-      const reply = await sendForm('users', 'authentication', fields, { timeoutMs: SIGN_IN_TIMEOUT_MS });
+      const reply =
+        service === 'google'
+          ? await call(
+              usersOperations.loginGoogle,
+              null,
+              { google: accountId, FCMToken, APNSToken, idToken: proof },
+              options,
+            )
+          : await call(
+              usersOperations.loginFacebook,
+              null,
+              { fbId: accountId, FCMToken, APNSToken, accessToken: proof },
+              options,
+            );
       if (isSignedIn(reply)) {
         const social = service === 'google' ? { googleId: accountId } : { fbId: accountId };
         await finishSignIn(dispatch, signedInOf(reply), FCMToken, APNSToken, social);

@@ -1,4 +1,5 @@
 // The member search of the new-ticket form and the advent calendar's receiver search.
+import { usersOperations } from '../../operations';
 import type { MemberSummary, NickSearchQuery } from '../../store/slices/search';
 import {
   supportSearchResult,
@@ -6,7 +7,7 @@ import {
   type SupportSearchQuery,
 } from '../../store/slices/supportActions';
 import { NETWORK_ERROR, hasField } from '../replies';
-import { sendQuery } from '../request';
+import { call } from '../request';
 import type { Thunk } from '../types';
 import { foundMember, nickSearchFields, searchPage } from './searchMembers';
 
@@ -42,7 +43,8 @@ export function supportNickSearch(
   return async (dispatch) => {
     dispatch(supportSearchLoading(newSearch));
     try {
-      const reply = await sendQuery('users', 'search', nickSearchFields(userId, token, query));
+      const fields = nickSearchFields(userId, token, query);
+      const reply = await call(usersOperations.nickSearch, { userId, token }, fields);
       if (hasField(reply, 'message')) {
         dispatch(supportSearchAction([], query, 0, 0, SUPPORT_SEARCH_TYPE, null));
         return;

@@ -1,7 +1,7 @@
 // The system notices of the signed-in member.
-import { V_ORX } from '../../config';
+import { usersOperations } from '../../operations';
 import { NETWORK_ERROR, hasField, isRecord, unreadable, messageError } from '../replies';
-import { sendQuery, type FieldValue } from '../request';
+import { call, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 import { getSystemNotificationAction } from './newsBuilders';
 import { systemNoticesRecord } from './newsRecords';
@@ -11,11 +11,7 @@ export function getSystemNotification(userId: FieldValue, token: string, callbac
   return async (dispatch) => {
     let action;
     try {
-      const reply = await sendQuery('users', 'getSystemNotification', {
-        token,
-        user_id: userId,
-        v_orx: V_ORX,
-      });
+      const reply = await call(usersOperations.systemNotices, { userId, token }, {});
       if (hasField(reply, 'message'))
         action = getSystemNotificationAction('error', messageError(reply.message));
       else if (typeof reply === 'string') action = getSystemNotificationAction(null, null);

@@ -1,25 +1,35 @@
 // Verification of a mobile phone number by SMS.
 import { NETWORK_ERROR, hasField } from '../replies';
-import { sendForm, signInKeys } from '../request';
+import { usersOperations } from '../../operations';
+import { call, type SignIn } from '../request';
 import type { Thunk } from '../types';
 import { accountLoading, verifyaction } from './accountCreators';
 import { isPhoneRefusal, refusalKey } from './phoneRefusals';
 
-type Step = { field: 'phoneNr' | 'smsCode'; method: string; passed: boolean; failed: boolean | null };
+/** One step of the check: its request (the number, or the code sent by SMS) and the state it reports. */
+interface Step {
+  send: (signIn: SignIn, value: string) => Promise<unknown>;
+  passed: boolean;
+  failed: boolean | null;
+}
 
-const SEND_NUMBER: Step = { field: 'phoneNr', method: 'veriSendCode', passed: false, failed: null };
-const SEND_CODE: Step = { field: 'smsCode', method: 'veriSmsCode', passed: true, failed: false };
+const SEND_NUMBER: Step = {
+  send: (signIn, phoneNr) => call(usersOperations.sendPhoneNumber, signIn, { phoneNr }),
+  passed: false,
+  failed: null,
+};
+const SEND_CODE: Step = {
+  send: (signIn, smsCode) => call(usersOperations.sendSmsCode, signIn, { smsCode }),
+  passed: true,
+  failed: false,
+};
 
 function verificationStep(step: Step, value: string, done?: () => void): Thunk {
   return async (dispatch, getState) => {
     const { userId, token } = getState().profile.profile;
     dispatch(accountLoading());
     try {
-      const reply = await sendForm('users', 'smsAction', {
-        ...signInKeys(userId, token),
-        [step.field]: value,
-        method: step.method,
-      });
+      const reply = await step.send({ userId, token }, value);
       // The answer's text is shown: an answer without it, or with it of another kind, cannot be read.
       if (!hasField(reply, 'infotext') || typeof reply.infotext !== 'string') {
         dispatch(verifyaction(step.failed, NETWORK_ERROR));

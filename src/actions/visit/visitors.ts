@@ -1,8 +1,9 @@
 // The members who visited the own profile, and those whose profiles the member visited.
+import { visitOperations } from '../../operations';
 import { visitorsLoaded, visitorsLoading, type VisitorLists } from '../../store/slices/visitorActions';
 import { memberList, type MemberSummary } from '../members';
 import { NETWORK_ERROR, hasField, isRecord, unreadable, messageError } from '../replies';
-import { sendQuery, signInKeys, type FieldValue } from '../request';
+import { call, type FieldValue } from '../request';
 import type { Thunk } from '../types';
 
 export type { VisitorLists };
@@ -25,7 +26,7 @@ export function getVisitor(userId: FieldValue, token: string): Thunk {
   return async (dispatch) => {
     dispatch(getVisitorLoading());
     try {
-      const reply = await sendQuery('visit', 'getVisit', signInKeys(userId, token));
+      const reply = await call(visitOperations.list, { userId, token }, {});
       if (hasField(reply, 'message')) {
         dispatch(getVisitorAction({ visited: [], visitor: [] }, messageError(reply.message)));
         return;

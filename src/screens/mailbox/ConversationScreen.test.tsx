@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { declarationDifferences } from '../../actions/testing/declaredRequest';
 import { memberRecord } from '../../actions/testing/fixtures';
+import { postOperations } from '../../operations';
 import { resetImagePickerSimulation, setNextPickResult } from '../../platform/imagePicker.web';
 import { renderScreen } from '../../test/renderScreen';
 import { themeColors } from '../../theme';
@@ -495,7 +497,7 @@ describe('picture messages', () => {
     type('Schau 😀');
     send();
     await waitFor(() => expect(server.calls('action getConversation')).toHaveLength(1));
-    expect(server.calls('action sendMsg')[0].fields).toEqual([
+    const fields: [string, string][] = [
       ['base64', 'QUJD'],
       ['user_id', '7'],
       ['token', 'tok'],
@@ -510,7 +512,10 @@ describe('picture messages', () => {
       ['msg_content', 'Schau :grinning:'],
       ['length', '8'],
       ['price', '20'],
-    ]);
+    ];
+    expect(server.calls('action sendMsg')[0].fields).toEqual(fields);
+    const written = { method: 'POST', script: 'post/action', fields };
+    expect(declarationDifferences(postOperations.sendPictureMessage, written)).toEqual([]);
     expect(screen.queryByTestId('picture-preview')).toBeNull();
     expect(shownText()).toBe('');
   });

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, Modal } from 'react-native';
 
 import { getMyGalleryAction, myProfileError } from '../../actions';
+import { declarationDifferences } from '../../actions/testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
+import { usersOperations } from '../../operations';
 import { resetImagePickerSimulation, setNextPickResult } from '../../platform/imagePicker.web';
 import type { AnyAction } from '../../store';
 import type { GalleryPicture } from '../../store/slices/gallery';
@@ -161,7 +163,7 @@ describe('the picture upload', () => {
     const fetchMock = await upload({}, { json: [{ message: 'image has been loaded' }], status: 500 });
     const [sent] = fetchMock.requests;
     expect(callName(sent)).toBe('users/imageUpload');
-    expect(sent.fields).toEqual([
+    const fields: [string, string][] = [
       ['base64', 'QUJD'],
       ['token', 'tok-1001'],
       ['user_id', OWN_ID],
@@ -172,7 +174,11 @@ describe('the picture upload', () => {
       ['width', '800'],
       ['type', 'image/png'],
       ['size', '2048'],
-    ]);
+    ];
+    expect(sent.fields).toEqual(fields);
+    expect(sent.method).toBe('POST');
+    const written = { method: 'POST', script: sent.address, fields };
+    expect(declarationDifferences(usersOperations.uploadPicture, written)).toEqual([]);
     expect(screen.getByTestId('overlay-text')).toHaveTextContent('Das Bild wurde erfolgreich hochgeladen');
     expect(fetchMock.requests.map(callName).slice(1)).toEqual(['users/getUserImages']);
     fireEvent.press(screen.getByTestId('overlay-confirm'));

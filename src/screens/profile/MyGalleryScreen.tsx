@@ -15,7 +15,7 @@ import { useGalleryActions } from '../../components/gallery/galleryActions';
 import { galleryLists, galleryPageHeight, swiperIndex, tileKey } from './galleryLists';
 import { galleryStyles } from '../../components/gallery/galleryStyles';
 import { GalleryTile } from '../../components/gallery/GalleryTile';
-import { resultText, sendUpload, uploadFields, uploadResult } from './galleryUpload';
+import { resultText, sendUpload, uploadResult } from './galleryUpload';
 import { MyBigGalleryTile } from './MyBigGalleryTile';
 import { usablePicture } from './mowRules';
 import { UploadOverlay } from './UploadOverlay';
@@ -104,7 +104,7 @@ export function MyGalleryScreen({ show, showOverlay, resetOverlay }: MyGallerySc
   const upload = async () => {
     if (photo === null) return;
     setLoading(true);
-    const answer = await sendUpload(uploadFields(base ?? '', token, userId, photo, isPrivate));
+    const answer = await sendUpload(base ?? '', token, userId, photo, isPrivate);
     let text = 'error';
     if (answer === null) {
       setUploadError(NETWORK_ERROR);

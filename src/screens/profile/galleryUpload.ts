@@ -1,29 +1,8 @@
-// The own gallery's picture upload: the request the page sends itself, and how its reply reads.
-import { V_ORX } from '../../config';
-import { sendForm, type FieldValue, type Fields } from '../../actions';
+// The own gallery's picture upload: the page's send, and how its reply reads.
+import { uploadGalleryPicture, type FieldValue } from '../../actions';
 import type { PickedImage } from '../../platform/imagePicker';
 
-/** The upload's fields in the order the server reads them. */
-export function uploadFields(
-  base: string,
-  token: string,
-  userId: FieldValue,
-  photo: PickedImage,
-  isPrivate: 0 | 1,
-): Fields {
-  return {
-    base64: base,
-    token,
-    user_id: userId,
-    v_orx: V_ORX,
-    title: photo.fileName ?? '',
-    private: isPrivate,
-    height: photo.height,
-    width: photo.width,
-    type: photo.mimeType ?? '',
-    size: photo.fileSize ?? '',
-  };
-}
+export { galleryUploadFields as uploadFields } from '../../actions';
 
 /** The texts of the reply's first element; either may be missing. */
 export interface UploadAnswer {
@@ -55,9 +34,15 @@ export function uploadResult(answer: UploadAnswer, texts: Readonly<Record<string
 }
 
 /** Sends the upload; the body is read whatever the status. Null when it failed or could not be read. */
-export async function sendUpload(fields: Fields): Promise<UploadAnswer | null> {
+export async function sendUpload(
+  base: string,
+  token: string,
+  userId: FieldValue,
+  photo: PickedImage,
+  isPrivate: 0 | 1,
+): Promise<UploadAnswer | null> {
   try {
-    return uploadAnswer(await sendForm('users', 'imageUpload', fields, { test: 'any' }));
+    return uploadAnswer(await uploadGalleryPicture(base, token, userId, photo, isPrivate));
   } catch {
     return null;
   }

@@ -8,7 +8,9 @@ import {
   NEXT_MATCHING,
   START_MATCHING,
 } from '../../../config';
+import { postOperations, type AnyOperation } from '../../../operations';
 import type { MatchCandidate, MatchingState } from '../../../store/slices/matching';
+import { declarationDifferences } from '../../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../../testing/fetchMock';
 import { signedInSlices } from '../../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../../testing/recordingStore';
@@ -55,18 +57,25 @@ const proposal = (id: number | string, freeChoices = 2): FakeReply => ({
 });
 
 describe('matcher requests', () => {
-  it.each<[string, Thunk, [string, string][]]>([
-    ['startMatching', startMatching(7, 'tok'), [...signIn, ['method', 'startmatching']]],
+  it.each<[string, AnyOperation, Thunk, [string, string][]]>([
+    [
+      'startMatching',
+      postOperations.startMatching,
+      startMatching(7, 'tok'),
+      [...signIn, ['method', 'startmatching']],
+    ],
     [
       'nextMatching',
+      postOperations.matcherDecision,
       nextMatching(7, 'tok', 3, 1, 2, true, 10),
       [...signIn, ['method', 'matcherDecision'], ['profile_id', '3'], ['choice', '1']],
     ],
   ])(
     '%s: a query request with its keys in order, read on any success status',
-    async (_name, action, fields) => {
+    async (_name, op, action, fields) => {
       const fetchMock = await run(store(), action, { status: 203, json: { message: 'x' } });
       expect(fetchMock.requests[0]).toMatchObject({ method: 'GET', address: api, fields });
+      expect(declarationDifferences(op, { method: 'GET', script: api, fields })).toEqual([]);
       expect(fetchMock.responses[0].text).toHaveBeenCalled();
     },
   );
@@ -78,11 +87,11 @@ describe('matcher requests', () => {
       proposal(4),
       proposal(6),
     );
-    expect(fetchMock.requests[1]).toMatchObject({
-      method: 'GET',
-      address: api,
-      fields: [...signIn, ['method', 'newProfile']],
-    });
+    const fields: [string, string][] = [...signIn, ['method', 'newProfile']];
+    expect(fetchMock.requests[1]).toMatchObject({ method: 'GET', address: api, fields });
+    expect(
+      declarationDifferences(postOperations.newCandidate, { method: 'GET', script: api, fields }),
+    ).toEqual([]);
   });
 });
 

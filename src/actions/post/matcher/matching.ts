@@ -1,9 +1,9 @@
 // The matcher: filling the ring of candidates and deciding on a card.
-import { V_ORX } from '../../../config';
+import { postOperations } from '../../../operations';
 import type { MatchCandidate } from '../../../store/slices/matching';
 import { changeCoins, type CoinAmount } from '../../coins';
 import { NETWORK_ERROR, hasField, isRecord, messageError } from '../../replies';
-import { sendQuery, type Fields } from '../../request';
+import { call } from '../../request';
 import type { Dispatch, GetState, Thunk } from '../../types';
 import { inRing, matchCandidate, matcherReply, proposedCandidates } from './candidates';
 import { MatchingLoading, nextMatchingAction, startMatchingAction } from './creators';
@@ -16,16 +16,12 @@ export const NO_CANDIDATES = 'Keine Nachrichten';
 /** The retries of a new candidate while the proposed one is already in the ring: attempts 0 to 6. */
 const LAST_RETRY = 6;
 
-function matcherFields(userId: MemberId, token: string, method: string): Fields {
-  return { user_id: userId, token, v_orx: V_ORX, method };
-}
-
 /** Opens the matcher: a fresh ring of candidates, or the stored ring with refreshed free likes. */
 export function startMatching(userId: MemberId, token: string): Thunk {
   return async (dispatch, getState) => {
     dispatch(MatchingLoading());
     try {
-      const reply = await sendQuery('post', 'matchfinder', matcherFields(userId, token, 'startmatching'));
+      const reply = await call(postOperations.startMatching, { userId, token }, {});
       if (typeof reply === 'string') {
         dispatch(startMatchingAction(null, [], 0, reply));
       } else if (reply === null) {
@@ -100,10 +96,10 @@ async function proposal(
   dispatch: Dispatch,
   getState: GetState,
   decision: Decision,
-  fields: Fields,
+  request: () => Promise<unknown>,
 ): Promise<{ candidates: MatchCandidate[]; freeChoices: unknown } | null> {
   try {
-    const reply = await sendQuery('post', 'matchfinder', fields);
+    const reply = await request();
     if (!isRecord(reply) || hasField(reply, 'message')) {
       decisionFailed(dispatch, getState, refusalOf(reply));
       return null;
@@ -127,11 +123,9 @@ export async function newMember(
   attempt: number,
   decision: Decision,
 ): Promise<void> {
-  const proposed = await proposal(
-    dispatch,
-    getState,
-    decision,
-    matcherFields(decision.userId, decision.token, 'newProfile'),
+  const signIn = { userId: decision.userId, token: decision.token };
+  const proposed = await proposal(dispatch, getState, decision, () =>
+    call(postOperations.newCandidate, signIn, {}),
   );
   if (proposed === null) return;
   dispatch(nextMatchingAction(proposed.freeChoices, proposed.candidates, decision.slot, null));
@@ -159,11 +153,9 @@ export function nextMatching(
   return async (dispatch, getState) => {
     dispatch(MatchingLoading());
     const decision: Decision = { userId, token, choice, slot, free, matchPrice };
-    const proposed = await proposal(dispatch, getState, decision, {
-      ...matcherFields(userId, token, 'matcherDecision'),
-      profile_id: candidateId,
-      choice,
-    });
+    const proposed = await proposal(dispatch, getState, decision, () =>
+      call(postOperations.matcherDecision, { userId, token }, { profile_id: candidateId, choice }),
+    );
     if (proposed === null) return;
     // The ring as it stands, the decided candidate still in its slot.
     const ring = [...getState().matching.profiles];

@@ -1,7 +1,7 @@
 // Marking and deleting tickets and notices, one request per id, then one reload of the list.
-import { V_ORX } from '../../../config';
+import { postOperations } from '../../../operations';
 import { NETWORK_ERROR, hasField, messageError } from '../../replies';
-import { sendQuery } from '../../request';
+import { call } from '../../request';
 import type { Dispatch, Thunk } from '../../types';
 import { getSupportLoading, supportAction } from './creators';
 import { getInfo } from './notices';
@@ -29,29 +29,13 @@ function outcomeOf(request: Promise<unknown>): Promise<unknown> {
  * instead.
  */
 function forEachId(
-  userId: SupportId,
-  token: string,
   ids: readonly SupportId[],
   notice: boolean,
-  method: string,
-  extra: Record<string, SupportId> = {},
+  request: (id: SupportId) => Promise<unknown>,
 ): Thunk {
   return async (dispatch) => {
     dispatch(getSupportLoading());
-    const outcomes = await Promise.all(
-      ids.map((id) =>
-        outcomeOf(
-          sendQuery('post', 'infobox', {
-            token,
-            user_id: userId,
-            v_orx: V_ORX,
-            method,
-            ticket_id: id,
-            ...extra,
-          }),
-        ),
-      ),
-    );
+    const outcomes = await Promise.all(ids.map((id) => outcomeOf(request(id))));
     const error = outcomes.find((outcome) => outcome !== null);
     if (error === undefined) reloadList(dispatch, notice);
     else dispatch(supportAction(null, error));
@@ -66,9 +50,19 @@ export function changeTicketsReadStatus(
   notice: boolean,
   status: 0 | 1,
 ): Thunk {
-  return forEachId(userId, token, ids, notice, notice ? 'changeInfoStatus' : 'changeTicketStatus', {
-    status,
-  });
+  const op = notice ? postOperations.markNotices : postOperations.markTickets;
+  return forEachId(ids, notice, (id) => call(op, { userId, token }, { ticket_id: id, status }));
+}
+
+/** Deletes ids through one of the delete operations, each sending only the id. */
+function deleteEach(
+  userId: SupportId,
+  token: string,
+  ids: readonly SupportId[],
+  notice: boolean,
+  op: typeof postOperations.deleteTicket,
+): Thunk {
+  return forEachId(ids, notice, (id) => call(op, { userId, token }, { ticket_id: id }));
 }
 
 /** Deletes the selected tickets or notices. */
@@ -78,10 +72,12 @@ export function deleteTickets(
   ids: readonly SupportId[],
   notice: boolean,
 ): Thunk {
-  return forEachId(userId, token, ids, notice, notice ? 'deleteInfoMsg' : 'deleteTicket');
+  const op = notice ? postOperations.deleteNotice : postOperations.deleteTicket;
+  return deleteEach(userId, token, ids, notice, op);
 }
 
 /** Deletes one ticket, or one notice when the flag is set. */
 export function deleteTicket(userId: SupportId, token: string, id: SupportId, notice = false): Thunk {
-  return forEachId(userId, token, [id], notice, notice ? 'deleteInfoMsg' : 'deleteMsg');
+  const op = notice ? postOperations.deleteNotice : postOperations.deleteTicketMessage;
+  return deleteEach(userId, token, [id], notice, op);
 }

@@ -1,5 +1,5 @@
 // The information box: the notice list and one notice.
-import { V_ORX } from '../../../config';
+import { postOperations } from '../../../operations';
 import type { InfoboxNotice } from '../../../store/slices/support';
 import {
   NETWORK_ERROR,
@@ -11,7 +11,7 @@ import {
   messageError,
 } from '../../replies';
 import { checkKinds } from '../../fieldKinds';
-import { sendQuery } from '../../request';
+import { call } from '../../request';
 import type { Thunk } from '../../types';
 import { getInfoAction, getSupportLoading, getSupportNoticeAction } from './creators';
 import { infoboxNotice, noticeText } from './records';
@@ -23,12 +23,7 @@ export function getInfo(): Thunk {
     dispatch(getSupportLoading());
     const { userId, token } = getState().profile.profile;
     try {
-      const reply = await sendQuery('post', 'infobox', {
-        token,
-        user_id: userId,
-        v_orx: V_ORX,
-        method: 'msgOverview',
-      });
+      const reply = await call(postOperations.notices, { userId, token }, {});
       if (hasField(reply, 'message')) {
         dispatch(getInfoAction([], messageError(reply.message)));
         return;
@@ -50,13 +45,7 @@ export function getSupportNotice(userId: SupportId, token: string, notice: Infob
   return async (dispatch) => {
     dispatch(getSupportLoading());
     try {
-      const reply = await sendQuery('post', 'infobox', {
-        token,
-        user_id: userId,
-        v_orx: V_ORX,
-        method: 'viewMsg',
-        msg_id: notice.id,
-      });
+      const reply = await call(postOperations.notice, { userId, token }, { msg_id: notice.id });
       if (hasField(reply, 'message')) {
         dispatch(failedNotice(notice, messageError(reply.message)));
         return;

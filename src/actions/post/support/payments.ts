@@ -1,8 +1,8 @@
 // The payments a ticket about a payment can refer to: the days with payments and one day's payments.
-import { V_ORX } from '../../../config';
+import { postOperations } from '../../../operations';
 import { checkKinds, isOfKind } from '../../fieldKinds';
 import { NETWORK_ERROR, hasField, isRecord, messageError, unreadable } from '../../replies';
-import { sendQuery, type Fields } from '../../request';
+import { call } from '../../request';
 import type { Thunk } from '../../types';
 import { getPaymentDaysAction, getPaymentInfosAction, getSupportLoading } from './creators';
 import type { SupportId } from './tickets';
@@ -35,7 +35,7 @@ type Current = () => () => boolean;
  * answer of a request that a newer one has replaced is dropped.
  */
 function paymentList(
-  fields: Fields,
+  request: () => Promise<unknown>,
   result: (list: unknown, error: unknown) => PaymentListAction,
   entry: (entry: unknown) => unknown,
   current: Current = () => () => true,
@@ -45,7 +45,7 @@ function paymentList(
     dispatch(getSupportLoading());
     let answer: PaymentListAction;
     try {
-      const reply = await sendQuery('post', 'infobox', fields);
+      const reply = await request();
       if (hasField(reply, 'message')) answer = result([], messageError(reply.message));
       else answer = result(Array.isArray(reply) ? reply.map(entry) : reply, null);
     } catch {
@@ -61,7 +61,7 @@ let dayRequests = 0;
 /** The days on which the member paid, as day texts. */
 export function getPaymentDays(userId: SupportId, token: string): Thunk {
   return paymentList(
-    { token, user_id: userId, v_orx: V_ORX, method: 'viewPaymentDays' },
+    () => call(postOperations.paymentDays, { userId, token }, {}),
     getPaymentDaysAction,
     paymentDay,
   );
@@ -73,7 +73,7 @@ export function getPaymentDays(userId: SupportId, token: string): Thunk {
  */
 export function getPaymentInfos(userId: SupportId, token: string, day: string): Thunk {
   return paymentList(
-    { token, user_id: userId, v_orx: V_ORX, method: 'viewPaymentForDay', paymentDay: day },
+    () => call(postOperations.paymentsOfDay, { userId, token }, { paymentDay: day }),
     getPaymentInfosAction,
     payment,
     () => {

@@ -10,7 +10,9 @@ import {
   IP,
   SUPPORT_ACTION,
 } from '../../../config';
+import { postOperations, type AnyOperation } from '../../../operations';
 import type { InfoboxNotice, TicketEntry } from '../../../store/slices/support';
+import { declarationDifferences } from '../../testing/declaredRequest';
 import { mockFetch, type FakeReply } from '../../testing/fetchMock';
 import { signedInSlices } from '../../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../../testing/recordingStore';
@@ -76,66 +78,88 @@ async function run(action: Thunk, ...replies: FakeReply[]) {
 }
 
 describe('support requests', () => {
-  it.each<[string, Thunk, 'GET' | 'POST', [string, string][]]>([
-    ['getInfo', getInfo(), 'GET', [...signIn('token'), ['method', 'msgOverview']]],
-    ['getSupportMessages', getSupportMessages(), 'GET', [...signIn('user_id'), ['method', 'ticketOverview']]],
+  it.each<[string, AnyOperation, Thunk, 'GET' | 'POST', [string, string][]]>([
+    ['getInfo', postOperations.notices, getInfo(), 'GET', [...signIn('token'), ['method', 'msgOverview']]],
+    [
+      'getSupportMessages',
+      postOperations.tickets,
+      getSupportMessages(),
+      'GET',
+      [...signIn('user_id'), ['method', 'ticketOverview']],
+    ],
     [
       'getSupportConversation',
+      postOperations.ticket,
       getSupportConversation(7, 'tok', ticket),
       'GET',
       [...signIn('user_id'), ['method', 'viewTicket'], ['ticket_id', '31']],
     ],
     [
       'getSupportNotice',
+      postOperations.notice,
       getSupportNotice(7, 'tok', notice),
       'GET',
       [...signIn('token'), ['method', 'viewMsg'], ['msg_id', '41']],
     ],
     [
       'changeTicketsReadStatus of notices',
+      postOperations.markNotices,
       changeTicketsReadStatus(7, 'tok', [41], true, 1),
       'GET',
       [...signIn('token'), ['method', 'changeInfoStatus'], ['ticket_id', '41'], ['status', '1']],
     ],
     [
       'changeTicketsReadStatus of tickets',
+      postOperations.markTickets,
       changeTicketsReadStatus(7, 'tok', [31], false, 0),
       'GET',
       [...signIn('token'), ['method', 'changeTicketStatus'], ['ticket_id', '31'], ['status', '0']],
     ],
     [
       'deleteTicket of a ticket',
+      postOperations.deleteTicketMessage,
       deleteTicket(7, 'tok', 31),
       'GET',
       [...signIn('token'), ['method', 'deleteMsg'], ['ticket_id', '31']],
     ],
     [
       'deleteTicket of a notice',
+      postOperations.deleteNotice,
       deleteTicket(7, 'tok', 41, true),
       'GET',
       [...signIn('token'), ['method', 'deleteInfoMsg'], ['ticket_id', '41']],
     ],
     [
       'deleteTickets of tickets',
+      postOperations.deleteTicket,
       deleteTickets(7, 'tok', [31], false),
       'GET',
       [...signIn('token'), ['method', 'deleteTicket'], ['ticket_id', '31']],
     ],
     [
       'deleteTickets of notices',
+      postOperations.deleteNotice,
       deleteTickets(7, 'tok', [41], true),
       'GET',
       [...signIn('token'), ['method', 'deleteInfoMsg'], ['ticket_id', '41']],
     ],
-    ['getPaymentDays', getPaymentDays(7, 'tok'), 'GET', [...signIn('token'), ['method', 'viewPaymentDays']]],
+    [
+      'getPaymentDays',
+      postOperations.paymentDays,
+      getPaymentDays(7, 'tok'),
+      'GET',
+      [...signIn('token'), ['method', 'viewPaymentDays']],
+    ],
     [
       'getPaymentInfos',
+      postOperations.paymentsOfDay,
       getPaymentInfos(7, 'tok', '2024-03-05'),
       'GET',
       [...signIn('token'), ['method', 'viewPaymentForDay'], ['paymentDay', '2024-03-05']],
     ],
     [
       'answerTicket without a picture',
+      postOperations.answerTicket,
       answerTicket(7, 'tok', ticket, 'Hallo & :smile:', null),
       'POST',
       [
@@ -148,6 +172,7 @@ describe('support requests', () => {
     ],
     [
       'answerTicket with a picture',
+      postOperations.answerTicket,
       answerTicket(7, 'tok', ticket, 'Bild', picture),
       'POST',
       [
@@ -165,6 +190,7 @@ describe('support requests', () => {
     ],
     [
       'createTicket without a picture',
+      postOperations.createTicket,
       createTicket(7, 'tok', 2, 'Zahlung', 'pay-9', null, jest.fn()),
       'POST',
       [
@@ -178,6 +204,7 @@ describe('support requests', () => {
     ],
     [
       'createTicket with a picture and no ident',
+      postOperations.createTicket,
       createTicket(7, 'tok', 1, 'Frage', null, picture, jest.fn()),
       'POST',
       [
@@ -194,13 +221,14 @@ describe('support requests', () => {
         ['size', '2048'],
       ],
     ],
-  ])('%s: its keys in order, read on any success status', async (_name, action, method, fields) => {
+  ])('%s: its keys in order, read on any success status', async (_name, op, action, method, fields) => {
     const { store, fetchMock } = await run(
       action,
       { status: 201, json: { message: 'x' } },
       { json: { message: 'x' } },
     );
     expect(fetchMock.requests[0]).toMatchObject({ method, address: api, fields });
+    expect(declarationDifferences(op, { method, script: api, fields })).toEqual([]);
     expect(fetchMock.responses[0].text).toHaveBeenCalled();
     expect(store.actions[0]).toEqual({ type: GET_SUPPORT_LOADING, payload: {} });
   });

@@ -13,10 +13,11 @@ export interface TicketPicture {
   fileSize?: number | null;
 }
 
-type PictureFields = Record<string, FieldValue>;
+/** The fields after the form's own: whether a picture is attached, and its facts. */
+type PictureTail = Record<'containsImage' | 'height' | 'width' | 'type' | 'size', FieldValue>;
 
 /** `base64` leads the form when a picture is attached; without one the field is absent. */
-export function pictureLead(picture: TicketPicture | null | undefined): PictureFields {
+export function pictureLead(picture: TicketPicture | null | undefined): { base64?: string } {
   return picture ? { base64: picture.base64 } : {};
 }
 
@@ -24,7 +25,7 @@ export function pictureLead(picture: TicketPicture | null | undefined): PictureF
  * The closing fields of a ticket form: whether a picture is attached and its height, width,
  * type and size, all null without a picture.
  */
-export function pictureTail(picture: TicketPicture | null | undefined): PictureFields {
+export function pictureTail(picture: TicketPicture | null | undefined): PictureTail {
   if (!picture) return { containsImage: false, height: null, width: null, type: null, size: null };
   return {
     containsImage: true,

@@ -1,5 +1,5 @@
 // The support tickets: the overview, one ticket's thread, answering and opening a ticket.
-import { V_ORX } from '../../../config';
+import { postOperations } from '../../../operations';
 import type { InfoboxNotice, TicketEntry } from '../../../store/slices/support';
 import {
   NETWORK_ERROR,
@@ -10,7 +10,7 @@ import {
   unreadable,
   messageError,
 } from '../../replies';
-import { sendForm, sendQuery, signInKeys, type Fields } from '../../request';
+import { call } from '../../request';
 import type { Dispatch, Thunk } from '../../types';
 import {
   getSupportConversationAction,
@@ -46,10 +46,7 @@ export function getSupportMessages(): Thunk {
     dispatch(getSupportLoading());
     const { userId, token } = getState().profile.profile;
     try {
-      const reply = await sendQuery('post', 'infobox', {
-        ...signInKeys(userId, token),
-        method: 'ticketOverview',
-      });
+      const reply = await call(postOperations.tickets, { userId, token }, {});
       if (reply === NO_TICKETS) {
         dispatch(getSupportMessagesAction({ unread: null, read: null }, null));
       } else if (typeof reply === 'string' || hasField(reply, 'message')) {
@@ -78,11 +75,7 @@ export function getSupportConversation(userId: SupportId, token: string, ticket:
   return async (dispatch) => {
     dispatch(getSupportLoading());
     try {
-      const reply = await sendQuery('post', 'infobox', {
-        ...signInKeys(userId, token),
-        method: 'viewTicket',
-        ticket_id: ticket.ticket_id,
-      });
+      const reply = await call(postOperations.ticket, { userId, token }, { ticket_id: ticket.ticket_id });
       if (hasField(reply, 'message')) {
         dispatch(failedThread(ticket, withoutFail(messageError(reply.message))));
         return;
@@ -108,24 +101,19 @@ export function getSupportConversation(userId: SupportId, token: string, ticket:
 }
 
 /**
- * Sends a ticket form (the picture, when given, leading as `base64`): a reply with `message` is
- * reported as the error, any other JSON reply goes on with `answered`. Ends with whether the
- * server took the form.
+ * Sends a ticket form (its request puts the picture, when given, in the lead as `base64`): a reply
+ * with `message` is reported as the error, any other JSON reply goes on with `answered`. Ends with
+ * whether the server took the form.
  */
 function ticketForm(
-  fields: Fields,
-  picture: TicketPicture | null,
+  request: () => Promise<unknown>,
   answered: (dispatch: Dispatch) => void,
 ): Thunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(getSupportLoading());
     let reply: unknown;
     try {
-      reply = await sendForm('post', 'infobox', {
-        ...pictureLead(picture),
-        ...fields,
-        ...pictureTail(picture),
-      });
+      reply = await request();
     } catch {
       dispatch(supportAction(null, NETWORK_ERROR));
       return false;
@@ -150,13 +138,14 @@ export function answerTicket(
   text: string,
   picture: TicketPicture | null,
 ): Thunk<Promise<boolean>> {
-  const fields = {
-    ...signInKeys(userId, token),
-    method: 'answerTicket',
-    ticket_id: ticket.ticket_id,
-    content: text,
-  };
-  return ticketForm(fields, picture, (dispatch) => dispatch(getSupportConversation(userId, token, ticket)));
+  const fields = { ticket_id: ticket.ticket_id, content: text };
+  const request = () =>
+    call(
+      postOperations.answerTicket,
+      { userId, token },
+      { ...pictureLead(picture), ...fields, ...pictureTail(picture) },
+    );
+  return ticketForm(request, (dispatch) => dispatch(getSupportConversation(userId, token, ticket)));
 }
 
 /**
@@ -172,16 +161,14 @@ export function createTicket(
   picture: TicketPicture | null,
   done: () => void,
 ): Thunk<Promise<boolean>> {
-  const fields = {
-    token,
-    user_id: userId,
-    v_orx: V_ORX,
-    method: 'createTicket',
-    ticket_category: topic,
-    content: text,
-    ident,
-  };
-  return ticketForm(fields, picture, (dispatch) => {
+  const fields = { ticket_category: topic, content: text, ident };
+  const request = () =>
+    call(
+      postOperations.createTicket,
+      { userId, token },
+      { ...pictureLead(picture), ...fields, ...pictureTail(picture) },
+    );
+  return ticketForm(request, (dispatch) => {
     dispatch(getSupportMessages());
     done();
     dispatch(supportAction(null, null));
