@@ -7,6 +7,39 @@ const globals = require('globals');
 // The layers of src/ and the arrows they must not draw: screens sit on top; actions, components,
 // the store and the platform services never reach up into them; the store holds state only; the
 // platform services stand on the configuration alone.
+// The action domains: each folder of src/actions with a face of its own (its index.ts).
+const actionDomains = [
+  'signIn',
+  'account',
+  'profile',
+  'news',
+  'conversations',
+  'members',
+  'search',
+  'support',
+  'matcher',
+  'presents',
+  'shop',
+  'navigation',
+];
+
+// Screens, components, the app, the store's tests, the shared helpers at the root of src/actions and
+// every other domain reach a domain through its face, never a module inside it; only the domain's
+// own modules and tests import each other directly.
+const domainZones = actionDomains.map((domain) => ({
+  target: [
+    './src/screens/**',
+    './src/components/**',
+    './src/app/**',
+    './src/store/**',
+    './src/actions/*.ts',
+    `./src/actions/!(${domain})/**`,
+  ],
+  from: `./src/actions/${domain}`,
+  except: ['./index.ts'],
+  message: `Import the ${domain} actions through their face (src/actions/${domain}/index.ts) or the actions index.`,
+}));
+
 const layerZones = [
   {
     target: ['./src/actions', './src/components', './src/store', './src/platform'],
@@ -28,6 +61,7 @@ const layerZones = [
     from: './src/actions/index.ts',
     message: 'Inside src/actions, import the module that holds the action, not the actions index.',
   },
+  ...domainZones,
 ];
 
 module.exports = defineConfig([

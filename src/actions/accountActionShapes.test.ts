@@ -2,24 +2,37 @@
 // actions gives exactly the object the slices and the rest of the app rely on: the same type text,
 // the same payload and the same fields beside it, no key more and none less.
 import { updateLanguage } from '../store/slices/language';
-import { blockedUserAction } from './blocked/blockProfile';
+import {
+  blockedUserAction,
+  defavoriteProfileAction,
+  favoriteAction,
+  deleteCurrentProfile,
+  befriendAction,
+  defriendProfileAction,
+  pokeLoading,
+} from './members';
 import { changeCoins, setCoins } from './coins';
-import { defavoriteProfileAction, favoriteAction } from './favorits/favoriteProfile';
-import { deleteCurrentProfile } from './favorits/favoritsList';
-import { befriendAction, defriendProfileAction } from './friends/friendship';
-import { backTrackAction, trackAction } from './navigation/track';
-import { pokeLoading } from './post/flirt';
+import { backTrackAction, trackAction } from './navigation';
 import { loggedError } from './replies';
-import { redeemCodeAction, redeemCodeLoading, unDoRedeem } from './shop/bonusCode';
-import { getPacketsLoading } from './shop/getPackets';
-import { getPacketsAction } from './shop/packets';
-import { accountAction, accountLoading, unDoErrors, verifyaction } from './users/accountCreators';
+import { redeemCodeAction, redeemCodeLoading, unDoRedeem, getPacketsLoading, getPacketsAction } from './shop';
+import { accountAction, accountLoading, unDoErrors, verifyaction } from './account';
 import {
   getGalleryAction,
   getGalleryLoading,
   getMyGalleryAction,
   updateProfileAction,
-} from './users/gallery';
+  changeCurrentProfil,
+  changeProfile,
+  myProfileError,
+  ownProfileLoading,
+  profileError,
+  profileErrorSmall,
+  profileLoading,
+  resetProfile,
+  setProfile,
+  unDoError,
+  blankMemberRecord,
+} from './profile';
 import {
   bigLoginAction,
   forgottenSuccess,
@@ -32,7 +45,7 @@ import {
   logoutLoading,
   registerAction,
   setAndroidID,
-} from './users/loginCreators';
+} from './signIn';
 import {
   adventAction,
   getAllNewsAction,
@@ -42,22 +55,9 @@ import {
   getUserNewsAction,
   newsLoading,
   priceAction,
-} from './users/newsBuilders';
-import {
-  changeCurrentProfil,
-  changeProfile,
-  myProfileError,
-  ownProfileLoading,
-  profileError,
-  profileErrorSmall,
-  profileLoading,
-  resetProfile,
-  setProfile,
-  unDoError,
-} from './users/profileBuilders';
-import type { MemberRecord } from './memberRelation';
-import type { OwnProfile } from './users/profileRecord';
-import { blankMemberRecord } from './users/profileRecord';
+} from './news';
+import type { MemberRecord } from './members';
+import type { OwnProfile } from './profile';
 import type { Account } from '../store/slices/login';
 import { emptyPackets } from '../store/slices/shop';
 

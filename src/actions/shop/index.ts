@@ -1,2 +1,6 @@
-// Actions of the server area "shop".
+// The shop: coin packages, bonus codes and store purchases.
 export { NO_PACKAGES_REPLIES, getPacketsAction, splitPackages } from './packets';
+export { getPackets, getPacketsLoading } from './getPackets';
+export { redeemBonuscode, redeemCodeLoading, redeemCodeAction, unDoRedeem } from './bonusCode';
+export { changePaymentStatus, type ListedProduct, type ReportedPurchase } from './paymentStatus';
+export { connectStore, finishPurchase, reportHeldPurchases, reportPurchase } from './heldPurchases';

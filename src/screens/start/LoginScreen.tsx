@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { loginBig } from '../../actions/users/login';
+import { loginBig } from '../../actions/signIn';
 import type { RootScreenProps } from '../../app/routes';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';

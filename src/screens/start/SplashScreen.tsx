@@ -6,8 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NOT_AUTHORISED } from '../../actions/replies';
 import type { Dispatch } from '../../actions/types';
-import { loggedIn, setAndroidId } from '../../actions/users/restore';
-import { getStoredLogin } from '../../actions/users/storedLogin';
+import { loggedIn, setAndroidId, getStoredLogin } from '../../actions/signIn';
 import type { EntranceRoute, PushTokenParams, RootScreenProps } from '../../app/routes';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
