@@ -1,4 +1,5 @@
-// Members and the relations to them: favourites, friends and friendship requests, the blocked list, visitors, proposed members and flirts.
+// Members and the relations to them: favourites, friends and friendship requests, the blocked
+// list, visitors, proposed members and flirts.
 export { favorite, defavoriteProfile, favoriteAction, defavoriteProfileAction } from './favoriteProfile';
 export { befriend, defriendProfile, befriendAction, defriendProfileAction } from './friendship';
 export { block, deblockProfile, blockedUserAction } from './blockProfile';

@@ -1,4 +1,5 @@
-// News: member news, the news summary, portal news, system notices, the information box and the home page's door and member of the week.
+// News: member news, the news summary, portal news, system notices, the global infos and the home
+// page's door and member of the week.
 export { opendDoor, applyMOW, type DoorRecord } from './homeActions';
 export {
   adventAction,

@@ -1,4 +1,5 @@
-// The sign-in: login, registration, the stored login record, its restore at start and the logout.
+// The sign-in: login, registration, the password mail, the Google and Facebook sign-ins, the stored
+// login record, its restore at start and the logout.
 export { connectFBAtLogin, connectGoogleAtLogin, type BuiltSignIn } from './connectAtLogin';
 export { acceptPolicy, login, loginBig } from './login';
 export {

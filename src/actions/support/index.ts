@@ -1,4 +1,4 @@
-// Support: tickets, the information box, the payment lists of a ticket.
+// Support: tickets, the information box and the payment lists of a ticket.
 export { changeTicketsReadStatus, deleteTicket, deleteTickets } from './bulk';
 export {
   getInfoAction,
