@@ -12,6 +12,7 @@ const actionDomains = [
   'signIn',
   'account',
   'profile',
+  'gallery',
   'news',
   'conversations',
   'members',

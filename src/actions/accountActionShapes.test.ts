@@ -14,26 +14,11 @@ import {
 import { changeCoins, setCoins } from './coins';
 import { backTrackAction, trackAction } from './navigation';
 import { loggedError } from './replies';
-import { redeemCodeAction, redeemCodeLoading, unDoRedeem, getPacketsLoading, getPacketsAction } from './shop';
-import { accountAction, accountLoading, unDoErrors, verifyaction } from './account';
+import { redeemCodeAction, redeemCodeLoading, unDoRedeem, getPacketsLoading } from './shop';
+import { getPacketsAction } from './packets';
+import { accountAction, accountLoading, verifyaction } from './account';
 import {
-  getGalleryAction,
-  getGalleryLoading,
-  getMyGalleryAction,
-  updateProfileAction,
-  changeCurrentProfil,
-  changeProfile,
-  myProfileError,
-  ownProfileLoading,
-  profileError,
-  profileErrorSmall,
-  profileLoading,
-  resetProfile,
-  setProfile,
-  unDoError,
-  blankMemberRecord,
-} from './profile';
-import {
+  unDoErrors,
   bigLoginAction,
   forgottenSuccess,
   loginAction,
@@ -47,6 +32,20 @@ import {
   setAndroidID,
 } from './signIn';
 import {
+  changeCurrentProfil,
+  changeProfile,
+  myProfileError,
+  ownProfileLoading,
+  profileError,
+  profileErrorSmall,
+  profileLoading,
+  resetProfile,
+  setProfile,
+  unDoError,
+} from './profile';
+import { blankMemberRecord } from './profileRecord';
+import { updateProfileAction, getMyGalleryAction, getGalleryLoading, getGalleryAction } from './gallery';
+import {
   adventAction,
   getAllNewsAction,
   getGlobalInfoAction,
@@ -57,7 +56,7 @@ import {
   priceAction,
 } from './news';
 import type { MemberRecord } from './members';
-import type { OwnProfile } from './profile';
+import type { OwnProfile } from './profileRecord';
 import type { Account } from '../store/slices/login';
 import { emptyPackets } from '../store/slices/shop';
 

@@ -8,10 +8,21 @@ export * from './dates';
 export * from './shortnames';
 export type { Dispatch, GetState, PushToken, ResettingNavigation, Thunk } from './types';
 export { memberList, memberSummary, sameId, type MemberSummary } from './memberSummary';
+export {
+  blankMemberRecord,
+  flagSet,
+  memberProfile,
+  ownProfile,
+  shortZip,
+  type OwnProfile,
+} from './profileRecord';
+export { memberGalleryPictures, ownGalleryPictures, type GalleryPicture } from './galleryRecords';
+export { NO_PACKAGES_REPLIES, getPacketsAction, splitPackages } from './packets';
 
 export * from './signIn';
 export * from './account';
 export * from './profile';
+export * from './gallery';
 export * from './news';
 export * from './conversations';
 export * from './members';

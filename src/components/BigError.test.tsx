@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { unDoErrors } from '../actions/account';
-import { logout } from '../actions/signIn';
+import { unDoErrors, logout } from '../actions/signIn';
 import { POST_ERROR } from '../config';
 import { rootReducer, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { renderScreen } from '../test/renderScreen';

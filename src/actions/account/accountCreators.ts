@@ -1,5 +1,4 @@
 // Result actions of the account settings and the phone verification.
-import { undoErrors } from '../../store/signInActions';
 import type { Account, SmsStatus } from '../../store/slices/login';
 import { accountLoaded, accountLoadStarted, verificationSet } from '../../store/slices/loginActions';
 
@@ -21,9 +20,4 @@ export function accountAction(account: Account, smsStatus: unknown, accountError
 
 export function verifyaction(smsStatus: SmsStatus, accountError: unknown) {
   return verificationSet({ smsStatus, accountError });
-}
-
-/** Clears the errors of the slices. */
-export function unDoErrors() {
-  return undoErrors({});
 }

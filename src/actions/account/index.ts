@@ -10,7 +10,7 @@ export {
   disconnectGoogle,
   linkResult,
 } from './socialLinks';
-export { accountAction, accountLoading, unDoErrors, verifyaction } from './accountCreators';
+export { accountAction, accountLoading, verifyaction } from './accountCreators';
 export {
   accountOf,
   deleteAccount,

@@ -15,7 +15,7 @@ import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, type RecordingStore } from '../testing/recordingStore';
 import { befriend, defriendProfile } from './friendship';
 
-jest.mock('../profile/gallery', () => ({
+jest.mock('../gallery/gallery', () => ({
   getGallery: jest.requireActual('../testing/thunkMarkers').thunkMarker('getGallery'),
 }));
 

@@ -14,7 +14,8 @@ import {
 } from '../replies';
 import { call } from '../request';
 import type { Thunk } from '../types';
-import { getGallery, profileLoading } from '../profile';
+import { profileLoading } from '../profile';
+import { getGallery } from '../gallery';
 
 export function befriendAction(profile: MemberRecord, error: unknown) {
   return friendshipOffered({ loading: false, error, profile });

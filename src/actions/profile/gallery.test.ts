@@ -6,7 +6,7 @@ import { mockFetch, type FakeReply } from '../testing/fetchMock';
 import { memberRecord, signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
 import type { Thunk } from '../types';
-import { getGallery } from './gallery';
+import { getGallery } from '../gallery';
 import { deleteImage, payPrice, rotate, setAsProfile, setPrice, setPrivate, setPublic } from './imageActions';
 import { prepareCurrentProfileChange } from './profile';
 

@@ -3,10 +3,10 @@ import { usersOperations } from '../../operations';
 import { NETWORK_ERROR, hasField } from '../replies';
 import { call, type FieldValue, type SignIn } from '../request';
 import type { Dispatch, Thunk } from '../types';
-import { getGallery, getGalleryAction, getGalleryLoading, updateProfileAction } from './gallery';
-import type { GalleryPicture } from './galleryRecords';
+import { getGallery, getGalleryAction, getGalleryLoading, updateProfileAction } from '../gallery';
+import type { GalleryPicture } from '../galleryRecords';
 import { getProfile, requestMemberRecord } from './profile';
-import { ownProfile } from './profileRecord';
+import { ownProfile } from '../profileRecord';
 
 /** The own picture an action works on; `profile` marks the profile picture. */
 export type PictureRecord = Pick<GalleryPicture, 'id' | 'profile' | 'price'>;

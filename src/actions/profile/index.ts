@@ -1,13 +1,5 @@
-// Profiles: the own and other members' records, the profile save, the gallery, pictures and ratings.
+// Profiles: a member's profile, the profile save, the gallery's upload, picture changes and ratings.
 export { galleryUploadFields, uploadGalleryPicture } from './galleryUpload';
-export {
-  blankMemberRecord,
-  flagSet,
-  memberProfile,
-  ownProfile,
-  shortZip,
-  type OwnProfile,
-} from './profileRecord';
 export {
   changeCurrentProfil,
   changeProfile,
@@ -23,16 +15,6 @@ export {
 export { getProfile, prepareCurrentProfileChange, requestMemberRecord, type MemberRef } from './profile';
 export { profileSaveFields, updateProfil } from './profileUpdate';
 export { rateProfil } from './rating';
-export {
-  clearOtherMembersPictures,
-  getGallery,
-  getGalleryAction,
-  getGalleryLoading,
-  getMyGalleryAction,
-  shownMemberId,
-  updateProfileAction,
-} from './gallery';
-export { memberGalleryPictures, ownGalleryPictures, type GalleryPicture } from './galleryRecords';
 export {
   deleteImage,
   payPrice,

@@ -11,7 +11,7 @@ import { memberRecord, signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
 import type { Thunk } from '../types';
 import { getProfile, prepareCurrentProfileChange } from './profile';
-import { memberProfile, ownProfile } from './profileRecord';
+import { memberProfile, ownProfile } from '../profileRecord';
 import { updateProfil } from './profileUpdate';
 
 const API = `${IP}/src/ORX-API/api/`;

@@ -5,7 +5,7 @@ import { setCoins } from '../coins';
 import { NETWORK_ERROR, hasField, messageOf, messageError } from '../replies';
 import { call, type FieldValue } from '../request';
 import type { Dispatch, Thunk } from '../types';
-import { clearOtherMembersPictures, getGallery, shownMemberId } from './gallery';
+import { clearOtherMembersPictures, getGallery, shownMemberId } from '../gallery';
 import {
   changeCurrentProfil,
   myProfileError,
@@ -13,7 +13,7 @@ import {
   profileLoading,
   setProfile,
 } from './profileBuilders';
-import { flagSet, memberProfile, ownProfile } from './profileRecord';
+import { flagSet, memberProfile, ownProfile } from '../profileRecord';
 
 /** The request for one member record. */
 export function requestMemberRecord(

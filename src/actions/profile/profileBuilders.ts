@@ -12,7 +12,7 @@ import {
   profileErrorClosed,
   shownMemberChanged,
 } from '../../store/slices/profileActions';
-import { blankMemberRecord } from './profileRecord';
+import { blankMemberRecord } from '../profileRecord';
 
 /** A member load starts: the given record stays on display, or the blank one stands in. */
 export function profileLoading(record?: MemberProfile) {

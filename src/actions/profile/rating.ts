@@ -4,10 +4,10 @@ import type { MemberProfile } from '../../store/slices/profile';
 import { NETWORK_ERROR, SUCCESS, hasField, replyError } from '../replies';
 import { call, type FieldValue } from '../request';
 import type { Thunk } from '../types';
-import { getGallery } from './gallery';
+import { getGallery } from '../gallery';
 import { requestMemberRecord } from './profile';
 import { changeCurrentProfil, profileErrorSmall, profileLoading } from './profileBuilders';
-import { flagSet, memberProfile } from './profileRecord';
+import { flagSet, memberProfile } from '../profileRecord';
 
 /** Rates the displayed member with "1" to "5" stars; the member stays on display meanwhile. */
 export function rateProfil(userId: FieldValue, token: string, member: MemberProfile, stars: string): Thunk {

@@ -1,5 +1,4 @@
 // The shop: coin packages, bonus codes and store purchases.
-export { NO_PACKAGES_REPLIES, getPacketsAction, splitPackages } from './packets';
 export { getPackets, getPacketsLoading } from './getPackets';
 export { redeemBonuscode, redeemCodeLoading, redeemCodeAction, unDoRedeem } from './bonusCode';
 export { changePaymentStatus, type ListedProduct, type ReportedPurchase } from './paymentStatus';

@@ -6,7 +6,7 @@ import { usersOperations } from '../../operations';
 import { call } from '../request';
 import type { Dispatch, PushToken } from '../types';
 import { bigLoginAction, loginError } from './loginCreators';
-import type { OwnProfile } from '../profile';
+import type { OwnProfile } from '../profileRecord';
 import { finishSignIn, type SignedIn } from './signIn';
 import { facebookAccessToken, googleIdToken } from './socialProof';
 import { setStringValue } from './storedLogin';

@@ -14,6 +14,7 @@ export {
   logoutLoading,
   registerAction,
   setAndroidID,
+  unDoErrors,
 } from './loginCreators';
 export { LOGOUT_REFUSED, endDeletedSignIn, logout } from './logout';
 export { pwForgotten } from './password';

@@ -3,11 +3,12 @@ import { setCoins } from '../coins';
 import { STORE_ERROR, errorKeyOf, listField, recordField, type ReplyRecord } from '../replies';
 import { usersOperations } from '../../operations';
 import { call } from '../request';
-import { NO_PACKAGES_REPLIES, getPacketsAction, splitPackages } from '../shop';
+import { splitPackages, getPacketsAction, NO_PACKAGES_REPLIES } from '../packets';
 import { emptyPackets, type Packets } from '../../store/slices/shop';
 import type { Dispatch, PushToken, Thunk } from '../types';
 import { connectFBAtLogin, connectGoogleAtLogin } from './connectAtLogin';
-import { ownGalleryPictures, ownProfile } from '../profile';
+import { ownProfile } from '../profileRecord';
+import { ownGalleryPictures } from '../galleryRecords';
 import { bigLoginAction, loginError, loginLoading } from './loginCreators';
 import {
   SIGN_IN_TIMEOUT_MS,

@@ -1,5 +1,5 @@
 // Result actions of the sign-in, registration, password request and logout.
-import { bigLogin, login, logout, userLogout, type PushToken } from '../../store/signInActions';
+import { bigLogin, login, logout, undoErrors, userLogout, type PushToken } from '../../store/signInActions';
 import {
   androidIdSet,
   logoutStarted,
@@ -9,7 +9,7 @@ import {
 } from '../../store/slices/loginActions';
 import type { GalleryPicture } from '../../store/slices/gallery';
 import type { Packets } from '../../store/slices/shop';
-import type { OwnProfile } from '../profile';
+import type { OwnProfile } from '../profileRecord';
 
 export function loginLoading() {
   return signInStarted({ loading: true });
@@ -72,4 +72,9 @@ export function logoutActionTwo() {
 
 export function setAndroidID(androidId: string | null) {
   return androidIdSet({ android_id: androidId });
+}
+
+/** Clears the errors of the slices. */
+export function unDoErrors() {
+  return undoErrors({});
 }

@@ -4,7 +4,8 @@ import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { usersOperations } from '../../operations';
 import { call } from '../request';
 import type { Dispatch, PushToken } from '../types';
-import { getGallery, ownProfile } from '../profile';
+import { ownProfile } from '../profileRecord';
+import { getGallery } from '../gallery';
 import { loginAction, loginError } from './loginCreators';
 
 export type MemberId = string | number;

@@ -3,7 +3,7 @@ import { mockFetch } from '../../actions/testing/fetchMock';
 import { memberRecord, signedInSlices } from '../../actions/testing/fixtures';
 import { settle } from '../../actions/testing/recordingStore';
 import { bigLoginAction, loginAction, endDeletedSignIn, logout } from '../../actions/signIn';
-import { ownProfile } from '../../actions/profile';
+import { ownProfile } from '../../actions/profileRecord';
 import { rootStore, type AppStore } from '../../store';
 import { emptyPackets } from '../../store/slices/shop';
 import { draftFor, dropDraft, forgetDrafts, keepDraft } from './drafts';

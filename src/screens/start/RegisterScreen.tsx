@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { unDoErrors } from '../../actions/account';
+import { unDoErrors } from '../../actions/signIn';
 import { startAfresh, type RootScreenProps } from '../../app/routes';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';

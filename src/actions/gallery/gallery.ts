@@ -6,8 +6,8 @@ import { sameId } from '../memberSummary';
 import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { call, type FieldValue } from '../request';
 import type { Dispatch, GetState, Thunk } from '../types';
-import { memberGalleryPictures, ownGalleryPictures, type GalleryPicture } from './galleryRecords';
-import type { OwnProfile } from './profileRecord';
+import { memberGalleryPictures, ownGalleryPictures, type GalleryPicture } from '../galleryRecords';
+import type { OwnProfile } from '../profileRecord';
 
 export function getGalleryLoading() {
   return galleryLoadStarted({ loading: true });

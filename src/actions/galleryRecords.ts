@@ -1,8 +1,8 @@
 // The picture lists of a gallery, built from the server's `publicImages` and `privateImages`.
-import type { GalleryPicture } from '../../store/slices/gallery';
-import { checkKinds } from '../fieldKinds';
-import { isPicturePath, pictureAddress, rewritePicturePath, withPictureToken } from '../pictures';
-import { isRecord, listField, textField, unreadable, type ReplyRecord } from '../replies';
+import type { GalleryPicture } from '../store/slices/gallery';
+import { checkKinds } from './fieldKinds';
+import { isPicturePath, pictureAddress, rewritePicturePath, withPictureToken } from './pictures';
+import { isRecord, listField, textField, unreadable, type ReplyRecord } from './replies';
 
 export type { GalleryPicture };
 

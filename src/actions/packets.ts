@@ -1,8 +1,8 @@
 // The coin packages: the split into special offers and standard packages.
-import { emptyPackets, type CoinPackage, type Packets } from '../../store/slices/shop';
-import { packagesLoaded } from '../../store/slices/shopActions';
-import { checkKinds } from '../fieldKinds';
-import { isRecord, unreadable } from '../replies';
+import { emptyPackets, type CoinPackage, type Packets } from '../store/slices/shop';
+import { packagesLoaded } from '../store/slices/shopActions';
+import { checkKinds } from './fieldKinds';
+import { isRecord, unreadable } from './replies';
 
 /** The answers that mean the server sells no packages through the phone store. */
 export const NO_PACKAGES_REPLIES: readonly string[] = ['no packages', 'Payment provider Google not exist!'];

@@ -1,10 +1,10 @@
 // The client's member record, built from the server's member record: the own form (the signed-in
 // member, with the full postcode, city and picture id) and the member form (another member).
-import type { ChartPoint, MemberProfile, OwnProfile, Penalized, Profile } from '../../store/slices/profile';
-import { getAge, partnergrammOther, partnergrammOwn } from '../../utils';
-import { checkKinds, type FieldKinds } from '../fieldKinds';
-import { pictureAddress } from '../pictures';
-import { isRecord, recordField, textField, unreadable, type ReplyRecord } from '../replies';
+import type { ChartPoint, MemberProfile, OwnProfile, Penalized, Profile } from '../store/slices/profile';
+import { getAge, partnergrammOther, partnergrammOwn } from '../utils';
+import { checkKinds, type FieldKinds } from './fieldKinds';
+import { pictureAddress } from './pictures';
+import { isRecord, recordField, textField, unreadable, type ReplyRecord } from './replies';
 
 export type { OwnProfile };
 
