@@ -25,6 +25,44 @@ const SCREEN_AREAS = [
 // them; the store holds state only; the platform services stand on the configuration alone; the
 // configuration, the catalogs, the theme, the helpers and the server operations stand on (almost)
 // nothing.
+
+// The action domains: each folder of src/actions with a face of its own (its index.ts).
+const actionDomains = [
+  'signIn',
+  'account',
+  'profile',
+  'gallery',
+  'news',
+  'conversations',
+  'members',
+  'search',
+  'support',
+  'matcher',
+  'presents',
+  'shop',
+  'navigation',
+];
+
+// Screens, features, the navigation, the test kit, components, the app, the store's tests, the shared helpers at the root of src/actions and
+// every other domain reach a domain through its face, never a module inside it; only the domain's
+// own modules and tests import each other directly.
+const domainZones = actionDomains.map((domain) => ({
+  target: [
+    './src/screens/**',
+    './src/features/**',
+    './src/navigation/**',
+    './src/test/**',
+    './src/components/**',
+    './src/app/**',
+    './src/store/**',
+    './src/actions/*.ts',
+    `./src/actions/!(${domain})/**`,
+  ],
+  from: `./src/actions/${domain}`,
+  except: ['./index.ts'],
+  message: `Import the ${domain} actions through their face (src/actions/${domain}/index.ts) or the actions index.`,
+}));
+
 const layerZones = [
   {
     target: [
@@ -116,6 +154,7 @@ const layerZones = [
     message:
       'A screen area imports no other: take shared pieces from src/features, src/components or src/navigation.',
   })),
+  ...domainZones,
 ];
 
 module.exports = defineConfig([

@@ -2,25 +2,23 @@
 // actions gives exactly the object the slices and the rest of the app rely on: the same type text,
 // the same payload and the same fields beside it, no key more and none less.
 import { updateLanguage } from '../store/slices/language';
-import { blockedUserAction } from './blocked/blockProfile';
+import {
+  blockedUserAction,
+  defavoriteProfileAction,
+  favoriteAction,
+  deleteCurrentProfile,
+  befriendAction,
+  defriendProfileAction,
+  pokeLoading,
+} from './members';
 import { changeCoins, setCoins } from './coins';
-import { defavoriteProfileAction, favoriteAction } from './favorits/favoriteProfile';
-import { deleteCurrentProfile } from './favorits/favoritsList';
-import { befriendAction, defriendProfileAction } from './friends/friendship';
-import { backTrackAction, trackAction } from './navigation/track';
-import { pokeLoading } from './post/flirt';
+import { backTrackAction, trackAction } from './navigation';
 import { loggedError } from './replies';
-import { redeemCodeAction, redeemCodeLoading, unDoRedeem } from './shop/bonusCode';
-import { getPacketsLoading } from './shop/getPackets';
-import { getPacketsAction } from './shop/packets';
-import { accountAction, accountLoading, unDoErrors, verifyaction } from './users/accountCreators';
+import { redeemCodeAction, redeemCodeLoading, unDoRedeem, getPacketsLoading } from './shop';
+import { getPacketsAction } from './packets';
+import { accountAction, accountLoading, verifyaction } from './account';
 import {
-  getGalleryAction,
-  getGalleryLoading,
-  getMyGalleryAction,
-  updateProfileAction,
-} from './users/gallery';
-import {
+  unDoErrors,
   bigLoginAction,
   forgottenSuccess,
   loginAction,
@@ -32,17 +30,7 @@ import {
   logoutLoading,
   registerAction,
   setAndroidID,
-} from './users/loginCreators';
-import {
-  adventAction,
-  getAllNewsAction,
-  getGlobalInfoAction,
-  getPortalNewsAction,
-  getSystemNotificationAction,
-  getUserNewsAction,
-  newsLoading,
-  priceAction,
-} from './users/newsBuilders';
+} from './signIn';
 import {
   changeCurrentProfil,
   changeProfile,
@@ -54,10 +42,21 @@ import {
   resetProfile,
   setProfile,
   unDoError,
-} from './users/profileBuilders';
-import type { MemberRecord } from './memberRelation';
-import type { OwnProfile } from './users/profileRecord';
-import { blankMemberRecord } from './users/profileRecord';
+} from './profile';
+import { blankMemberRecord } from './profileRecord';
+import { updateProfileAction, getMyGalleryAction, getGalleryLoading, getGalleryAction } from './gallery';
+import {
+  adventAction,
+  getAllNewsAction,
+  getGlobalInfoAction,
+  getPortalNewsAction,
+  getSystemNotificationAction,
+  getUserNewsAction,
+  newsLoading,
+  priceAction,
+} from './news';
+import type { MemberRecord } from './members';
+import type { OwnProfile } from './profileRecord';
 import type { Account } from '../store/slices/login';
 import { emptyPackets } from '../store/slices/shop';
 

@@ -1,5 +1,5 @@
 import { IP } from '../config';
-import { candidatePicture } from './post/matcher/candidates';
+import { candidatePicture } from './matcher';
 import { pictureAddress } from './pictures';
 
 describe('picture rule', () => {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackArrow } from '../assets/svgs/BackArrow';
-import { _goBack, goBackTo, type ShellNavigation } from '../actions/navigation/goBack';
+import { _goBack, goBackTo, type ShellNavigation } from '../actions/navigation';
 import { useAppDispatch, useAppSelector } from '../store';
 import { navStyles } from '../theme';
 import { resolveNavigation, type NavigationInput } from './navigationInput';

@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { unDoErrors } from '../actions/users/accountCreators';
-import { logout } from '../actions/users/logout';
+import { unDoErrors, logout } from '../actions/signIn';
 import { POST_ERROR } from '../config';
 import { rootReducer, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { renderScreen } from '../test/renderScreen';
 import { BigError, type BigErrorProps } from './BigError';
 
-jest.mock('../actions/users/logout', () => ({ logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })) }));
+jest.mock('../actions/signIn/logout', () => ({ logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })) }));
 const logoutMock = jest.mocked(logout);
 
 /** The slice errors in the order in which the overlay looks at them. */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResettingNavigation, SocialProvider } from '../navigation/routes';
-import { logout } from '../actions/users/logout';
+import { logout } from '../actions/signIn';
 import { FACEBOOK_LOGIN, GOOGLE_LOGIN } from '../config';
 import { errorText } from '../i18n/errorText';
 import { useAppDispatch, useAppSelector, type RootState } from '../store';

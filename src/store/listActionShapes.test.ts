@@ -3,16 +3,24 @@
 // or a field that went missing beside `type`. The type strings are written out, so that a changed
 // constant shows here too.
 /* eslint-disable import/no-restricted-paths -- the table checks what the actions' builders dispatch into the store */
-import { getBlockAction, getBlockLoading } from '../actions/blocked/blockedList';
-import { defavoriteAction, getFavoritsAction, getFavoritsLoading } from '../actions/favorits/favoritsList';
 import {
+  getBlockAction,
+  getBlockLoading,
+  defavoriteAction,
+  getFavoritsAction,
+  getFavoritsLoading,
   friendsshipRequestsAcceptAction,
   friendsshipRequestsDenyAction,
   friendsshipRequestsLoading,
   friendsshipRequestWithdrawAction,
   getFriendsshipRequestsAction,
-} from '../actions/friends/friendshipRequestCreators';
-import { getFriendsAction, getFriendsLoading } from '../actions/friends/friendsList';
+  getFriendsAction,
+  getFriendsLoading,
+  getInteresstingMemberAction,
+  getInteresstingMemberLoading,
+  getVisitorAction,
+  getVisitorLoading,
+} from '../actions/members';
 import {
   choosePresent,
   getPresentsAction,
@@ -21,7 +29,7 @@ import {
   presentLoading,
   presentPresentAction,
   setPresentProfile,
-} from '../actions/gift/presents';
+} from '../actions/presents';
 import {
   focusConvoAction,
   getConvoAction,
@@ -30,8 +38,8 @@ import {
   postError,
   postLoading,
   unfocusConvosAction,
-} from '../actions/post/convos';
-import { MatchingLoading, nextMatchingAction, startMatchingAction } from '../actions/post/matcher/creators';
+} from '../actions/conversations';
+import { MatchingLoading, nextMatchingAction, startMatchingAction } from '../actions/matcher';
 import {
   getInfoAction,
   getPaymentDaysAction,
@@ -41,11 +49,14 @@ import {
   getSupportMessagesAction,
   getSupportNoticeAction,
   supportAction,
-} from '../actions/post/support/creators';
-import { getInteresstingMemberAction, getInteresstingMemberLoading } from '../actions/users/interessting';
-import { searchAction, searchLoading } from '../actions/users/memberSearch';
-import { cleanSearch, supportSearchAction, supportSearchLoading } from '../actions/users/supportSearch';
-import { getVisitorAction, getVisitorLoading } from '../actions/visit/visitors';
+} from '../actions/support';
+import {
+  searchAction,
+  searchLoading,
+  cleanSearch,
+  supportSearchAction,
+  supportSearchLoading,
+} from '../actions/search';
 import { member } from './slices/memberFixtures';
 /* eslint-enable import/no-restricted-paths */
 import type { ChatMessage, ConversationSummary } from './slices/mail';

@@ -6,7 +6,7 @@ import { _goBack, goBackTo, type ShellNavigation } from './goBack';
 jest.mock('../shop/getPackets', () => ({
   getPackets: (force: boolean) => ({ type: 'TEST_GET_PACKETS', force }),
 }));
-jest.mock('../post/convos', () => ({
+jest.mock('../conversations/convos', () => ({
   focusConvoAction: (focused: boolean) => ({ type: 'CLEAR_CONVO', focusedConverstion: focused }),
   getConvoNoState: (onLoaded: unknown, onBlocked: unknown) => ({
     type: 'TEST_GET_CONVO_NO_STATE',

@@ -1,7 +1,7 @@
 // Back navigation of the signed-in shell: to the title that the navigation tracker recorded last.
 import type { Catalog } from '../../i18n/catalogs';
-import { focusConvoAction, getConvoNoState } from '../post/convos';
-import { getPackets } from '../shop/getPackets';
+import { focusConvoAction, getConvoNoState } from '../conversations';
+import { getPackets } from '../shop';
 import type { Dispatch, Thunk } from '../types';
 
 /** The route names of the shell, by their catalog keys. */

@@ -5,7 +5,7 @@ import { hasField, NETWORK_ERROR, STORE_ERROR, messageError } from '../replies';
 import { shopOperations } from '../../operations';
 import { call } from '../request';
 import type { Thunk } from '../types';
-import { getPacketsAction, NO_PACKAGES_REPLIES, splitPackages } from './packets';
+import { getPacketsAction, NO_PACKAGES_REPLIES, splitPackages } from '../packets';
 
 /** The route title under which the shop is shown. */
 const SHOP_TITLE = 'Shop';

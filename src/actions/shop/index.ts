@@ -1,2 +1,5 @@
-// Actions of the server area "shop".
-export { NO_PACKAGES_REPLIES, getPacketsAction, splitPackages } from './packets';
+// The shop: coin packages, bonus codes and store purchases.
+export { getPackets, getPacketsLoading } from './getPackets';
+export { redeemBonuscode, redeemCodeLoading, redeemCodeAction, unDoRedeem } from './bonusCode';
+export { changePaymentStatus, type ListedProduct, type ReportedPurchase } from './paymentStatus';
+export { connectStore, finishPurchase, reportHeldPurchases, reportPurchase } from './heldPurchases';

@@ -8,7 +8,7 @@ import { signedInSlices } from '../testing/fixtures';
 import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
 import { changePaymentStatus, type ListedProduct, type ReportedPurchase } from './paymentStatus';
 
-jest.mock('../users/memberNews', () => ({
+jest.mock('../news/memberNews', () => ({
   getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
 }));
 

@@ -6,7 +6,7 @@ import { shopOperations } from '../../operations';
 import { NETWORK_ERROR_SHOP, PAYMENT_DONE } from '../replies';
 import { call } from '../request';
 import type { Thunk } from '../types';
-import { getUserNews } from '../users/memberNews';
+import { getUserNews } from '../news';
 import { redeemCodeAction } from './bonusCode';
 
 /** The fields of a store purchase that a report reads. */

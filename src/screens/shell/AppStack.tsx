@@ -33,7 +33,7 @@ import type { ShellRouteNavigation, ShellScreenProps } from '../../navigation/sc
 import { ShellHeaderLeft } from './ShellHeaderLeft';
 import { SHELL_SCREENS } from './shellScreens';
 import { tabIcon } from './tabIcons';
-import { backTrackAction, track } from '../../actions/navigation/track';
+import { backTrackAction, track } from '../../actions/navigation';
 
 export interface AppStackProps {
   /** The root route's navigation record; the shell replaces "App" and navigates the root with it. */

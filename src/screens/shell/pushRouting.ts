@@ -4,7 +4,7 @@ import { getConvo, getInfo, getSupportMessages, type Dispatch } from '../../acti
 import { push, type PushPayload } from '../../platform/push';
 import { getAge } from '../../utils';
 import type { AppTexts } from '../../navigation/routeTable';
-import { track } from '../../actions/navigation/track';
+import { track } from '../../actions/navigation';
 
 /** The sender type of a notification sent to many members: it opens the shell anew on its first route. */
 export const MULTI = 'Multi';

@@ -3,7 +3,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import type { PushToken } from '../../actions/types';
-import { unDoErrors } from '../../actions/users/accountCreators';
+import { unDoErrors } from '../../actions/signIn';
 import { BigError, type BigErrorNavigation } from '../../components/BigError';
 import { LoadAndError } from '../../components/LoadAndError';
 import type { NavigationInput } from '../../components/navigationInput';

@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { loginBig } from '../../actions/users/login';
 import type { RootScreenProps } from '../../navigation/routes';
+import { loginBig } from '../../actions/signIn';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../store';

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { unDoErrors } from '../../actions/users/accountCreators';
 import { startAfresh, type RootScreenProps } from '../../navigation/routes';
+import { unDoErrors } from '../../actions/signIn';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../store';

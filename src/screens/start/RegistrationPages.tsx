@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 
 import type { PushToken } from '../../actions/types';
-import { registerAction } from '../../actions/users/loginCreators';
-import { register } from '../../actions/users/register';
+import { registerAction, register } from '../../actions/signIn';
 import { makeOverlay } from '../../components/makeOverlay';
 import { THIRDGENDER } from '../../config';
 import { DatePicker } from '../../platform/datePicker';

@@ -6,9 +6,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NOT_AUTHORISED } from '../../actions/replies';
 import type { Dispatch } from '../../actions/types';
-import { loggedIn, setAndroidId } from '../../actions/users/restore';
-import { getStoredLogin } from '../../actions/users/storedLogin';
 import type { EntranceRoute, PushTokenParams, RootScreenProps } from '../../navigation/routes';
+import { loggedIn, setAndroidId, getStoredLogin } from '../../actions/signIn';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import { deviceInfo } from '../../platform/deviceInfo';

@@ -4,8 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { PushToken } from '../../actions/types';
-import { acceptPolicy } from '../../actions/users/login';
-import { pwForgotten } from '../../actions/users/password';
+import { acceptPolicy, pwForgotten } from '../../actions/signIn';
 import { makeOverlay } from '../../components/makeOverlay';
 import type { Catalog } from '../../i18n/catalogs';
 import { useAppDispatch, useAppSelector } from '../../store';

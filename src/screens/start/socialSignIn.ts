@@ -1,7 +1,7 @@
 // The Google (and, where configured, Facebook) sign-in of the entrance: the phone's account
 // choice, then the server's sign-in with that account.
 import type { Dispatch, PushToken } from '../../actions/types';
-import { loginFB, loginGoogle } from '../../actions/users/socialLogin';
+import { loginFB, loginGoogle } from '../../actions/signIn';
 import { facebookLogin, type FacebookProfile } from '../../platform/facebookLogin';
 import { googleSignIn, type GoogleAccount, type GoogleSignInOutcome } from '../../platform/googleSignIn';
 

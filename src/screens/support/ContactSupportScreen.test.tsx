@@ -1,7 +1,7 @@
 // The new-ticket form: topics, the payment and member choices, the send rule and the ways back.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { supportSearchAction } from '../../actions/users/supportSearch';
+import { supportSearchAction } from '../../actions/search';
 import type { MemberSummary } from '../../store/slices/memberList';
 import { renderScreen } from '../../test/renderScreen';
 import { stubServer, type StubRoutes } from '../../test/stubServer';

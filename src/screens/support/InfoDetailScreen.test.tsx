@@ -1,7 +1,7 @@
 // One notice: its cleaned text with line breaks, its deletion after a question, and the back key.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getSupportNotice } from '../../actions/post/support';
+import { getSupportNotice } from '../../actions/support';
 import { renderScreen } from '../../test/renderScreen';
 import { stubServer } from '../../test/stubServer';
 import { InfoDetailScreen } from './InfoDetailScreen';

@@ -2,7 +2,7 @@
 // the notice, also in the selection mode.
 import { Text, View } from 'react-native';
 
-import { getSupportNotice } from '../../actions/post/support';
+import { getSupportNotice } from '../../actions/support';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { InfoboxNotice } from '../../store/slices/support';
 import { isRead, noticeTopic } from './rowRules';

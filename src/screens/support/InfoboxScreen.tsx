@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { changeTicketsReadStatus, deleteTickets } from '../../actions/post/support';
+import { changeTicketsReadStatus, deleteTickets } from '../../actions/support';
 import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { useAppDispatch, useAppSelector } from '../../store';

@@ -3,7 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { _goBack } from '../../actions/navigation/goBack';
+import { _goBack } from '../../actions/navigation';
 import { HeaderView } from '../../components/HeaderView';
 import { LoadAndError } from '../../components/LoadAndError';
 import { useAppDispatch, useAppSelector } from '../../store';

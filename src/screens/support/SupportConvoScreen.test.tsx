@@ -1,7 +1,7 @@
 // The ticket thread: its details, messages, answers, deletion and the way back.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getSupportConversation } from '../../actions/post/support';
+import { getSupportConversation } from '../../actions/support';
 import { resetImagePickerSimulation, setNextPickResult } from '../../platform/imagePicker.web';
 import type { PickedImage } from '../../platform/imagePicker';
 import type { ConvoData, SupportMessage, SupportState } from '../../store/slices/support';

@@ -2,7 +2,7 @@
 // while the ticket loads.
 import { Text, View } from 'react-native';
 
-import { getSupportConversation, getSupportNotice } from '../../actions/post/support';
+import { getSupportConversation, getSupportNotice } from '../../actions/support';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { InfoboxNotice, TicketEntry } from '../../store/slices/support';
 import { isRead, senderSet, ticketTopic } from './rowRules';

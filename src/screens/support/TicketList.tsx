@@ -2,7 +2,7 @@
 // the tickets, and on the open tab the read-status menu.
 import { Pressable, Text, View } from 'react-native';
 
-import { changeTicketsReadStatus, deleteTickets } from '../../actions/post/support';
+import { changeTicketsReadStatus, deleteTickets } from '../../actions/support';
 import { LoadAndError } from '../../components/LoadAndError';
 import { DEV_RENDER } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store';

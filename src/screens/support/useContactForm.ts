@@ -2,8 +2,8 @@
 // search of topic 4, sending, and the way back to the options or the ticket lists.
 import { useState } from 'react';
 
-import { getPaymentDays, getPaymentInfos } from '../../actions/post/support';
-import { cleanSearch, supportNickSearch } from '../../actions/users/supportSearch';
+import { getPaymentDays, getPaymentInfos } from '../../actions/support';
+import { cleanSearch, supportNickSearch } from '../../actions/search';
 import type { SupportType } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { PaymentEntry } from '../../store/slices/support';

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { createTicket } from '../../actions/post/support';
+import { createTicket } from '../../actions/support';
 import { toShortnames } from '../../actions/shortnames';
 import { useAppDispatch } from '../../store';
 import type { ShellRouteNavigation } from '../../navigation/screenProps';

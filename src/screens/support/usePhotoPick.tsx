@@ -2,7 +2,7 @@
 // the camera, and the picture as the ticket actions send it.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 
-import type { TicketPicture } from '../../actions/post/support';
+import type { TicketPicture } from '../../actions/support';
 import { makeChooseOverlay } from '../../components/makeChooseOverlay';
 import { imagePicker, type PickResult, type PickedImage } from '../../platform/imagePicker';
 

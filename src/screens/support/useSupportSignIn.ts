@@ -1,5 +1,5 @@
 // The signed-in member as the support actions take it.
-import type { SupportId } from '../../actions/post/support';
+import type { SupportId } from '../../actions/support';
 import { useSignedIn } from '../../store';
 
 export interface SupportSignIn {

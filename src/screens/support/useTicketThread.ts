@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { answerTicket, deleteTickets, getSupportMessages } from '../../actions/post/support';
+import { answerTicket, deleteTickets, getSupportMessages } from '../../actions/support';
 import { toShortnames } from '../../actions/shortnames';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { TicketEntry } from '../../store/slices/support';

@@ -1,4 +1,4 @@
-// The typed actions of the blocked list, from the builders in src/actions/blocked to `blockReducer`.
+// The typed actions of the blocked list, from the builders in src/actions/members to `blockReducer`.
 import { createAction } from '@reduxjs/toolkit';
 
 import { GET_BLOCK_LOADING, GET_BLOCKED } from '../../config/actionTypes';

@@ -1,4 +1,4 @@
-// The typed actions of the favourites, from the builders in src/actions/favorits to `favoritsReducer`.
+// The typed actions of the favourites, from the builders in src/actions/members to `favoritsReducer`.
 import { createAction } from '@reduxjs/toolkit';
 
 import { DEFAVORITE, GET_FAVORITS, GET_FAVORITS_LOADING } from '../../config/actionTypes';

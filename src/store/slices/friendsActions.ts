@@ -1,4 +1,4 @@
-// The typed actions of the friends list, from the builders in src/actions/friends to `friendsReducer`.
+// The typed actions of the friends list, from the builders in src/actions/members to `friendsReducer`.
 import { createAction } from '@reduxjs/toolkit';
 
 import { GET_FRIENDS, GET_FRIENDS_LOADING } from '../../config/actionTypes';

@@ -1,4 +1,4 @@
-// The typed actions of the friendship requests, from the builders in src/actions/friends to
+// The typed actions of the friendship requests, from the builders in src/actions/members to
 // `friendshipRequestsReducer`.
 import { createAction } from '@reduxjs/toolkit';
 

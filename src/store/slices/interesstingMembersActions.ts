@@ -1,4 +1,4 @@
-// The typed actions of the proposed members, from the builders in src/actions/users/interessting to
+// The typed actions of the proposed members, from the builders in src/actions/members/interessting to
 // `interesstingMembersReducer`.
 import { createAction } from '@reduxjs/toolkit';
 

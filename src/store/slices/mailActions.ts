@@ -1,4 +1,5 @@
-// The typed actions of the mailbox slice, from the builders in src/actions/post to `postReducer`.
+// The typed actions of the mailbox slice, from the builders in src/actions/conversations to
+// `postReducer`.
 import { createAction } from '@reduxjs/toolkit';
 
 import {

@@ -1,4 +1,4 @@
-// The typed actions of the matcher's card deck, from the builders in src/actions/post/matcher to
+// The typed actions of the matcher's card deck, from the builders in src/actions/matcher to
 // `matchReducer`.
 import { createAction } from '@reduxjs/toolkit';
 

@@ -1,4 +1,4 @@
-// The typed actions of the presents slice, from the builders in src/actions/gift to `presentsReducer`.
+// The typed actions of the presents slice, from the builders in src/actions/presents to `presentsReducer`.
 import { createAction } from '@reduxjs/toolkit';
 
 import {

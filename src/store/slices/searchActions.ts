@@ -1,4 +1,4 @@
-// The typed actions of the member search, from the builders in src/actions/users/memberSearch to
+// The typed actions of the member search, from the builders in src/actions/search/memberSearch to
 // `searchReducer`.
 import { createAction } from '@reduxjs/toolkit';
 

@@ -1,5 +1,5 @@
-// The typed actions of the support slice, from the builders in src/actions/post/support and
-// src/actions/users/supportSearch to `supportReducer`.
+// The typed actions of the support slice, from the builders in src/actions/support and
+// src/actions/search/supportSearch to `supportReducer`.
 import { createAction } from '@reduxjs/toolkit';
 
 import {

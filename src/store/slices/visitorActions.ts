@@ -1,4 +1,4 @@
-// The typed actions of the visitors, from the builders in src/actions/visit to `visitorReducer`.
+// The typed actions of the visitors, from the builders in src/actions/members to `visitorReducer`.
 import { createAction } from '@reduxjs/toolkit';
 
 import { GET_VISITORS, GET_VISITORS_LOADING } from '../../config/actionTypes';
