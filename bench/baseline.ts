@@ -25,8 +25,8 @@ function installPackages(projectDir: string): void {
   run('npm', ['ci', '--no-audit', '--no-fund'], projectDir, process.env);
 }
 
-/** Puts the files of `commit` into `work`/baseline-src with its packages; answers the folder. */
-export function prepareCommit(commit: string, work: string): string {
+/** Puts the files of `commit` into `work`/baseline-src with its packages; answers the folder and the full commit id. */
+export function prepareCommit(commit: string, work: string): { projectDir: string; sha: string } {
   const sha = run('git', ['rev-parse', '--verify', `${commit}^{commit}`], ROOT, process.env).trim();
   const projectDir = path.join(work, 'baseline-src');
   mkdirSync(projectDir, { recursive: true });
@@ -34,5 +34,5 @@ export function prepareCommit(commit: string, work: string): string {
   run('git', ['archive', '--format=tar', '-o', archive, sha], ROOT, process.env);
   run('tar', ['-xf', archive, '-C', projectDir], ROOT, process.env);
   installPackages(projectDir);
-  return projectDir;
+  return { projectDir, sha };
 }

@@ -53,6 +53,8 @@ interface Builds {
   app?: WebBuild;
   blank?: WebBuild;
   base?: WebBuild;
+  /** The commit of the baseline, when the bench built it. */
+  baseCommit?: string;
   android?: { app: AndroidBuild; blank: AndroidBuild };
 }
 
@@ -67,8 +69,11 @@ function makeBuilds(options: BenchOptions, work: string): Builds {
   const blankDir = (withBlank && !options.blankDist) || android ? prepareBlankApp(work) : undefined;
   if (withBlank) builds.blank = given(options.blankDist) ?? buildWeb(blankDir as string, work, 'blank');
   if (web && options.baselineDist) builds.base = given(options.baselineDist);
-  if (web && options.baselineCommit)
-    builds.base = buildWeb(prepareCommit(options.baselineCommit, work), work, 'baseline');
+  if (web && options.baselineCommit) {
+    const { projectDir, sha } = prepareCommit(options.baselineCommit, work);
+    builds.base = buildWeb(projectDir, work, 'baseline');
+    builds.baseCommit = sha;
+  }
   if (android)
     builds.android = {
       app: buildAndroid(ROOT, work, 'app'),
@@ -86,8 +91,9 @@ function settingsNote(builds: Builds): string {
     { name: 'the blank app (Android)', confirmed: builds.android?.blank.confirmed },
   ].filter((build) => build.confirmed !== undefined);
   const settings = checkSameSettings(made);
-  if (made.length === 0) return 'Every web export was given, none built here.';
-  return `Exported here with ${settings.join(' and ')}, as each export confirmed: ${made.map((b) => b.name).join(', ')}.`;
+  const baseline = builds.baseCommit ? ` The baseline is commit ${builds.baseCommit}.` : '';
+  if (made.length === 0) return `Every web export was given, none built here.${baseline}`;
+  return `Exported here with ${settings.join(' and ')}, as each export confirmed: ${made.map((b) => b.name).join(', ')}.${baseline}`;
 }
 
 async function measure(

@@ -9,10 +9,10 @@ import { kilobytes, median, megabytes, milliseconds } from './stats';
 
 /**
  * The time from a tap on the login 150 ms after the start heading until the login form, on the
- * phone-like profile, as the app took it before its start was made lighter still (median of 7 on
- * the development machine, README "The bench"): the login's goal when no baseline is measured.
+ * phone-like profile, as the app took it before its start was made lighter still (medians of 7 in
+ * three runs: 116, 123 and 127 ms; README "The bench"): the login's goal when no baseline is measured.
  */
-export const LOGIN_TAP_REFERENCE_MS = 116;
+export const LOGIN_TAP_REFERENCE_MS = 120;
 
 export interface Column {
   build?: WebBuild;
