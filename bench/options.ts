@@ -25,7 +25,7 @@ function parseGroups(text: string): Set<Group> {
     .filter((name) => name !== '');
   const unknown = names.filter((name) => !(GROUPS as readonly string[]).includes(name));
   if (unknown.length > 0 || names.length === 0)
-    throw new Error(`BENCH_ONLY: "${text}" is not a list of ${GROUPS.join(', ')}`);
+    throw new Error(`BENCH_ONLY or --only: "${text}" is not a list of ${GROUPS.join(', ')}`);
   return new Set(names as Group[]);
 }
 
@@ -33,7 +33,7 @@ function parseRounds(text: string | undefined): number {
   if (text === undefined || text === '') return 7;
   const rounds = Number(text);
   if (!Number.isInteger(rounds) || rounds < 1)
-    throw new Error(`BENCH_ROUNDS: "${text}" is not a whole number`);
+    throw new Error(`BENCH_ROUNDS or --rounds: "${text}" is not a whole number`);
   return Math.max(5, rounds);
 }
 

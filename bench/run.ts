@@ -121,8 +121,9 @@ async function measure(
 
 async function main(): Promise<void> {
   const options = parseOptions(process.env, process.argv.slice(2));
+  const inBrowser = options.only.has('start') || options.only.has('signed-in');
   const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_HELP);
+  if (inBrowser && !executablePath) throw new Error(CHROMIUM_HELP);
   const work = mkdtempSync(path.join(tmpdir(), 'quenza-bench-'));
   const running: Served[] = [];
   let browser: Browser | undefined;
@@ -137,10 +138,12 @@ async function main(): Promise<void> {
     const [app, base] = served;
 
     const loadBefore = loadavg();
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-    await measure(browser, options, served, blank);
-    await browser.close();
-    browser = undefined;
+    if (inBrowser) {
+      browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+      await measure(browser, options, served, blank);
+      await browser.close();
+      browser = undefined;
+    }
     if (options.only.has('signed-in'))
       await signedInMeasures(served.map(({ build, figures }) => ({ build, figures })));
     const loadAfter = loadavg();
