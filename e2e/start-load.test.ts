@@ -62,6 +62,13 @@ describe('the start screen and the parts loaded later in the browser', () => {
       /AppStack|legalScreens/,
       'the page itself loads neither the shell nor the legal pages',
     );
+    // One script: no chunk of code shared by parts loaded later rides along with the page.
+    assert.deepEqual(
+      [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map(([, src]) =>
+        src.replace(/-[0-9a-f]+\.js$/, '.js'),
+      ),
+      ['/_expo/static/js/web/index.js'],
+    );
     // The shell comes while the member looks at the start screen, before any sign-in.
     await until(journey.page, 'the shell fetched', async () =>
       requested.some((path) => SHELL_CHUNK.test(path)),

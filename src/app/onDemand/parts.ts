@@ -9,8 +9,16 @@ export const shellPart = onDemand(() => import('../../screens/shell/AppStack'));
 /** The legal and help pages, as one group. */
 export const legalPart = onDemand(() => import('../../screens/legal/legalScreens'));
 
-/** The tabbed start of the builds with that setting. */
-export const tabbedStartPart = onDemand(() => import('../../screens/start/StartStack'));
+/**
+ * The tabbed start of the builds with that setting (TAB_LOGIN). The setting is read here as the
+ * bundler sees it, so that a build without the tabbed start leaves this import out and with it the
+ * chunk, whose tab-view code the page would otherwise load up front as shared with the shell.
+ */
+export const tabbedStartPart = onDemand(() =>
+  process.env.EXPO_PUBLIC_TAB_LOGIN === '1'
+    ? import('../../screens/start/StartStack')
+    : Promise.reject(new Error('this build has no tabbed start')),
+);
 
 /**
  * Fetches the shell and the legal pages in the background once the browser is idle, so that they
