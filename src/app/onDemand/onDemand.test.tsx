@@ -108,13 +108,35 @@ describe('the prefetch on the entrance screens', () => {
     ['Splash', false],
     ['App', false],
     ['Datenschutz', false],
-  ])('fetches the shell and the legal pages when %s is shown: %s', (shown, fetched) => {
+  ])('fetches the shell and the legal pages when %s is shown: %s', async (shown, fetched) => {
     const shell = jest.spyOn(shellPart, 'prefetch').mockImplementation(() => undefined);
-    const legal = jest.spyOn(legalPart, 'prefetch').mockImplementation(() => undefined);
+    const legal = jest.spyOn(legalPart, 'load').mockResolvedValue(undefined as never);
     prefetchOnEntrance({ index: 1, routes: [{ name: 'Splash' }, { name: shown }] });
-    jest.runAllTimers();
+    await jest.runAllTimersAsync();
     expect([shell.mock.calls.length > 0, legal.mock.calls.length > 0]).toEqual([fetched, fetched]);
     shell.mockRestore();
     legal.mockRestore();
+  });
+
+  it.each([
+    ['has come', false],
+    ['has failed', true],
+  ])('fetches the small legal chunk first and the shell once it %s', async (_case, fails) => {
+    let settle: () => void = () => undefined;
+    const legal = jest.spyOn(legalPart, 'load').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = () => (fails ? reject(new Error('offline')) : resolve(undefined as never));
+        }),
+    );
+    const shell = jest.spyOn(shellPart, 'prefetch').mockImplementation(() => undefined);
+    prefetchOnEntrance({ index: 0, routes: [{ name: 'Start' }] });
+    jest.runAllTimers();
+    expect([legal.mock.calls.length, shell.mock.calls.length]).toEqual([1, 0]);
+    settle();
+    await jest.runAllTimersAsync();
+    expect(shell.mock.calls.length).toBe(1);
+    legal.mockRestore();
+    shell.mockRestore();
   });
 });

@@ -21,13 +21,16 @@ export const tabbedStartPart = onDemand(() =>
 );
 
 /**
- * Fetches the shell and the legal pages in the background once the browser is idle, so that they
- * are there by the time the member has signed in or opens a page; nothing is fetched twice.
+ * Fetches the legal pages and then the shell in the background once the browser is idle, so that
+ * they are there by the time the member opens a page or has signed in; the small legal chunk goes
+ * first, so that it does not share the link with the large shell chunk. Nothing is fetched twice.
  */
 export function prefetchSignedInParts(): void {
   const start = () => {
-    shellPart.prefetch();
-    legalPart.prefetch();
+    legalPart
+      .load()
+      .catch(() => undefined)
+      .finally(() => shellPart.prefetch());
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
   else setTimeout(start, 0);

@@ -15,6 +15,7 @@ import {
   simulateRegistration,
   type RegistrationAnswer,
 } from '../../platform/push.web';
+import { shellPart } from '../../app/onDemand/parts';
 import type { EntranceRoute } from '../../app/routes';
 import { renderScreen } from '../../test/renderScreen';
 import { SPLASH_FALLBACK_MS, SplashScreen } from './SplashScreen';
@@ -143,6 +144,24 @@ describe('restored sign-in on Android', () => {
     expect(fetchMock.requests).toEqual([]);
     expect(shown(rendered)).toEqual({ name: 'Start', params: { FCMToken: 'fcm-1' } });
   });
+
+  it.each([
+    ['a stored sign-in', true],
+    ['no stored sign-in', false],
+  ])(
+    'asks for the shell at once, before the member record is answered, with %s: %s',
+    async (_case, stored) => {
+      if (stored) await storeRecord('fcm-1');
+      const prefetch = jest.spyOn(shellPart, 'prefetch').mockImplementation(() => undefined);
+      // The member record is held back: the shell is asked for alongside the restore, not after it.
+      const fetchMock = mockFetch({ json: memberRecord(), hold: true });
+      const rendered = start({ token: 'fcm-1' });
+      await pass();
+      expect(prefetch.mock.calls.length).toBe(stored ? 1 : 0);
+      expect(requestNames(fetchMock)).toEqual(stored ? ['users/getUserInfo.php'] : []);
+      expect(shown(rendered).name).toBe(stored ? 'Splash' : 'Start');
+    },
+  );
 
   it.each<[string, FakeReply]>([
     ['the not-authorised text', { json: { message: NOT_AUTHORISED } }],

@@ -8,6 +8,7 @@ import { NOT_AUTHORISED } from '../../actions/replies';
 import type { Dispatch } from '../../actions/types';
 import { loggedIn, setAndroidId } from '../../actions/users/restore';
 import { getStoredLogin } from '../../actions/users/storedLogin';
+import { shellPart } from '../../app/onDemand/parts';
 import type { EntranceRoute, PushTokenParams, RootScreenProps } from '../../app/routes';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
@@ -106,6 +107,8 @@ class SplashFlow {
       this.leaveForStart();
       return;
     }
+    // The restored sign-in most likely opens the shell: its chunk loads alongside the restore.
+    shellPart.prefetch();
     const recordToken = record.FCMToken ?? null;
     const held = this.tokens.FCMToken;
     const newToken = held && held !== recordToken ? held : null;
