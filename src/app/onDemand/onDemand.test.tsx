@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { onDemand } from './onDemand';
 import { OnDemandView } from './OnDemandView';
+import { storage } from '../../platform/storage';
 import { legalPart, prefetchOnEntrance, shellPart } from './parts';
 
 /** An import whose answers the test gives: each call waits for the next `succeed` or `fail`. */
@@ -121,7 +122,7 @@ describe('the prefetch on the entrance screens', () => {
   it.each([
     ['has come', false],
     ['has failed', true],
-  ])('fetches the small legal chunk first and the shell once it %s', async (_case, fails) => {
+  ])('fetches the small legal chunk first and the shell and the cipher once it %s', async (_case, fails) => {
     let settle: () => void = () => undefined;
     const legal = jest.spyOn(legalPart, 'load').mockImplementation(
       () =>
@@ -130,13 +131,15 @@ describe('the prefetch on the entrance screens', () => {
         }),
     );
     const shell = jest.spyOn(shellPart, 'prefetch').mockImplementation(() => undefined);
+    const cipher = jest.spyOn(storage, 'prepareSecrets').mockImplementation(() => undefined);
     prefetchOnEntrance({ index: 0, routes: [{ name: 'Start' }] });
     jest.runAllTimers();
-    expect([legal.mock.calls.length, shell.mock.calls.length]).toEqual([1, 0]);
+    expect([legal.mock.calls.length, shell.mock.calls.length, cipher.mock.calls.length]).toEqual([1, 0, 0]);
     settle();
     await jest.runAllTimersAsync();
-    expect(shell.mock.calls.length).toBe(1);
+    expect([shell.mock.calls.length, cipher.mock.calls.length]).toEqual([1, 1]);
     legal.mockRestore();
     shell.mockRestore();
+    cipher.mockRestore();
   });
 });

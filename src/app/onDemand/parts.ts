@@ -1,6 +1,7 @@
 // The parts of the app that the start screen does not draw. The web build loads each on demand,
 // in a chunk of its own; everything that only they import (the signed-in shell with all its
 // screens, the emoji table, the tabbed start) comes with them.
+import { storage } from '../../platform/storage';
 import { onDemand } from './onDemand';
 
 /** The signed-in shell: AppStack and, through it, every shell screen. */
@@ -21,16 +22,20 @@ export const tabbedStartPart = onDemand(() =>
 );
 
 /**
- * Fetches the legal pages and then the shell in the background once the browser is idle, so that
- * they are there by the time the member opens a page or has signed in; the small legal chunk goes
- * first, so that it does not share the link with the large shell chunk. Nothing is fetched twice.
+ * Fetches the legal pages and then the shell and the cipher (which stores the sign-in) in the
+ * background once the browser is idle, so that they are there by the time the member opens a page
+ * or has signed in; the small legal chunk goes first, so that it does not share the link with the
+ * large shell chunk. Nothing is fetched twice.
  */
 export function prefetchSignedInParts(): void {
   const start = () => {
     legalPart
       .load()
       .catch(() => undefined)
-      .finally(() => shellPart.prefetch());
+      .finally(() => {
+        storage.prepareSecrets();
+        shellPart.prefetch();
+      });
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
   else setTimeout(start, 0);

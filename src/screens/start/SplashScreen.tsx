@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NOT_AUTHORISED } from '../../actions/replies';
 import type { Dispatch } from '../../actions/types';
 import { loggedIn, setAndroidId } from '../../actions/users/restore';
-import { getStoredLogin } from '../../actions/users/storedLogin';
+import { getStoredLogin, hasStoredLogin } from '../../actions/users/storedLogin';
 import { shellPart } from '../../app/onDemand/parts';
 import type { EntranceRoute, PushTokenParams, RootScreenProps } from '../../app/routes';
 import { DEV_RENDER } from '../../config';
@@ -102,13 +102,13 @@ class SplashFlow {
   }
 
   async restore(): Promise<void> {
+    // A stored sign-in most likely opens the shell: its chunk loads alongside the restore.
+    if (await hasStoredLogin()) shellPart.prefetch();
     const record = await getStoredLogin();
     if (record === null) {
       this.leaveForStart();
       return;
     }
-    // The restored sign-in most likely opens the shell: its chunk loads alongside the restore.
-    shellPart.prefetch();
     const recordToken = record.FCMToken ?? null;
     const held = this.tokens.FCMToken;
     const newToken = held && held !== recordToken ? held : null;
