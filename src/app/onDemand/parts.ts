@@ -1,11 +1,14 @@
 // The parts of the app that the start screen does not draw. The web build loads each on demand,
 // in a chunk of its own; everything that only they import (the signed-in shell with all its
-// screens, the emoji table, the tabbed start) comes with them.
+// screens, the emoji table, the tabbed start, the registration) comes with them.
 import { storage } from '../../platform/storage';
 import { onDemand } from './onDemand';
 
 /** The signed-in shell: AppStack and, through it, every shell screen. */
 export const shellPart = onDemand(() => import('../../screens/shell/AppStack'));
+
+/** The registration. */
+export const registrationPart = onDemand(() => import('../../screens/start/RegisterScreen'));
 
 /** The legal and help pages, as one group. */
 export const legalPart = onDemand(() => import('../../screens/legal/legalScreens'));
@@ -22,15 +25,17 @@ export const tabbedStartPart = onDemand(() =>
 );
 
 /**
- * Fetches the legal pages and then the shell and the cipher (which stores the sign-in) in the
- * background once the browser is idle, so that they are there by the time the member opens a page
- * or has signed in; the small legal chunk goes first, so that it does not share the link with the
- * large shell chunk. Nothing is fetched twice.
+ * Fetches, in the background once the browser is idle and one after the other, the registration
+ * and the legal pages (unless the splash has), then the shell and the cipher (which
+ * stores the sign-in), so that each is there by the time the member needs it; the small chunks go
+ * first, so that they do not share the link with the large shell chunk. Nothing is fetched twice.
  */
 export function prefetchSignedInParts(): void {
   const start = () => {
-    legalPart
+    registrationPart
       .load()
+      .catch(() => undefined)
+      .then(() => legalPart.load())
       .catch(() => undefined)
       .finally(() => {
         storage.prepareSecrets();

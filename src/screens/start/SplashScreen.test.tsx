@@ -15,7 +15,7 @@ import {
   simulateRegistration,
   type RegistrationAnswer,
 } from '../../platform/push.web';
-import { shellPart } from '../../app/onDemand/parts';
+import { legalPart, registrationPart, shellPart } from '../../app/onDemand/parts';
 import type { EntranceRoute } from '../../app/routes';
 import { renderScreen } from '../../test/renderScreen';
 import { SPLASH_FALLBACK_MS, SplashScreen } from './SplashScreen';
@@ -149,15 +149,21 @@ describe('restored sign-in on Android', () => {
     ['a stored sign-in', true],
     ['no stored sign-in', false],
   ])(
-    'asks for the shell at once, before the member record is answered, with %s: %s',
+    'asks at once, before the member record is answered, with %s, for the parts it leads to',
     async (_case, stored) => {
       if (stored) await storeRecord('fcm-1');
-      const prefetch = jest.spyOn(shellPart, 'prefetch').mockImplementation(() => undefined);
+      const asked: string[] = [];
+      for (const [name, part] of [
+        ['shell', shellPart],
+        ['registration', registrationPart],
+        ['legal', legalPart],
+      ] as const)
+        jest.spyOn(part, 'prefetch').mockImplementation(() => void asked.push(name));
       // The member record is held back: the shell is asked for alongside the restore, not after it.
       const fetchMock = mockFetch({ json: memberRecord(), hold: true });
       const rendered = start({ token: 'fcm-1' });
       await pass();
-      expect(prefetch.mock.calls.length).toBe(stored ? 1 : 0);
+      expect(asked).toEqual(stored ? ['shell'] : ['legal', 'registration']);
       expect(requestNames(fetchMock)).toEqual(stored ? ['users/getUserInfo.php'] : []);
       expect(shown(rendered).name).toBe(stored ? 'Splash' : 'Start');
     },

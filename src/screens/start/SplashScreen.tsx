@@ -8,7 +8,7 @@ import { NOT_AUTHORISED } from '../../actions/replies';
 import type { Dispatch } from '../../actions/types';
 import { loggedIn, setAndroidId } from '../../actions/users/restore';
 import { getStoredLogin, hasStoredLogin } from '../../actions/users/storedLogin';
-import { shellPart } from '../../app/onDemand/parts';
+import { legalPart, registrationPart, shellPart } from '../../app/onDemand/parts';
 import type { EntranceRoute, PushTokenParams, RootScreenProps } from '../../app/routes';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
@@ -102,8 +102,14 @@ class SplashFlow {
   }
 
   async restore(): Promise<void> {
-    // A stored sign-in most likely opens the shell: its chunk loads alongside the restore.
+    // A stored sign-in most likely opens the shell: its chunk loads alongside the restore. Without
+    // one, the start screen follows: the legal pages that it links to and the registration load
+    // meanwhile, the small legal chunk first.
     if (await hasStoredLogin()) shellPart.prefetch();
+    else {
+      legalPart.prefetch();
+      registrationPart.prefetch();
+    }
     const record = await getStoredLogin();
     if (record === null) {
       this.leaveForStart();
