@@ -22,7 +22,7 @@ const SCREEN_AREAS = [
 
 // The layers of src/ and the arrows they must not draw: screens sit on top; the features, the
 // navigation contract, actions, components, the store and the platform services never reach up into
-// them; the store holds state only; the platform services stand on the configuration alone; the
+// them; the store holds state only; the platform services stand on the configuration and the pure helpers; the
 // configuration, the catalogs, the theme, the helpers and the server operations stand on (almost)
 // nothing.
 
@@ -108,8 +108,8 @@ const layerZones = [
   {
     target: './src/platform',
     from: './src',
-    except: ['./platform', './config'],
-    message: 'Platform services import only the configuration.',
+    except: ['./platform', './config', './utils'],
+    message: 'Platform services import only the configuration and the pure helpers.',
   },
   {
     target: './src/config',

@@ -1,7 +1,8 @@
-// One cold load of a web app in a fresh browser context (nothing cached, nothing stored): the time
-// from the start of the navigation until the first screen's mark is in the page, and the bytes the
-// browser had received by then (headers and bodies as they came over the wire, compressed).
-import type { Browser, CDPSession } from 'playwright-core';
+// One cold load of a web app in a fresh browser context (nothing cached, nothing stored unless a
+// stored state is given): the time from the start of the navigation until the first screen's mark
+// is in the page, and the bytes the browser had received by then (headers and bodies as they came
+// over the wire, compressed).
+import type { Browser, BrowserContextOptions, CDPSession } from 'playwright-core';
 
 export interface Profile {
   name: string;
@@ -84,8 +85,13 @@ export async function coldLoad(
   url: string,
   mark: string,
   profile: Profile,
+  storageState?: BrowserContextOptions['storageState'],
 ): Promise<LoadResult> {
-  const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 412, height: 892 } });
+  const context = await browser.newContext({
+    locale: 'de-DE',
+    viewport: { width: 412, height: 892 },
+    storageState,
+  });
   try {
     const page = await context.newPage();
     const session = await context.newCDPSession(page);

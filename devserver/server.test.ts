@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { FOREIGN_HOST_STATUS, startServer } from './server';
-import { APP_PAGE, rawGet, SECRET, startFixture, type Fixture } from './testSupport';
+import { APP_PAGE, HASHED_SCRIPT, rawGet, SECRET, startFixture, type Fixture } from './testSupport';
 
 describe('stand-in server: the web app', () => {
   let fixture: Fixture;
@@ -25,6 +25,21 @@ describe('stand-in server: the web app', () => {
     assert.match(script.headers.get('content-type') ?? '', /^text\/javascript/);
     assert.equal(await script.text(), 'console.log("app");');
   });
+
+  for (const [address, caching] of [
+    ['/', 'no-cache'],
+    ['/toc', 'no-cache'],
+    ['/_expo/static/js/app.js', 'no-cache'],
+    [`/_expo/static/js/${HASHED_SCRIPT}`, 'public, max-age=31536000, immutable'],
+    // A hashed name that is not there gets the page, which must be asked anew.
+    ['/_expo/static/js/index-00000000000000000000000000000000.js', 'no-cache'],
+  ]) {
+    it(`lets the browser keep only the hashed files: ${address}`, async () => {
+      const reply = await fetch(`${fixture.server.url}${address}`);
+      assert.equal(reply.status, 200);
+      assert.equal(reply.headers.get('cache-control'), caching);
+    });
+  }
 
   for (const address of ['/toc', '/faq-de', '/app/deep/route', '/F.A.Q.', '/missing.js']) {
     it(`answers the app's own address ${address} with the app page`, async () => {

@@ -41,12 +41,28 @@ async function fileAt(target: string): Promise<string | undefined> {
   return undefined;
 }
 
-async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
+// The bundler names each file under _expo/static after a hash of its content, so such a file never
+// changes under its name and the browser may keep it; everything else (the page first) is asked anew.
+const HASHED_FILE = /^_expo\/static\/.+-[0-9a-f]{16,}\.[a-z0-9]+$/;
+
+/** The caching of a file, by its path inside the web app's folder. */
+function cachingOf(relativePath: string): string {
+  return HASHED_FILE.test(relativePath.split(path.sep).join('/'))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
+async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  root: string,
+): Promise<void> {
   const { size } = await fs.stat(file);
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': size,
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cachingOf(path.relative(root, file)),
     'X-Content-Type-Options': 'nosniff',
   });
   if (req.method === 'HEAD') {
@@ -97,9 +113,10 @@ export async function serveWebApp(
   }
   // A link inside the folder must not lead out of it either.
   const real = await fs.realpath(file);
-  if (!isInside(await fs.realpath(root), real)) {
+  const realRoot = await fs.realpath(root);
+  if (!isInside(realRoot, real)) {
     sendRaw(res, 403, 'forbidden', 'text/plain; charset=utf-8');
     return;
   }
-  await sendFile(req, res, real);
+  await sendFile(req, res, real, realRoot);
 }

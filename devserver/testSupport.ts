@@ -15,6 +15,9 @@ export interface Fixture {
   close(): Promise<void>;
 }
 
+/** A script named, as the bundler names them, after its content's hash. */
+export const HASHED_SCRIPT = 'index-20830020a5a3fa806adae138f3518fa5.js';
+
 /** A stand-in on a free port over a small exported app, with a file beside (not inside) it. */
 export async function startFixture(): Promise<Fixture> {
   const root = mkdtempSync(path.join(tmpdir(), 'standin-'));
@@ -22,6 +25,7 @@ export async function startFixture(): Promise<Fixture> {
   mkdirSync(path.join(distDir, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(path.join(distDir, 'index.html'), APP_PAGE);
   writeFileSync(path.join(distDir, '_expo', 'static', 'js', 'app.js'), 'console.log("app");');
+  writeFileSync(path.join(distDir, '_expo', 'static', 'js', HASHED_SCRIPT), 'console.log("hashed");');
   writeFileSync(path.join(root, 'secret.txt'), SECRET);
   const server = await startServer({ port: 0, distDir });
   return {

@@ -8,7 +8,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { encipher } from '../src/platform/storageCipher';
+import { encipher } from '../src/platform/cipher';
 import { startJourney, type Journey } from './harness';
 
 /** The push token that the planted page reports, so that the restore sends no token update. */

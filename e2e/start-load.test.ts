@@ -1,5 +1,6 @@
 // What the browser loads for the start screen and what it loads later: the page's own scripts
-// without the shell, the fonts with the page, the shell fetched while the entrance is shown, and
+// without the shell, the fonts after them (the start screen not moving when they swap in), the
+// shell fetched while the entrance is shown, and
 // a shell chunk that is slow or fails; and a home page with a very long list of notices.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -18,7 +19,27 @@ import {
 } from './signedIn';
 
 const SHELL_CHUNK = /\/_expo\/static\/js\/web\/AppStack-[0-9a-f]+\.js$/;
-const WEB_FONTS = ['roboto', 'Roboto-Bold', 'RobotoCondensed-Bold', 'RobotoCondensed-Regular'];
+/** The fonts of the start screen's texts. */
+const START_FONTS = ['roboto', 'RobotoCondensed-Bold'];
+
+/** Where each element of the page is, with its test id or, for a text, its text. */
+const PLACES = `[...document.querySelectorAll('#root div')]
+  .filter((node) => node.getClientRects().length > 0)
+  .map((node) => {
+    const box = node.getBoundingClientRect();
+    const text = node.children.length === 0 && node.textContent !== '';
+    const name = node.getAttribute('data-testid') || (text ? node.textContent : '-');
+    return { name, text, x: box.x, y: box.y, width: box.width, height: box.height };
+  })`;
+
+interface Place {
+  name: string;
+  text: boolean;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 /** The resources the page has loaded so far, by address, with when each was requested and done. */
 function resources(page: Page): Promise<{ name: string; startTime: number; responseEnd: number }[]> {
@@ -30,7 +51,7 @@ function resources(page: Page): Promise<{ name: string; startTime: number; respo
 describe('the start screen and the parts loaded later in the browser', () => {
   const suite = journeyPerSuite();
 
-  it('draws the start screen from the page scripts, with the fonts requested with the page and the shell fetched afterwards', async () => {
+  it('draws the start screen from the page scripts, with the fonts requested after them and the shell fetched afterwards', async () => {
     const { journey } = suite;
     const requested: string[] = [];
     journey.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
@@ -41,6 +62,13 @@ describe('the start screen and the parts loaded later in the browser', () => {
       /AppStack|legalScreens/,
       'the page itself loads neither the shell nor the legal pages',
     );
+    // One script: no chunk of code shared by parts loaded later rides along with the page.
+    assert.deepEqual(
+      [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map(([, src]) =>
+        src.replace(/-[0-9a-f]+\.js$/, '.js'),
+      ),
+      ['/_expo/static/js/web/index.js'],
+    );
     // The shell comes while the member looks at the start screen, before any sign-in.
     await until(journey.page, 'the shell fetched', async () =>
       requested.some((path) => SHELL_CHUNK.test(path)),
@@ -48,12 +76,12 @@ describe('the start screen and the parts loaded later in the browser', () => {
     const loaded = await resources(journey.page);
     const mainScript = loaded.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
     assert.ok(mainScript, 'the main script was loaded');
-    for (const family of WEB_FONTS) {
+    for (const family of START_FONTS) {
       const font = loaded.find((entry) => entry.name.endsWith(`/fonts/${family}.woff2`));
       assert.ok(font, `${family} was loaded`);
       assert.ok(
-        font.startTime < mainScript.responseEnd,
-        `${family} was requested before the main script had come`,
+        font.startTime >= mainScript.responseEnd,
+        `${family} was requested only once the main script had come`,
       );
     }
     assert.deepEqual(
@@ -64,6 +92,38 @@ describe('the start screen and the parts loaded later in the browser', () => {
     const heading = shown(journey, 'start-heading');
     assert.equal(await heading.evaluate((node) => getComputedStyle(node).fontFamily), 'RobotoCondensed-Bold');
     await journey.page.waitForFunction(`document.fonts.check('38px RobotoCondensed-Bold', 'Ä€')`);
+    assert.deepEqual(journey.pageErrors, []);
+  });
+
+  it('keeps every box of the start screen in its place, and the texts their height, when the fonts swap in', async () => {
+    const { journey } = suite;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await journey.page.route(/\/fonts\/[^/]+\.woff2$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openStart(journey);
+    assert.equal(await journey.page.evaluate(`document.fonts.check('16px roboto', 'a')`), false);
+    const before = await journey.page.evaluate<Place[]>(PLACES);
+    release();
+    await journey.page.waitForFunction(
+      `document.fonts.check('16px roboto', 'a') && document.fonts.check('38px RobotoCondensed-Bold', 'a')`,
+    );
+    const after = await journey.page.evaluate<Place[]>(PLACES);
+    assert.deepEqual(
+      after.map(({ name }) => name),
+      before.map(({ name }) => name),
+    );
+    // A text's own width follows its letters; where its box stands and how tall it is must not change.
+    const steady = (places: Place[]) =>
+      places.map(({ name, text, x, y, width, height }) =>
+        text ? { name, y, height } : { name, x, y, width, height },
+      );
+    assert.deepEqual(steady(after), steady(before));
+    await journey.page.unrouteAll();
     assert.deepEqual(journey.pageErrors, []);
   });
 

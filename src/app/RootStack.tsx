@@ -2,12 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { BackArrow } from '../assets/svgs/BackArrow';
 import { TAB_LOGIN } from '../config';
-import { LoginScreen } from '../screens/start/LoginScreen';
-import { RegisterScreen } from '../screens/start/RegisterScreen';
 import { SplashScreen } from '../screens/start/SplashScreen';
 import { StartScreen } from '../screens/start/StartScreen';
+import { LoginScreen } from '../screens/start/LoginScreen';
 import { navStyles } from '../theme';
-import { LEGAL_PAGES, ShellScreen, TabbedStartScreen } from './onDemand/onDemandScreens';
+import { LEGAL_PAGES, RegisterRouteScreen, ShellScreen, TabbedStartScreen } from './onDemand/onDemandScreens';
 import { LEGAL_ROUTES, type RootStackParamList } from '../navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -32,7 +31,8 @@ const StartRouteScreen = TAB_LOGIN ? TabbedStartScreen : StartScreen;
 
 /**
  * The root stack: start-up and sign-in screens, the signed-in shell, and the legal and help pages.
- * The shell and the legal pages load on demand (a chunk of their own in the web build).
+ * The registration, the shell and the legal pages load on demand (chunks of their own in the web
+ * build).
  */
 export function RootStack() {
   return (
@@ -40,7 +40,7 @@ export function RootStack() {
       <Stack.Screen name="Splash" component={SplashScreen} options={withoutHeader} />
       <Stack.Screen name="Start" component={StartRouteScreen} options={withoutHeader} />
       <Stack.Screen name="Login" component={LoginScreen} options={withoutHeader} />
-      <Stack.Screen name="Register" component={RegisterScreen} options={withoutHeader} />
+      <Stack.Screen name="Register" component={RegisterRouteScreen} options={withoutHeader} />
       <Stack.Screen name="App" component={ShellScreen} options={withoutHeader} />
       {LEGAL_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={LEGAL_PAGES[name]} />

@@ -2,7 +2,7 @@ import { execFileSync } from 'child_process';
 
 import { CODE } from '../config';
 import { storage } from './storage';
-import { decipher, encipher } from './storageCipher';
+import { decipher, encipher } from './cipher';
 
 const record = '{"userId":"7","token":"abc","FCMToken":"fcm-1"}';
 
@@ -60,5 +60,44 @@ describe('passphrase cipher', () => {
 
   it('gives null for a missing key', async () => {
     await expect(storage.getSecret('@nothing', CODE)).resolves.toBeNull();
+  });
+});
+
+describe('the cipher on demand', () => {
+  /** A fresh storage module, whose cipher has not loaded yet, over a store in memory. */
+  function freshStorage() {
+    let fresh: typeof import('./storageCipher') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./storageCipher')>('./storageCipher');
+    });
+    const values = new Map<string, string>();
+    const store = {
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: async (key: string, value: string) => void values.set(key, value),
+      removeItem: async (key: string) => void values.delete(key),
+    };
+    const { cipherPart, cipherStorage } = fresh!;
+    return { cipherPart, storage: cipherStorage(store, (bytes) => bytes.fill(3)), values };
+  }
+
+  it('loads the cipher only for a secret that is written or stored, and reads back what it wrote', async () => {
+    const { cipherPart, storage: fresh, values } = freshStorage();
+    await fresh.setItem('plain', 'x');
+    await expect(fresh.getSecret('@user', CODE)).resolves.toBeNull();
+    expect(cipherPart.current()).toBeUndefined();
+    await fresh.setSecret('@user', record, CODE);
+    expect(cipherPart.current()).toBeDefined();
+    expect(values.get('@user')).toMatch(/^U2FsdGVkX1/);
+    await expect(fresh.getSecret('@user', CODE)).resolves.toBe(record);
+  });
+
+  it('reads a stored secret with the cipher loaded by the read itself', async () => {
+    const { cipherPart, storage: fresh, values } = freshStorage();
+    values.set(
+      '@user',
+      encipher(record, CODE, (bytes) => bytes.fill(5)),
+    );
+    await expect(fresh.getSecret('@user', CODE)).resolves.toBe(record);
+    expect(cipherPart.current()).toBeDefined();
   });
 });

@@ -16,6 +16,11 @@ export interface StorageService {
    * when the stored value cannot be deciphered with the passphrase.
    */
   getSecret(key: string, passphrase: string): Promise<string | null>;
+  /**
+   * Starts loading the cipher in the background (the web build fetches it on demand), so that a
+   * secret written soon after does not wait for it; a failure is left to the next secret.
+   */
+  prepareSecrets(): void;
 }
 
 export declare const storage: StorageService;

@@ -24,4 +24,11 @@ export { changeToken, loggedIn, setAndroidId } from './restore';
 export { SIGN_IN_TIMEOUT_MS } from './signIn';
 export { loginFB, loginGoogle } from './socialLogin';
 export { facebookAccessToken, googleIdToken } from './socialProof';
-export { STORED_LOGIN_KEY, getStoredLogin, logOut, setStringValue, type StoredLogin } from './storedLogin';
+export {
+  STORED_LOGIN_KEY,
+  getStoredLogin,
+  hasStoredLogin,
+  logOut,
+  setStringValue,
+  type StoredLogin,
+} from './storedLogin';

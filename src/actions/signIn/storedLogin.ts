@@ -52,6 +52,11 @@ async function readRecord(): Promise<StoredLogin | null> {
   return record as StoredLogin;
 }
 
+/** Whether a record is stored, before it is read and deciphered; a failing storage counts as none. */
+export async function hasStoredLogin(): Promise<boolean> {
+  return (await storage.getItem(STORED_LOGIN_KEY).catch(() => null)) !== null;
+}
+
 /**
  * The stored record, or null when there is none. A record that cannot be read, deciphered or
  * parsed counts as none.

@@ -6,7 +6,7 @@ import { ErrorOverlay } from '../../components/ErrorOverlay';
 import { LoadAndError } from '../../components/LoadAndError';
 import { catalogs } from '../../i18n/catalogs';
 import { useAppSelector } from '../../store';
-import type { OnDemand } from './onDemand';
+import type { OnDemand } from '../../utils/onDemand';
 import { useOnDemand } from './useOnDemand';
 
 export interface OnDemandViewProps<T> {

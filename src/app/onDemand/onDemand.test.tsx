@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../test/renderScreen';
-import { onDemand } from './onDemand';
+import { onDemand } from '../../utils/onDemand';
 import { OnDemandView } from './OnDemandView';
-import { legalPart, prefetchOnEntrance, shellPart } from './parts';
+import { storage } from '../../platform/storage';
+import { registrationPart, legalPart, prefetchOnEntrance, shellPart } from './parts';
 
 /** An import whose answers the test gives: each call waits for the next `succeed` or `fail`. */
 function controlledImport() {
@@ -108,13 +109,55 @@ describe('the prefetch on the entrance screens', () => {
     ['Splash', false],
     ['App', false],
     ['Datenschutz', false],
-  ])('fetches the shell and the legal pages when %s is shown: %s', (shown, fetched) => {
-    const shell = jest.spyOn(shellPart, 'prefetch').mockImplementation(() => undefined);
-    const legal = jest.spyOn(legalPart, 'prefetch').mockImplementation(() => undefined);
-    prefetchOnEntrance({ index: 1, routes: [{ name: 'Splash' }, { name: shown }] });
-    jest.runAllTimers();
-    expect([shell.mock.calls.length > 0, legal.mock.calls.length > 0]).toEqual([fetched, fetched]);
-    shell.mockRestore();
-    legal.mockRestore();
-  });
+  ])(
+    'fetches the registration, the legal pages and the shell when %s is shown: %s',
+    async (shown, fetched) => {
+      const shell = jest.spyOn(shellPart, 'prefetch').mockImplementation(() => undefined);
+      const legal = jest.spyOn(legalPart, 'load').mockResolvedValue(undefined as never);
+      const registration = jest.spyOn(registrationPart, 'load').mockResolvedValue(undefined as never);
+      prefetchOnEntrance({ index: 1, routes: [{ name: 'Splash' }, { name: shown }] });
+      await jest.runAllTimersAsync();
+      expect([registration, legal, shell].map((spy) => spy.mock.calls.length > 0)).toEqual([
+        fetched,
+        fetched,
+        fetched,
+      ]);
+      jest.restoreAllMocks();
+    },
+  );
+
+  it.each([
+    ['has come', false],
+    ['has failed', true],
+  ])(
+    'fetches the registration, then the legal pages, then the shell and the cipher once the legal pages %s',
+    async (_case, fails) => {
+      let settle: () => void = () => undefined;
+      const legal = jest.spyOn(legalPart, 'load').mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            settle = () => (fails ? reject(new Error('offline')) : resolve(undefined as never));
+          }),
+      );
+      let registrationCame: () => void = () => undefined;
+      const registration = jest
+        .spyOn(registrationPart, 'load')
+        .mockImplementation(
+          () => new Promise((resolve) => (registrationCame = () => resolve(undefined as never))),
+        );
+      const shell = jest.spyOn(shellPart, 'prefetch').mockImplementation(() => undefined);
+      const cipher = jest.spyOn(storage, 'prepareSecrets').mockImplementation(() => undefined);
+      const asked = () => [registration, legal, shell, cipher].map((spy) => spy.mock.calls.length);
+      prefetchOnEntrance({ index: 0, routes: [{ name: 'Start' }] });
+      jest.runAllTimers();
+      expect(asked()).toEqual([1, 0, 0, 0]);
+      registrationCame();
+      await jest.runAllTimersAsync();
+      expect(asked()).toEqual([1, 1, 0, 0]);
+      settle();
+      await jest.runAllTimersAsync();
+      expect(asked()).toEqual([1, 1, 1, 1]);
+      jest.restoreAllMocks();
+    },
+  );
 });

@@ -3,13 +3,22 @@ import type { ComponentType } from 'react';
 
 import { LEGAL_ROUTES, type RootScreenProps } from '../../navigation/routes';
 import { OnDemandView } from './OnDemandView';
-import { legalPart, shellPart, tabbedStartPart } from './parts';
+import { legalPart, registrationPart, shellPart, tabbedStartPart } from './parts';
 
 type LegalRouteName = (typeof LEGAL_ROUTES)[number];
 
 /** The signed-in shell on the root route "App". */
 export function ShellScreen(nav: RootScreenProps<'App'>) {
   return <OnDemandView chunk={shellPart}>{({ AppStack }) => <AppStack nav={nav} />}</OnDemandView>;
+}
+
+/** The registration on the root route "Register". */
+export function RegisterRouteScreen(props: RootScreenProps<'Register'>) {
+  return (
+    <OnDemandView chunk={registrationPart}>
+      {({ RegisterScreen }) => <RegisterScreen {...props} />}
+    </OnDemandView>
+  );
 }
 
 /** The tabbed start on the root route "Start". */

@@ -1,25 +1,52 @@
 // The parts of the app that the start screen does not draw. The web build loads each on demand,
 // in a chunk of its own; everything that only they import (the signed-in shell with all its
-// screens, the emoji table, the tabbed start) comes with them.
-import { onDemand } from './onDemand';
+// screens, the emoji table, the tabbed start, the registration) comes with them.
+import { storage } from '../../platform/storage';
+import { providePartPrefetch } from '../../navigation/partPrefetch';
+import { onDemand } from '../../utils/onDemand';
 
 /** The signed-in shell: AppStack and, through it, every shell screen. */
 export const shellPart = onDemand(() => import('../../screens/shell/AppStack'));
 
+/** The registration. */
+export const registrationPart = onDemand(() => import('../../screens/start/RegisterScreen'));
+
 /** The legal and help pages, as one group. */
 export const legalPart = onDemand(() => import('../../screens/legal/legalScreens'));
 
-/** The tabbed start of the builds with that setting. */
-export const tabbedStartPart = onDemand(() => import('../../screens/start/StartStack'));
+// The entrance screens ask for these parts by name ahead of use.
+providePartPrefetch('shell', () => shellPart.prefetch());
+providePartPrefetch('registration', () => registrationPart.prefetch());
+providePartPrefetch('legal', () => legalPart.prefetch());
 
 /**
- * Fetches the shell and the legal pages in the background once the browser is idle, so that they
- * are there by the time the member has signed in or opens a page; nothing is fetched twice.
+ * The tabbed start of the builds with that setting (TAB_LOGIN). The setting is read here as the
+ * bundler sees it, so that a build without the tabbed start leaves this import out and with it the
+ * chunk, whose tab-view code the page would otherwise load up front as shared with the shell.
+ */
+export const tabbedStartPart = onDemand(() =>
+  process.env.EXPO_PUBLIC_TAB_LOGIN === '1'
+    ? import('../../screens/start/StartStack')
+    : Promise.reject(new Error('this build has no tabbed start')),
+);
+
+/**
+ * Fetches, in the background once the browser is idle and one after the other, the registration
+ * and the legal pages (unless the splash has), then the shell and the cipher (which
+ * stores the sign-in), so that each is there by the time the member needs it; the small chunks go
+ * first, so that they do not share the link with the large shell chunk. Nothing is fetched twice.
  */
 export function prefetchSignedInParts(): void {
   const start = () => {
-    shellPart.prefetch();
-    legalPart.prefetch();
+    registrationPart
+      .load()
+      .catch(() => undefined)
+      .then(() => legalPart.load())
+      .catch(() => undefined)
+      .finally(() => {
+        storage.prepareSecrets();
+        shellPart.prefetch();
+      });
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
   else setTimeout(start, 0);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { OnDemand } from './onDemand';
+import type { OnDemand } from '../../utils/onDemand';
 
 export interface OnDemandState<T> {
   /** The part, once loaded. */

@@ -15,6 +15,7 @@ import {
   simulateRegistration,
   type RegistrationAnswer,
 } from '../../platform/push.web';
+import { providePartPrefetch } from '../../navigation/partPrefetch';
 import type { EntranceRoute } from '../../navigation/routes';
 import { renderScreen } from '../../test/renderScreen';
 import { SPLASH_FALLBACK_MS, SplashScreen } from './SplashScreen';
@@ -143,6 +144,26 @@ describe('restored sign-in on Android', () => {
     expect(fetchMock.requests).toEqual([]);
     expect(shown(rendered)).toEqual({ name: 'Start', params: { FCMToken: 'fcm-1' } });
   });
+
+  it.each([
+    ['a stored sign-in', true],
+    ['no stored sign-in', false],
+  ])(
+    'asks at once, before the member record is answered, with %s, for the parts it leads to',
+    async (_case, stored) => {
+      if (stored) await storeRecord('fcm-1');
+      const asked: string[] = [];
+      for (const name of ['shell', 'registration', 'legal'] as const)
+        providePartPrefetch(name, () => void asked.push(name));
+      // The member record is held back: the shell is asked for alongside the restore, not after it.
+      const fetchMock = mockFetch({ json: memberRecord(), hold: true });
+      const rendered = start({ token: 'fcm-1' });
+      await pass();
+      expect(asked).toEqual(stored ? ['shell'] : ['legal', 'registration']);
+      expect(requestNames(fetchMock)).toEqual(stored ? ['users/getUserInfo.php'] : []);
+      expect(shown(rendered).name).toBe(stored ? 'Splash' : 'Start');
+    },
+  );
 
   it.each<[string, FakeReply]>([
     ['the not-authorised text', { json: { message: NOT_AUTHORISED } }],

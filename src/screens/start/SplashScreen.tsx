@@ -7,7 +7,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NOT_AUTHORISED } from '../../actions/replies';
 import type { Dispatch } from '../../actions/types';
 import type { EntranceRoute, PushTokenParams, RootScreenProps } from '../../navigation/routes';
-import { loggedIn, setAndroidId, getStoredLogin } from '../../actions/signIn';
+import { loggedIn, setAndroidId, getStoredLogin, hasStoredLogin } from '../../actions/signIn';
+import { prefetchPart } from '../../navigation/partPrefetch';
 import { DEV_RENDER } from '../../config';
 import { device } from '../../platform/device';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -100,6 +101,14 @@ class SplashFlow {
   }
 
   async restore(): Promise<void> {
+    // A stored sign-in most likely opens the shell: its chunk loads alongside the restore. Without
+    // one, the start screen follows: the legal pages that it links to and the registration load
+    // meanwhile, the small legal chunk first.
+    if (await hasStoredLogin()) prefetchPart('shell');
+    else {
+      prefetchPart('legal');
+      prefetchPart('registration');
+    }
     const record = await getStoredLogin();
     if (record === null) {
       this.leaveForStart();

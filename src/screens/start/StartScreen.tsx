@@ -13,7 +13,7 @@ import { themeColors, themeSizes } from '../../theme';
 import { EntranceBackground, WordMark } from './drawings';
 import { EntranceErrors } from './EntranceErrors';
 import { EntranceButton, LegalLinks } from './EntranceParts';
-import { COLUMN_WIDTH, backgroundBox, noticeText } from './entranceStyles';
+import { COLUMN_WIDTH, backgroundBox, noticeText, steadyLineHeight } from './entranceStyles';
 import { SOCIAL_TEXT, START_HEADING, isEnglish } from './entranceTexts';
 import { signInWithFacebook, signInWithGoogle, type SignInTokens } from './socialSignIn';
 
@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
     color: themeColors.grauEins,
     fontSize: themeSizes.fontSizes.sixteen,
     fontFamily: themeSizes.fontFamily.roboto,
+    ...steadyLineHeight(themeSizes.fontSizes.sixteen),
   },
   google: { width: 282, height: 40, marginLeft: registermargin - 5 },
   facebook: { marginTop: 10 },

@@ -1,11 +1,23 @@
 // Measures and pieces of style that the start, login and registration style sheets share.
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TAB_LOGIN } from '../../config';
 import { themeColors, themeSizes } from '../../theme';
 
 const { registermargin, screenWidth, screenHeight } = themeSizes.sizes;
 const { fontSizes, fontFamily } = themeSizes;
+
+/**
+ * In the browser, the line height that Roboto and Roboto Condensed take at the size (their ascent and
+ * descent, 1900 and 500 of 2048 units, each rounded to pixels). The start screen's flowing texts set
+ * it, so that they keep their height, and nothing below them moves, while the page's fonts are still
+ * on their way and a fallback font stands in. Phones load the fonts before their first screen and
+ * keep their own line heights.
+ */
+export function steadyLineHeight(fontSize: number): TextStyle {
+  if (Platform.OS !== 'web') return {};
+  return { lineHeight: Math.round((fontSize * 1900) / 2048) + Math.round((fontSize * 500) / 2048) };
+}
 
 /** The width of the entrance's column of fields and buttons. */
 export const COLUMN_WIDTH = 272;
@@ -45,6 +57,7 @@ export const startButtonText: TextStyle = {
   color: themeColors.startButtonTextActive,
   fontSize: fontSizes.sixteen,
   fontFamily: fontFamily.rcb,
+  ...steadyLineHeight(fontSizes.sixteen),
 };
 
 export const linkText: TextStyle = {
@@ -61,6 +74,7 @@ export const noticeText: TextStyle = {
   fontSize: fontSizes.twelve,
   fontFamily: fontFamily.roboto,
   textAlign: 'center',
+  ...steadyLineHeight(fontSizes.twelve),
 };
 
 export const errorTextStyle: TextStyle = {
