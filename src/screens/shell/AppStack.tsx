@@ -6,6 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
+  emojiTable,
   getConvos,
   getPackets,
   logout,
@@ -14,6 +15,7 @@ import {
   type Dispatch,
   type ResettingNavigation,
 } from '../../actions';
+import { OnDemandView } from '../../app/onDemand/OnDemandView';
 import type { RootScreenProps } from '../../app/routes';
 import { BackButton } from '../../components/BackButton';
 import { BigError } from '../../components/BigError';
@@ -164,7 +166,15 @@ interface TabPress {
   preventDefault(): void;
 }
 
-export function AppStack({ nav }: AppStackProps) {
+/**
+ * The shell, once the emoji table has loaded: its screens convert shortnames as they draw and send
+ * (the loading view until then, and the network error with a retry when the table cannot load).
+ */
+export function AppStack(props: AppStackProps) {
+  return <OnDemandView chunk={emojiTable}>{() => <Shell {...props} />}</OnDemandView>;
+}
+
+function Shell({ nav }: AppStackProps) {
   if (DEV_RENDER) console.log('AppStack');
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -1,0 +1,32 @@
+// The emoji table with the library that converts through it, loaded when a screen first needs it.
+// Every screen that converts draws (and sends) only once the table is there: the conversions are
+// synchronous and fail before it, so that no text goes out with its emoji unconverted.
+import type { emojify, unemojify } from 'node-emoji';
+
+import { onDemand, type OnDemand } from '../../app/onDemand/onDemand';
+import { dataFile } from '../../platform/dataFile';
+import { lib } from './emojilibTable';
+import EMOJI_NAMES from './emojiNames.jsondata';
+
+export interface EmojiLibrary {
+  emojify: typeof emojify;
+  unemojify: typeof unemojify;
+}
+
+/** The data file's text as the table (name to emoji); throws on anything else. */
+export function parseEmojiNames(text: string): Record<string, string> {
+  const names: unknown = JSON.parse(text);
+  if (typeof names !== 'object' || names === null || Array.isArray(names))
+    throw new Error('The emoji table is no table');
+  for (const [name, emoji] of Object.entries(names))
+    if (typeof emoji !== 'string' || emoji === '')
+      throw new Error(`The emoji table has no emoji for ${name}`);
+  return names as Record<string, string>;
+}
+
+/** Loads the table, hands it to node-emoji's data module and then loads node-emoji itself. */
+export const emojiTable: OnDemand<EmojiLibrary> = onDemand(async () => {
+  const names = parseEmojiNames(await dataFile.readText(EMOJI_NAMES));
+  for (const [name, char] of Object.entries(names)) lib[name] = { char };
+  return import('node-emoji');
+});
