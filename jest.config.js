@@ -19,7 +19,7 @@ module.exports = {
     '\\.[jt]sx?$': babelTransform,
     '^.+\\.mjs$': babelTransform,
     // A data file's module answers its path, which the tests' data file service reads (jest.setup.ts).
-    '\\.jsondata$': '<rootDir>/jest.dataFileTransform.js',
+    '\\.json\\.txt$': '<rootDir>/jest.dataFileTransform.js',
   },
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

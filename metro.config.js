@@ -20,8 +20,9 @@ function publicSettingsDigest(env = process.env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest()}`;
 
-// Data files (".jsondata": JSON that a screen reads when it needs it) ship as assets beside the bundle.
-config.resolver.assetExts = [...config.resolver.assetExts, 'jsondata'];
+// Data files (".json.txt": JSON that a screen reads when it needs it) ship as assets beside the bundle;
+// as text files, every web server sends them compressed.
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 
 // node-emoji's data library holds the emoji table with keywords that the app never uses; node-emoji
 // gets the app's table module instead, which the app fills from its data file (src/actions/emoji).

@@ -1,11 +1,11 @@
-// The emoji table that ships beside the bundles (src/actions/emoji/emojiNames.jsondata): each name of
+// The emoji table that ships beside the bundles (src/actions/emoji/emojiNames.json.txt): each name of
 // node-emoji's data library with its emoji, in the library's order, which is all that node-emoji
 // reads of it.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** Where the table is kept in the sources. */
-export const EMOJI_NAMES_FILE = path.join('src', 'actions', 'emoji', 'emojiNames.jsondata');
+export const EMOJI_NAMES_FILE = path.join('src', 'actions', 'emoji', 'emojiNames.json.txt');
 
 /** The table's text, from the installed data library. */
 export function emojiNamesText(root: string): string {

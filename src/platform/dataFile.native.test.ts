@@ -10,12 +10,12 @@ describe('data files on the phone', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it("reads the text of the asset's local copy", async () => {
-    const downloadAsync = jest.fn().mockResolvedValue({ localUri: 'file:///cache/emojiNames.jsondata' });
+    const downloadAsync = jest.fn().mockResolvedValue({ localUri: 'file:///cache/emojiNames.json.txt' });
     fromModule.mockReturnValue({ downloadAsync });
     const read = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{"rose":"🌹"}'));
     await expect(dataFile.readText(7)).resolves.toBe('{"rose":"🌹"}');
     expect(fromModule).toHaveBeenCalledWith(7);
-    expect(read).toHaveBeenCalledWith('file:///cache/emojiNames.jsondata');
+    expect(read).toHaveBeenCalledWith('file:///cache/emojiNames.json.txt');
   });
 
   it('fails when the asset has no local copy or cannot be copied', async () => {

@@ -6,7 +6,7 @@ import type { emojify, unemojify } from 'node-emoji';
 import { onDemand, type OnDemand } from '../../app/onDemand/onDemand';
 import { dataFile } from '../../platform/dataFile';
 import { lib } from './emojilibTable';
-import EMOJI_NAMES from './emojiNames.jsondata';
+import EMOJI_NAMES from './emojiNames.json.txt';
 
 export interface EmojiLibrary {
   emojify: typeof emojify;

@@ -1,6 +1,6 @@
 // node-emoji reads the table of its data library (name, emoji) once, when it is first loaded. The
 // bundler and Jest hand it this module in place of that library (metro.config.js, jest.config.js),
-// filled from the data file emojiNames.jsondata before node-emoji is loaded: the table then ships
+// filled from the data file emojiNames.json.txt before node-emoji is loaded: the table then ships
 // beside the bundles instead of inside them.
 
 /** One emoji of the table, in the form node-emoji reads. */

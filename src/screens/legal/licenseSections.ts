@@ -3,7 +3,7 @@
 import { onDemand, type OnDemand } from '../../app/onDemand/onDemand';
 import { dataFile } from '../../platform/dataFile';
 import type { LicenseEntry } from './licenseEntry';
-import LICENSE_FILE from './licenses.jsondata';
+import LICENSE_FILE from './licenses.json.txt';
 
 const ENTRY_FIELDS = ['name', 'version', 'licenses', 'repository', 'licenseUrl', 'parents'] as const;
 
