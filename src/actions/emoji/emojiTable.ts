@@ -1,17 +1,13 @@
 // The emoji table with the library that converts through it, loaded when a screen first needs it.
 // Every screen that converts draws (and sends) only once the table is there: the conversions are
 // synchronous and fail before it, so that no text goes out with its emoji unconverted.
-import type { emojify, unemojify } from 'node-emoji';
-
 import { onDemand, type OnDemand } from '../../app/onDemand/onDemand';
 import { dataFile } from '../../platform/dataFile';
 import { lib } from './emojilibTable';
+import type { EmojiLibrary } from './emojiLibrary';
 import EMOJI_NAMES from './emojiNames.json.txt';
 
-export interface EmojiLibrary {
-  emojify: typeof emojify;
-  unemojify: typeof unemojify;
-}
+export type { EmojiLibrary } from './emojiLibrary';
 
 /** The data file's text as the table (name to emoji); throws on anything else. */
 export function parseEmojiNames(text: string): Record<string, string> {
@@ -24,9 +20,12 @@ export function parseEmojiNames(text: string): Record<string, string> {
   return names as Record<string, string>;
 }
 
-/** Loads the table, hands it to node-emoji's data module and then loads node-emoji itself. */
+/** Loads the table and node-emoji side by side, hands the table to node-emoji's data module, then runs node-emoji. */
 export const emojiTable: OnDemand<EmojiLibrary> = onDemand(async () => {
-  const names = parseEmojiNames(await dataFile.readText(EMOJI_NAMES));
-  for (const [name, char] of Object.entries(names)) lib[name] = { char };
-  return import('node-emoji');
+  const [text, { runEmojiLibrary }] = await Promise.all([
+    dataFile.readText(EMOJI_NAMES),
+    import('./emojiLibrary'),
+  ]);
+  for (const [name, char] of Object.entries(parseEmojiNames(text))) lib[name] = { char };
+  return runEmojiLibrary();
 });
