@@ -21,3 +21,11 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The data files that ship beside the bundles: the tests read them from the sources.
+jest.mock('./src/platform/dataFile', () => ({
+  dataFile: {
+    readText: (asset: unknown) =>
+      Promise.resolve(jest.requireActual('fs').readFileSync(String(asset), 'utf8')),
+  },
+}));

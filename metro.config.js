@@ -5,6 +5,7 @@
 // another one with other settings would reuse that build's files and ship its server address and
 // passphrase. The cache version therefore holds a digest of those settings (never the values).
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** A digest of every EXPO_PUBLIC_* setting, names and values, in name order. */
@@ -18,5 +19,17 @@ function publicSettingsDigest(env = process.env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest()}`;
+
+// Data files (".json.txt": JSON that a screen reads when it needs it) ship as assets beside the bundle;
+// as text files, every web server sends them compressed.
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
+
+// node-emoji's data library holds the emoji table with keywords that the app never uses; node-emoji
+// gets the app's table module instead, which the app fills from its data file (src/actions/emoji).
+const EMOJI_TABLE_MODULE = path.join(__dirname, 'src', 'actions', 'emoji', 'emojilibTable.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'emojilib'
+    ? { type: 'sourceFile', filePath: EMOJI_TABLE_MODULE }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

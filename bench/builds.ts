@@ -1,8 +1,10 @@
 // The builds the bench compares: this app, the blank app of the same stack in
 // ../shared/bench/blank-app and, when asked, an earlier commit of this app. Every one is exported with
 // the settings of every web export (WEB_EXPORT_SETTINGS: tree shaking and the optimised graph among
-// them) into a private temporary folder with a Metro cache of its own (the bundler keeps its cache
-// under the system's temporary folder), so that no build reuses another's transformed files.
+// them; the phone export's PHONE_EXPORT_SETTINGS are the same, so the Android row measures the bundle
+// that the phone builds ship) into a private temporary folder with a Metro cache of its own (the
+// bundler keeps its cache under the system's temporary folder), so that no build reuses another's
+// transformed files.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';

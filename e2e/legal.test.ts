@@ -7,6 +7,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { LICENSE_FILE } from '../scripts/licenses/licenseList';
+
 import { openStart, shown } from './entrance';
 import { expectPath, expectTestIdText, startJourney, type Journey } from './harness';
 import { signedInJourneys, until } from './journeySteps';
@@ -82,7 +84,7 @@ const installedVersion = (name: string): string =>
   JSON.parse(readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8')).version;
 const licenseUrlOf = (name: string): string => {
   const list: { name: string; licenseUrl: string }[] = JSON.parse(
-    readFileSync(path.join(ROOT, 'src', 'screens', 'legal', 'licenses.json'), 'utf8'),
+    readFileSync(path.join(ROOT, LICENSE_FILE), 'utf8'),
   );
   return list.find((entry) => entry.name === name)!.licenseUrl;
 };

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { OFFLINE_EXPORT_SETTINGS } from './exportWeb';
+import { PHONE_EXPORT_SETTINGS } from './exportWeb';
 import { runTool } from './run';
 
 /** Where the export puts Android's bundle; the phone builds run it on Hermes, so it is bytecode (".hbc"). */
@@ -17,7 +17,7 @@ function hasHermesBundle(outputDir: string): boolean {
 }
 
 /**
- * Bundles the app for Android and iOS as the phone builds do (one bundle each, no tree shaking),
+ * Bundles the app for Android and iOS as the phone builds do (one bundle each, with tree shaking),
  * into a temporary folder that is removed afterwards: dist/ keeps the web export that the journeys
  * serve. An import that only the phones follow (a `.native.ts` module, say) fails here.
  */
@@ -27,7 +27,7 @@ export function exportPhones(): number {
     const status = runTool(
       'expo',
       ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
-      OFFLINE_EXPORT_SETTINGS,
+      PHONE_EXPORT_SETTINGS,
     );
     if (status !== 0) return status;
     if (!hasHermesBundle(outputDir)) {

@@ -16,6 +16,9 @@ export const WEB_EXPORT_SETTINGS: Record<string, string> = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
+/** The phone bundles are exported with the web export's settings, tree shaking included. */
+export const PHONE_EXPORT_SETTINGS: Record<string, string> = WEB_EXPORT_SETTINGS;
+
 /** Writes the web app to dist/, or to the given folder. */
 export function exportWeb(outputDir?: string, env: Record<string, string> = {}): number {
   const target = outputDir ? ['--output-dir', outputDir] : [];

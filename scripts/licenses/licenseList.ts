@@ -11,7 +11,7 @@ import { httpsAddress, registryPage, repositoryAddress } from './webAddresses';
 export const REGISTERED_NAME = 'marvillo';
 
 /** Where the generated list is kept in the sources. */
-export const LICENSE_FILE = path.join('src', 'screens', 'legal', 'licenses.json');
+export const LICENSE_FILE = path.join('src', 'screens', 'legal', 'licenses.json.txt');
 
 type PackageRecord = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../test/renderScreen';
 import { onDemand } from '../../utils/onDemand';
-import { OnDemandView } from './OnDemandView';
+import { OnDemandView } from '../../components/onDemand/OnDemandView';
 import { storage } from '../../platform/storage';
 import { registrationPart, legalPart, prefetchOnEntrance, shellPart } from './parts';
 

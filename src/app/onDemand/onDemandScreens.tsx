@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { LEGAL_ROUTES, type RootScreenProps } from '../../navigation/routes';
-import { OnDemandView } from './OnDemandView';
+import { OnDemandView } from '../../components/onDemand/OnDemandView';
 import { legalPart, registrationPart, shellPart, tabbedStartPart } from './parts';
 
 type LegalRouteName = (typeof LEGAL_ROUTES)[number];

@@ -14,10 +14,15 @@ import {
   ADVENT_PICTURE_CREDIT,
   GRAPHICS_TITLE,
   LIBRARY_TITLE,
-  LICENSES,
+  licenseList,
   licenseSections,
+  parseLicenses,
 } from './licenseSections';
 import { LicenseScreen } from './LicenseScreen';
+import type { LicenseEntry } from './licenseEntry';
+
+/** The list as the data file holds it (read once the first describe has waited for its loading). */
+let LICENSES: readonly LicenseEntry[] = [];
 
 function Licenses() {
   return <LicenseScreen name="Open Source Lizenzen" headerLeft={<View style={{ width: 25 }} />} />;
@@ -39,7 +44,34 @@ const markTops = (title: string) =>
     .map((copy) => StyleSheet.flatten(copy.props.style).top);
 const rowNames = () => screen.queryAllByTestId('license-name').map((name) => name.props.children);
 
+// First: the list has not loaded yet.
+describe('the list from its data file', () => {
+  it('shows the header and the loading view until the list has loaded, then the packages', async () => {
+    expect(licenseList.current()).toBeUndefined();
+    open(null);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Open Source Lizenzen');
+    expect(screen.getByTestId('on-demand-loading')).toBeTruthy();
+    expect(rowNames()).toEqual([]);
+    expect((await screen.findAllByTestId('license-name')).length).toBeGreaterThan(3);
+    expect(screen.queryByTestId('on-demand-loading')).toBeNull();
+    screen.unmount();
+  });
+
+  it.each([['{"name":"x"}'], ['[{"name":"x","version":1}]'], ['[1]'], ['not json']])(
+    'refuses a list that is no list of packages: %p',
+    (text) => {
+      expect(() => parseLicenses(text)).toThrow();
+    },
+  );
+});
+
+async function loadList() {
+  LICENSES = await licenseList.load();
+}
+
 describe('licenseSections', () => {
+  beforeAll(loadList);
+
   it.each<[unknown, string[]]>([
     [null, [LIBRARY_TITLE]],
     [undefined, [LIBRARY_TITLE]],
@@ -50,17 +82,18 @@ describe('licenseSections', () => {
     [true, [LIBRARY_TITLE, GRAPHICS_TITLE]],
     ['1', [LIBRARY_TITLE, GRAPHICS_TITLE]],
   ])('with the advent record active %p: %p', (active, titles) => {
-    expect(licenseSections(active).map((section) => section.title)).toEqual(titles);
+    expect(licenseSections(active, LICENSES).map((section) => section.title)).toEqual(titles);
   });
 
   it('spells the sections as the list shows them in both languages', () => {
     expect([LIBRARY_TITLE, GRAPHICS_TITLE]).toEqual(['Libaries', 'Graphics']);
-    expect(licenseSections(1)[1].data).toEqual([ADVENT_PICTURE_CREDIT]);
+    expect(licenseSections(1, LICENSES)[1].data).toEqual([ADVENT_PICTURE_CREDIT]);
     expect(ADVENT_PICTURE_CREDIT.version).toBe(`vom ${ADVENT_PICTURE_CREDIT.name}`);
   });
 });
 
 describe('LicenseScreen', () => {
+  beforeAll(loadList);
   beforeEach(() => resetAddressOpenerSimulation());
   afterEach(() => jest.restoreAllMocks());
 

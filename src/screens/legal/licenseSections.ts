@@ -1,10 +1,30 @@
 // The sections of the licence list: the packages always, the advent picture's credit only while
 // the advent record is active.
+import { onDemand, type OnDemand } from '../../utils/onDemand';
+import { dataFile } from '../../platform/dataFile';
 import type { LicenseEntry } from './licenseEntry';
-import generatedLicenses from './licenses.json';
+import LICENSE_FILE from './licenses.json.txt';
 
-/** The generated list of the packages that the app ships (npm run licenses writes it). */
-export const LICENSES: readonly LicenseEntry[] = generatedLicenses;
+const ENTRY_FIELDS = ['name', 'version', 'licenses', 'repository', 'licenseUrl', 'parents'] as const;
+
+/** The data file's text as the list of packages; throws on anything else. */
+export function parseLicenses(text: string): LicenseEntry[] {
+  const list: unknown = JSON.parse(text);
+  const isEntry = (entry: unknown) =>
+    typeof entry === 'object' &&
+    entry !== null &&
+    ENTRY_FIELDS.every((field) => typeof (entry as Record<string, unknown>)[field] === 'string');
+  if (!Array.isArray(list) || !list.every(isEntry)) throw new Error('The licence list is unreadable');
+  return list as LicenseEntry[];
+}
+
+/**
+ * The generated list of the packages that the app ships (npm run licenses writes it), a data file
+ * beside the bundles that the licence screen loads when it first opens.
+ */
+export const licenseList: OnDemand<readonly LicenseEntry[]> = onDemand(async () =>
+  parseLicenses(await dataFile.readText(LICENSE_FILE)),
+);
 
 /** A picture's credit: its page on the image site, its title and that site's licence. */
 export interface PictureCredit {
@@ -35,9 +55,9 @@ export interface LicenseSection {
 export const LIBRARY_TITLE = 'Libaries';
 export const GRAPHICS_TITLE = 'Graphics';
 
-/** The sections, given the `active` field of the advent record (null without a record). */
-export function licenseSections(adventActive: unknown): LicenseSection[] {
-  const sections: LicenseSection[] = [{ title: LIBRARY_TITLE, data: LICENSES, license: true }];
+/** The sections of the packages' list, given the `active` field of the advent record (null without a record). */
+export function licenseSections(adventActive: unknown, packages: readonly LicenseEntry[]): LicenseSection[] {
+  const sections: LicenseSection[] = [{ title: LIBRARY_TITLE, data: packages, license: true }];
   // Present and not false, zero or empty.
   if (adventActive) sections.push({ title: GRAPHICS_TITLE, data: [ADVENT_PICTURE_CREDIT] });
   return sections;

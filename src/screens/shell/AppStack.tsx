@@ -5,7 +5,16 @@ import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigat
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getConvos, getPackets, logout, unDoErrors, unfocusConvosAction, type Dispatch } from '../../actions';
+import {
+  emojiTable,
+  getConvos,
+  getPackets,
+  logout,
+  unDoErrors,
+  unfocusConvosAction,
+  type Dispatch,
+} from '../../actions';
+import { OnDemandView } from '../../components/onDemand/OnDemandView';
 import type { RootScreenProps } from '../../navigation/routes';
 import { BackButton } from '../../components/BackButton';
 import { BigError } from '../../components/BigError';
@@ -154,7 +163,15 @@ interface TabPress {
   preventDefault(): void;
 }
 
-export function AppStack({ nav }: AppStackProps) {
+/**
+ * The shell, once the emoji table has loaded: its screens convert shortnames as they draw and send
+ * (the loading view until then, and the network error with a retry when the table cannot load).
+ */
+export function AppStack(props: AppStackProps) {
+  return <OnDemandView chunk={emojiTable}>{() => <Shell {...props} />}</OnDemandView>;
+}
+
+function Shell({ nav }: AppStackProps) {
   if (DEV_RENDER) console.log('AppStack');
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { BOUNDARY_TEXTS } from '../../components/ErrorBoundary/texts';
-import { ErrorOverlay } from '../../components/ErrorOverlay';
-import { LoadAndError } from '../../components/LoadAndError';
+import { BOUNDARY_TEXTS } from '../ErrorBoundary/texts';
+import { ErrorOverlay } from '../ErrorOverlay';
+import { LoadAndError } from '../LoadAndError';
 import { catalogs } from '../../i18n/catalogs';
 import { useAppSelector } from '../../store';
 import type { OnDemand } from '../../utils/onDemand';
