@@ -8,7 +8,7 @@ import { pass, requestNames } from '../../test/steps';
 let mockReleaseTable: () => void = () => undefined;
 jest.mock('../../actions/shortnames', () => {
   const actual = jest.requireActual('../../actions/shortnames');
-  const { onDemand } = jest.requireActual('../../app/onDemand/onDemand');
+  const { onDemand } = jest.requireActual('../../utils/onDemand');
   return {
     ...actual,
     emojiTable: onDemand(
