@@ -3,7 +3,6 @@
 // synchronous and fail before it, so that no text goes out with its emoji unconverted.
 import { onDemand, type OnDemand } from '../../utils/onDemand';
 import { dataFile } from '../../platform/dataFile';
-import { lib } from './emojilibTable';
 import type { EmojiLibrary } from './emojiLibrary';
 import EMOJI_NAMES from './emojiNames.json.txt';
 
@@ -20,12 +19,11 @@ export function parseEmojiNames(text: string): Record<string, string> {
   return names as Record<string, string>;
 }
 
-/** Loads the table and node-emoji side by side, hands the table to node-emoji's data module, then runs node-emoji. */
+/** Loads the table and node-emoji side by side, then runs node-emoji over the table. */
 export const emojiTable: OnDemand<EmojiLibrary> = onDemand(async () => {
   const [text, { runEmojiLibrary }] = await Promise.all([
     dataFile.readText(EMOJI_NAMES),
     import('./emojiLibrary'),
   ]);
-  for (const [name, char] of Object.entries(parseEmojiNames(text))) lib[name] = { char };
-  return runEmojiLibrary();
+  return runEmojiLibrary(parseEmojiNames(text));
 });
