@@ -1,5 +1,5 @@
-// The pieces of the own profile's edit form: a detail's picker, a labelled row, the detail rows
-// below the size and the partner chart's sliders.
+// The pieces of the own profile's edit form: a detail's picker, the line of search, status and
+// interest, a labelled row, the detail rows below the size and the partner chart's sliders.
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,7 +8,11 @@ import type { Profile } from '../../store/slices/profile';
 import { themeSizes } from '../../theme';
 import { NamedSlider } from './NamedSlider';
 import { Picker } from './Picker';
-import { profileChangeStyles as styles } from './profileChangeStyles';
+import {
+  INTERESSTED_PICKER_WIDTH,
+  STATUS_PICKER_WIDTH,
+  profileChangeStyles as styles,
+} from './profileChangeStyles';
 import { CHART_SLIDERS, chartWithValue, hasValue, sliderStart, type FormRecord } from './profileForm';
 import type { ChangeForm } from './useProfileForm';
 
@@ -55,6 +59,35 @@ export function DetailPicker({ field, width, height, texts, newProfile, change }
   );
 }
 
+type PickerInputs = Omit<DetailPickerProps, 'field' | 'width' | 'height'>;
+
+/** The line above the rows: the sought partner, the status and the interests, each where given. */
+export function ChangeTopLine({ form, ...pickers }: PickerInputs & { form: FormRecord }) {
+  const { texts, newProfile } = pickers;
+  return (
+    <View style={styles.topLine}>
+      {hasValue(newProfile.searches) && (
+        <View testID="change-row-search" style={styles.topSearches}>
+          <Text style={styles.topLabel}>{texts.search}</Text>
+          <Text style={styles.value}>{texts[String(form.searches ?? newProfile.searches)] ?? ''}</Text>
+        </View>
+      )}
+      {hasValue(newProfile.status) && (
+        <View testID="change-row-status" style={styles.topStatus}>
+          <Text style={styles.topLabel}>{texts.relationshipState}</Text>
+          <DetailPicker field="status" width={STATUS_PICKER_WIDTH} {...pickers} />
+        </View>
+      )}
+      {hasValue(newProfile.interessted) && (
+        <View testID="change-row-interessted">
+          <Text style={styles.topLabel}>{texts.interessts}</Text>
+          <DetailPicker field="interessted" width={INTERESSTED_PICKER_WIDTH} height={60} {...pickers} />
+        </View>
+      )}
+    </View>
+  );
+}
+
 /** A labelled row: a text is drawn as the row's value, anything else as it is. */
 export function ChangeRow({ name, label, control }: { name: string; label: string; control: ReactNode }) {
   return (
@@ -66,7 +99,7 @@ export function ChangeRow({ name, label, control }: { name: string; label: strin
 }
 
 /** The detail rows below the size, each only where the edit copy holds a value. */
-export function LowerDetailRows(props: Omit<DetailPickerProps, 'field' | 'width' | 'height'>) {
+export function LowerDetailRows(props: PickerInputs) {
   return LOWER_DETAILS.filter(([field]) => hasValue(props.newProfile[field])).map(([field, label]) => (
     <ChangeRow
       key={field}

@@ -9,12 +9,14 @@ import { useAppSelector } from '../../store';
 import { themeSizes } from '../../theme';
 import { diagramShown, lastLoginText } from '../../features/member';
 import { LanguagePicker } from './LanguagePicker';
+import { profileChangeStyles as styles } from './profileChangeStyles';
 import {
-  INTERESSTED_PICKER_WIDTH,
-  STATUS_PICKER_WIDTH,
-  profileChangeStyles as styles,
-} from './profileChangeStyles';
-import { ChangeChart, ChangeRow, DetailPicker, LowerDetailRows, type ChangeTexts } from './ProfileChangeRows';
+  ChangeChart,
+  ChangeRow,
+  ChangeTopLine,
+  LowerDetailRows,
+  type ChangeTexts,
+} from './ProfileChangeRows';
 import { hasValue, typedSize } from './profileForm';
 import type { FocusNavigation } from './profileNavigation';
 import { useProfileForm } from './useProfileForm';
@@ -58,7 +60,6 @@ export function ProfileChangeScreen({ changeHeight, navigation }: ProfileChangeS
     );
   }
 
-  const codeText = (code: unknown) => texts[String(code)] ?? '';
   const pickers = { texts, newProfile, change };
   const description = form.description ?? newProfile.description;
 
@@ -80,27 +81,8 @@ export function ProfileChangeScreen({ changeHeight, navigation }: ProfileChangeS
         onBlur={() => change({ description: form.description })}
         onLayout={(event) => changeHeight?.(event.nativeEvent.layout.height)}
       />
-      <View style={styles.topLine}>
-        {hasValue(newProfile.searches) && (
-          <View testID="change-row-search" style={styles.topSearches}>
-            <Text style={styles.topLabel}>{texts.search}</Text>
-            <Text style={styles.value}>{codeText(form.searches ?? newProfile.searches)}</Text>
-          </View>
-        )}
-        {hasValue(newProfile.status) && (
-          <View testID="change-row-status" style={styles.topStatus}>
-            <Text style={styles.topLabel}>{texts.relationshipState}</Text>
-            <DetailPicker field="status" width={STATUS_PICKER_WIDTH} {...pickers} />
-          </View>
-        )}
-        {hasValue(newProfile.interessted) && (
-          <View testID="change-row-interessted">
-            <Text style={styles.topLabel}>{texts.interessts}</Text>
-            <DetailPicker field="interessted" width={INTERESSTED_PICKER_WIDTH} height={60} {...pickers} />
-          </View>
-        )}
-      </View>
-      <ChangeRow name="gender" label={texts.gender} control={codeText(newProfile.gender)} />
+      <ChangeTopLine form={form} {...pickers} />
+      <ChangeRow name="gender" label={texts.gender} control={texts[String(newProfile.gender)] ?? ''} />
       <ChangeRow
         name="size"
         label={texts.size}
