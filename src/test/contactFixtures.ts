@@ -2,7 +2,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import type { MemberSummary } from '../actions';
-import { signedInSlices } from '../actions/testing/fixtures';
+import { signedInSlices } from './storeFixtures';
 import type { RootState } from '../store';
 import { partnergrammOwn } from '../utils';
 

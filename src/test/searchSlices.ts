@@ -1,5 +1,5 @@
 // Test helper: the store slices of a signed-in member for the search screens.
-import { signedInSlices } from '../actions/testing/fixtures';
+import { signedInSlices } from './storeFixtures';
 import { rootReducer, type RootState } from '../store';
 import type { Profile } from '../store/slices/profile';
 import type { MemberSummary, SearchState } from '../store/slices/search';

@@ -7,8 +7,8 @@ import {
   storePurchases,
 } from '../../platform/storePurchases.web';
 import type { StoreProduct, StorePurchase } from '../../platform/storePurchases';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, settle, type RecordingStore } from '../../test/recordingStore';
 import { reportHeldPurchases, reportPurchase } from './heldPurchases';
 
 const products: StoreProduct[] = [

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getVisitorAction, getVisitorLoading, type MemberSummary } from '../../actions';
-import { mockFetch } from '../../actions/testing/fetchMock';
-import { memberRecord } from '../../actions/testing/fixtures';
+import { mockFetch } from '../../test/fetchFake';
+import { memberRecord } from '../../test/storeFixtures';
 import { renderScreen } from '../../test/renderScreen';
 import { drawPages, listMember, page, signedInMember, HIDDEN_TOO } from '../../test/contactFixtures';
 import { VisitorTabNavigator } from './VisitorTabNavigator';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeCurrentProfil, getGalleryAction, profileError, profileLoading } from '../../actions';
-import { settle } from '../../actions/testing/recordingStore';
-import { mockFetch } from '../../actions/testing/fetchMock';
+import { settle } from '../../test/recordingStore';
+import { mockFetch } from '../../test/fetchFake';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
 import { themeSizes } from '../../theme';

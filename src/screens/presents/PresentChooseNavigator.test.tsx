@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adventAction, getPresentsAction, setPresentProfile } from '../../actions';
-import { signedInSlices } from '../../actions/testing/fixtures';
+import { signedInSlices } from '../../test/storeFixtures';
 import type { AnyAction } from '../../store';
 import type { PresentCategory, PresentItem } from '../../store/slices/presents';
 import type { AdventDoor } from '../../store/slices/profile';

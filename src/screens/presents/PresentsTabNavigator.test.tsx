@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getUserPresentsAction, presentLoading } from '../../actions';
-import { signedInSlices } from '../../actions/testing/fixtures';
+import { signedInSlices } from '../../test/storeFixtures';
 import type { GiftEntry } from '../../store/slices/presents';
 import { renderScreen } from '../../test/renderScreen';
 import { drawPages, HIDDEN_TOO, page } from '../../test/contactFixtures';

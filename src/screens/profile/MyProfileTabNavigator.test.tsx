@@ -16,7 +16,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { themeSizes } from '../../theme';
 import { memberReply, OWN_ID, signedInActions } from '../../test/memberFixtures';
 import { MyProfileTabNavigator } from './MyProfileTabNavigator';
-import { loadedNews } from './testing/homeFixtures';
+import { loadedNews } from '../../test/homeFixtures';
 
 const { screenHeight, screenWidth, kachelHeight } = themeSizes.sizes;
 

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getPacketsAction, splitPackages } from '../../actions';
-import { signedInSlices } from '../../actions/testing/fixtures';
-import { settle } from '../../actions/testing/recordingStore';
+import { signedInSlices } from '../../test/storeFixtures';
+import { settle } from '../../test/recordingStore';
 import { GET_PACKAGES_LOADING, REDEEM_CODE_ACTION } from '../../config';
 import type { StoreProduct } from '../../platform/storePurchases';
 import {

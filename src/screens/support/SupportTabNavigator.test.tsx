@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer } from '../../test/stubServer';
+import { stubServer } from '../../test/fetchFake';
 import { SupportTabNavigator } from './SupportTabNavigator';
 import {
   HIDDEN_TOO,
@@ -12,7 +12,7 @@ import {
   supportSlices,
   ticket,
   type SupportSetup,
-} from './testing/supportFixtures';
+} from '../../test/supportFixtures';
 
 // Follow-up loads and navigations end inside the test that started them.
 afterEach(settle);

@@ -1,6 +1,6 @@
 import type { AnyAction } from '../types';
 import { emptyPackets, shopReducer, type CoinPackage, type Packets, type ShopState } from './shop';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions } from '../../test/sliceTestKit';
 
 const offer: CoinPackage = { productID: 'coins_500', highlight: '1', amount: 500, free: 50, name: 'Angebot' };
 const standard: CoinPackage = { productID: 'coins_100', highlight: '0', amount: 100, free: 0, name: '100' };

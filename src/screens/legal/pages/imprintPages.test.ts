@@ -1,5 +1,5 @@
 import { blockText, type LegalBlock } from '../legalBlocks';
-import { roles, shape } from '../testing/pageShape';
+import { roles, shape } from '../../../test/legalPageShape';
 import { IMPRINT_ENGLISH } from './imprintEnglish';
 import { imprintGerman } from './imprintGerman';
 

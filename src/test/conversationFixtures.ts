@@ -1,8 +1,8 @@
 // Test helper: a signed-in member with an open conversation.
-import { signedInSlices } from '../../../actions/testing/fixtures';
-import { rootReducer, type RootState } from '../../../store';
-import type { ChatMessage, Convo } from '../../../store/slices/mail';
-import type { AdventDoor, MemberProfile, Prices } from '../../../store/slices/profile';
+import { signedInSlices } from './storeFixtures';
+import { rootReducer, type RootState } from '../store';
+import type { ChatMessage, Convo } from '../store/slices/mail';
+import type { AdventDoor, MemberProfile, Prices } from '../store/slices/profile';
 
 export function chatMessage(n: number, fields: Partial<ChatMessage> = {}): ChatMessage {
   const received = n % 2 === 0;

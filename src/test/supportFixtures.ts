@@ -2,9 +2,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { signedInSlices } from '../../../actions/testing/fixtures';
-import { rootReducer, type RootState } from '../../../store';
-import type { InfoboxNotice, SupportState, TicketEntry } from '../../../store/slices/support';
+import { signedInSlices } from './storeFixtures';
+import { rootReducer, type RootState } from '../store';
+import type { InfoboxNotice, SupportState, TicketEntry } from '../store/slices/support';
 
 export const HIDDEN_TOO = { includeHiddenElements: true };
 

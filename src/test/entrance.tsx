@@ -11,13 +11,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { FetchMock } from '../../../actions/testing/fetchMock';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../../../navigation/routes';
-import { RoutePlaceholder } from '../../../components/RoutePlaceholder';
-import { UPDATE_LANGUAGE } from '../../../config';
-import { rootStore } from '../../../store';
-import { googleSignIn } from '../../../platform/googleSignIn';
-import { renderScreen, type RenderScreenOptions } from '../../../test/renderScreen';
+import type { FetchMock } from './fetchFake';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
+import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { UPDATE_LANGUAGE } from '../config';
+import { rootStore } from '../store';
+import { googleSignIn } from '../platform/googleSignIn';
+import { renderScreen, type RenderScreenOptions } from './renderScreen';
 
 /**
  * Every test starts without a stored login and without a Google account on the phone; spies are

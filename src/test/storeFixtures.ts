@@ -1,5 +1,5 @@
 // Test helper: small server records.
-import { rootReducer, type RootState } from '../../store';
+import { rootReducer, type RootState } from '../store';
 
 /** The server's member record of the signed-in member. */
 export function memberRecord(fields: Record<string, unknown> = {}): Record<string, unknown> {
