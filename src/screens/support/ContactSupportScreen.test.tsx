@@ -6,7 +6,8 @@ import type { MemberSummary } from '../../store/slices/memberList';
 import { renderScreen } from '../../test/renderScreen';
 import { stubServer, type StubRoutes } from '../../test/fetchFake';
 import { ContactSupportScreen } from './ContactSupportScreen';
-import { listenBackKey, settle, supportSlices, type SupportSetup } from '../../test/supportFixtures';
+import { settle, supportSlices, type SupportSetup } from '../../test/supportFixtures';
+import { listenBackKey } from '../../test/backKey';
 
 // Follow-up loads and navigations end inside the test that started them.
 afterEach(settle);

@@ -8,7 +8,8 @@ import type { ConvoData, SupportMessage, SupportState } from '../../store/slices
 import { renderScreen } from '../../test/renderScreen';
 import { stubServer, type StubReply } from '../../test/fetchFake';
 import { SupportConvoScreen } from './SupportConvoScreen';
-import { listenBackKey, settle, supportSlices, ticket } from '../../test/supportFixtures';
+import { settle, supportSlices, ticket } from '../../test/supportFixtures';
+import { listenBackKey } from '../../test/backKey';
 
 // Follow-up loads and navigations end inside the test that started them.
 afterEach(settle);
