@@ -13,12 +13,9 @@ import {
 } from '../../platform/storePurchases.web';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
-import { themeSizes } from '../../theme';
 import { memberReply, OWN_ID, signedInActions } from '../../test/memberFixtures';
 import { MyProfileTabNavigator } from './MyProfileTabNavigator';
 import { loadedNews } from '../../test/homeFixtures';
-
-const { screenHeight, screenWidth, kachelHeight } = themeSizes.sizes;
 
 const PRODUCTS: StoreProduct[] = ['coins_100', 'coins_500'].map((productId) => ({
   productId,
@@ -118,7 +115,7 @@ describe('the pages of the own profile screen', () => {
     ]);
     await act(async () => undefined);
     expect(selected('home')).toBe(true);
-    expect(areaHeight()).toBe(Math.max(500, screenHeight / 2));
+    expect(areaHeight()).toBe(667);
     choose('description');
     expect(selected('description')).toBe(true);
     expect(areaHeight()).toBe(1070);
@@ -127,7 +124,7 @@ describe('the pages of the own profile screen', () => {
     expect(areaHeight()).toBe(1350);
     choose('pictures');
     expect(selected('pictures')).toBe(true);
-    expect(areaHeight()).toBeCloseTo(kachelHeight * 1.1 * 3.2 + 50, 6);
+    expect(areaHeight()).toBeCloseTo(1528.4, 6);
   });
 
   it('holds the home page at its reported height plus 100', async () => {
@@ -173,7 +170,7 @@ describe('the pages of the own profile screen', () => {
     await act(async () => undefined);
     choose('pictures');
     expect(selected('pictures')).toBe(true);
-    expect(shownPlace().props.style[1].transform[0].translateX).toBe(-2 * screenWidth);
+    expect(shownPlace().props.style[1].transform[0].translateX).toBe(-1500);
     choose('home');
     expect(shownPlace().props.style[1].transform[0].translateX).toBe(-0);
   });
