@@ -102,11 +102,24 @@ export interface StubRequest {
   field(key: string): string | undefined;
 }
 
-/** A reply: a JSON value, a lost connection, a raw body that is not JSON, or one sent when `hold` settles. */
-export type StubReply = { json: unknown } | { fail: true } | { raw: string } | { hold: Promise<unknown> };
+/**
+ * A reply: a JSON value or a raw body that is not JSON (with status 200 unless told), a lost
+ * connection, or the JSON null sent when `hold` settles.
+ */
+export type StubReply =
+  | { json: unknown; status?: number }
+  | { fail: true }
+  | { raw: string; status?: number }
+  | { hold: Promise<unknown> };
 
-/** Replies by "file method" (e.g. "action sendMsg") or by "file" alone; a list answers in turn. */
-export type StubRoutes = Record<string, StubReply | StubReply[]>;
+/** A route's answer: one reply, a list answered in turn, or a reply worked out from the request. */
+export type StubRoute = StubReply | StubReply[] | ((request: StubRequest) => StubReply);
+
+/**
+ * Replies by "file method" (e.g. "action sendMsg") or by "file" alone; "*" answers every other
+ * request (else they get the empty-conversation text).
+ */
+export type StubRoutes = Record<string, StubRoute>;
 
 export interface StubServer {
   requests: StubRequest[];
@@ -124,6 +137,11 @@ function stubRequest(url: string, init: RequestInit | undefined): StubRequest {
   return { file, method, fields, field: (key) => fields.find(([name]) => name === key)?.[1] };
 }
 
+/** The next reply of a list; its last one answers every request after it. */
+function nextOf(replies: StubReply[]): StubReply | undefined {
+  return replies.length > 1 ? replies.shift() : replies[0];
+}
+
 /** Installs the fake answering by route; a request without a route gets the empty-conversation text. */
 export function stubServer(routes: StubRoutes = {}): StubServer {
   const table: StubRoutes = { ...routes };
@@ -131,13 +149,14 @@ export function stubServer(routes: StubRoutes = {}): StubServer {
   installFetch(async (url, init) => {
     const request = stubRequest(url, init);
     requests.push(request);
-    const route = table[`${request.file} ${request.method}`] ?? table[request.file];
-    const reply = Array.isArray(route) ? (route.length > 1 ? route.shift() : route[0]) : route;
+    const route = table[`${request.file} ${request.method}`] ?? table[request.file] ?? table['*'];
+    const reply = typeof route === 'function' ? route(request) : Array.isArray(route) ? nextOf(route) : route;
     if (reply === undefined) return fakeResponse(200, JSON.stringify({ message: 'Keine nachrichten' }));
     if ('fail' in reply) throw new TypeError('Network request failed');
     if ('hold' in reply) await reply.hold;
+    const status = 'status' in reply ? (reply.status ?? 200) : 200;
     return fakeResponse(
-      200,
+      status,
       'raw' in reply ? reply.raw : JSON.stringify('json' in reply ? reply.json : null),
     );
   });
