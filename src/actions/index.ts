@@ -7,7 +7,7 @@ export * from './pictures';
 export * from './dates';
 export * from './shortnames';
 export type { Dispatch, GetState, PushToken, ResettingNavigation, Thunk } from './types';
-export { memberList, memberSummary, sameId, type MemberSummary } from './memberSummary';
+export { memberList, memberSummary, type MemberSummary } from './memberSummary';
 export {
   blankMemberRecord,
   flagSet,

@@ -13,7 +13,7 @@ const mockLegalScreens: [screen: string, route: string][] = [
   ['DatenschutzScreen', 'Datenschutz'],
 ];
 for (const [mockScreen, mockRoute] of mockLegalScreens) {
-  jest.mock(`../../screens/legal/${mockScreen}`, () => ({
+  jest.mock(`../screens/legal/${mockScreen}`, () => ({
     [mockScreen]: jest.requireActual('./placeholderScreens').placeholderFor(mockRoute),
   }));
 }

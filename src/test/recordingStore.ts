@@ -1,7 +1,7 @@
 // Test helper: a store that records every plain action dispatched into it, in order, and runs
 // asynchronous actions with itself.
-import { rootReducer, type AnyAction, type RootState } from '../../store';
-import type { Dispatch } from '../types';
+import { rootReducer, type AnyAction, type RootState } from '../store';
+import type { Dispatch } from '../actions/types';
 
 export interface RecordingStore {
   dispatch: Dispatch;

@@ -1,7 +1,7 @@
 // Test records of the own profile's home page: news as the news actions store them.
-import { getAllNewsAction } from '../../../actions';
-import type { AnyAction } from '../../../store';
-import { defaultNotifications, type MowEntry, type Notifications } from '../../../store/slices/profile';
+import { getAllNewsAction } from '../actions';
+import type { AnyAction } from '../store';
+import { defaultNotifications, type MowEntry, type Notifications } from '../store/slices/profile';
 
 /** Counters of a loaded news summary; all 0 unless told. */
 export function loadedNews(fields: Partial<Notifications> = {}): Notifications {

@@ -1,23 +1,16 @@
 // Test helpers of the entrance screens: mounting them among the root routes, filling the
 // registration as a member does, and reading the sent form fields.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import type { FetchMock } from '../../../actions/testing/fetchMock';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../../../navigation/routes';
-import { RoutePlaceholder } from '../../../components/RoutePlaceholder';
-import { UPDATE_LANGUAGE } from '../../../config';
-import { rootStore } from '../../../store';
-import { googleSignIn } from '../../../platform/googleSignIn';
-import { renderScreen, type RenderScreenOptions } from '../../../test/renderScreen';
+import type { FetchMock } from './fetchFake';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
+import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { googleSignIn } from '../platform/googleSignIn';
+import { renderScreen, type RenderScreenOptions } from './renderScreen';
 
 /**
  * Every test starts without a stored login and without a Google account on the phone; spies are
@@ -46,8 +39,6 @@ export function renderEntrance(
   });
 }
 
-const RootStack = createStackNavigator<RootStackParamList>();
-
 /**
  * The root stack with the given screens on their routes (the others show their names), opened on
  * `initial`. Counts how often the route "App" was mounted.
@@ -58,45 +49,24 @@ export function renderEntranceStack(
   params?: object,
   language: 'de' | 'en' = 'de',
 ) {
-  const store = rootStore();
-  store.dispatch({ type: UPDATE_LANGUAGE, language });
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const appMounts = { count: 0 };
   function AppProbe() {
     useState(() => (appMounts.count += 1));
     return <RoutePlaceholder name="App" />;
   }
-  const result = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          {ROOT_ROUTES.map((name) => (
-            <RootStack.Screen
-              key={name}
-              name={name}
-              component={
-                (screens[name] ?? (name === 'App' ? AppProbe : placeholderOf(name))) as ComponentType
-              }
-              initialParams={name === initial ? (params as never) : undefined}
-            />
-          ))}
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const routeScreens = { App: AppProbe, ...screens };
+  const InitialScreen = routeScreens[initial] ?? (() => <RoutePlaceholder name={initial} />);
+  const rendered = renderScreen<RootStackParamList, RootRouteName>(
+    InitialScreen as unknown as ComponentType<StackScreenProps<RootStackParamList>>,
+    {
+      routeName: initial,
+      params: params as never,
+      language,
+      otherRoutes: ROOT_ROUTES.filter((name) => name !== initial),
+      routeScreens,
+    },
   );
-  return { ...result, store, navigationRef, appMounts };
-}
-
-const placeholders = new Map<string, ComponentType>();
-function placeholderOf(name: string): ComponentType {
-  let placeholder = placeholders.get(name);
-  if (!placeholder) {
-    placeholder = function Placeholder() {
-      return <RoutePlaceholder name={name} />;
-    };
-    placeholders.set(name, placeholder);
-  }
-  return placeholder;
+  return { ...rendered, appMounts };
 }
 
 interface WithNavigationRef {

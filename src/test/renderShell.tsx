@@ -1,19 +1,19 @@
 // Test helper: the signed-in shell on the root route "App", with "Start" beside it.
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { signedInSlices } from '../../../actions/testing/fixtures';
-import type { RootStackParamList } from '../../../navigation/routes';
-import type { RootState } from '../../../store';
-import { renderScreen } from '../../../test/renderScreen';
-import { resetPushSimulation } from '../../../platform/push.web';
-import { AppStack } from '../AppStack';
-import { forgetLaunchingNotification } from '../pushRouting';
+import { signedInSlices } from './storeFixtures';
+import type { RootStackParamList } from '../navigation/routes';
+import type { RootState } from '../store';
+import { renderScreen } from './renderScreen';
+import { resetPushSimulation } from '../platform/push.web';
+import { AppStack } from '../screens/shell/AppStack';
+import { forgetLaunchingNotification } from '../screens/shell/pushRouting';
 
 // Every route shows the shell's placeholder: the real screens are tested on their own, and these
 // tests look only at the shell's routing, loads and overlays.
-jest.mock('../shellScreens', () => {
-  const { SHELL_ROUTE_KEYS } = jest.requireActual('../../../navigation/routeTable');
-  const { ShellPlaceholderScreen } = jest.requireActual('../ShellPlaceholderScreen');
+jest.mock('../screens/shell/shellScreens', () => {
+  const { SHELL_ROUTE_KEYS } = jest.requireActual('../navigation/routeTable');
+  const { ShellPlaceholderScreen } = jest.requireActual('../screens/shell/ShellPlaceholderScreen');
   return {
     SHELL_SCREENS: Object.fromEntries(
       (SHELL_ROUTE_KEYS as string[]).map((key) => [key, ShellPlaceholderScreen]),

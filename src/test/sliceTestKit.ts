@@ -1,6 +1,8 @@
 // Shared checks for the slice reducer tests: a handled action gives a new record in which only the
-// expected fields differ, the earlier state (frozen here) is never changed, and every other field is shared.
-import type { AnyAction } from '../types';
+// expected fields differ, the earlier state (frozen here) is never changed, and every other field is shared;
+// and the small member records of the list slice tests.
+import type { MemberSummary } from '../store/slices/memberList';
+import type { AnyAction } from '../store/types';
 
 type Reducer<S> = (state: S | undefined, action: AnyAction) => S;
 
@@ -36,3 +38,16 @@ export const foreignActions: AnyAction[] = [
   { type: 'USER_LOGOUT' },
   { type: 'SOMETHING_ELSE', payload: { error: 'e', loading: false } },
 ];
+
+/** A small member record of a list slice. */
+export const member = (id: string): MemberSummary => ({
+  id,
+  nick: `nick${id}`,
+  age: 30,
+  gebdat: '1994-03-02',
+  image: null,
+  geschlecht: '2',
+  plz: '12345',
+  isFavorit: '0',
+  isFriend: 0,
+});

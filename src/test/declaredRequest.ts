@@ -1,5 +1,5 @@
 // Test helper: checks a declared operation against a request written out in a test.
-import type { AnyOperation } from '../../operations';
+import type { AnyOperation } from '../operations';
 
 export interface WrittenRequest {
   /** 'GET' for a query request, 'POST' for a form request. */

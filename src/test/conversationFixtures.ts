@@ -1,8 +1,8 @@
 // Test helper: a signed-in member with an open conversation.
-import { signedInSlices } from '../../../actions/testing/fixtures';
-import { rootReducer, type RootState } from '../../../store';
-import type { ChatMessage, Convo } from '../../../store/slices/mail';
-import type { AdventDoor, MemberProfile, Prices } from '../../../store/slices/profile';
+import { signedInSlices } from './storeFixtures';
+import { rootReducer, type RootState } from '../store';
+import type { ChatMessage, Convo } from '../store/slices/mail';
+import type { AdventDoor, MemberProfile, Prices } from '../store/slices/profile';
 
 export function chatMessage(n: number, fields: Partial<ChatMessage> = {}): ChatMessage {
   const received = n % 2 === 0;
@@ -37,17 +37,15 @@ export interface ConversationSetup {
 /** The slices of member "7" (token "tok") in a conversation with anna ("12"). */
 export function conversationSlices(setup: ConversationSetup = {}): Partial<RootState> {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const signedIn = signedInSlices();
+  const signedIn = signedInSlices({
+    gender: setup.gender === undefined ? 'a' : setup.gender,
+    partnergramm: [],
+  });
   const profile = signedIn.profile!;
   return {
     ...signedIn,
     profile: {
       ...profile,
-      profile: {
-        ...profile.profile,
-        gender: setup.gender === undefined ? 'a' : setup.gender,
-        partnergramm: [],
-      },
       currentProfil: setup.current ?? profile.currentProfil,
       adventStatus: setup.adventStatus ?? null,
       prices: { ...profile.prices, ...setup.prices },

@@ -1,5 +1,6 @@
 // Test helper: small server records.
-import { rootReducer, type RootState } from '../../store';
+import { rootReducer, type RootState } from '../store';
+import type { Profile } from '../store/slices/profile';
 
 /** The server's member record of the signed-in member. */
 export function memberRecord(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -40,13 +41,16 @@ export function coinPackages(): Record<string, unknown>[] {
   ];
 }
 
-/** The profile slice of a member signed in as id "7" with the token "tok" and an Android push token. */
-export function signedInSlices(): Partial<RootState> {
+/**
+ * The profile and login slices of a member signed in as id "7" with the token "tok" and an Android
+ * push token; `own` replaces or adds fields of the member's own profile record.
+ */
+export function signedInSlices(own: Partial<Profile> = {}): Partial<RootState> {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   return {
     profile: {
       ...initial.profile,
-      profile: { ...initial.profile.profile, userId: '7', token: 'tok' },
+      profile: { ...initial.profile.profile, userId: '7', token: 'tok', ...own },
       loading: false,
       FCMToken: 'fcm-1',
     },

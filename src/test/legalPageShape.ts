@@ -1,5 +1,11 @@
 // Reading a page's structure in tests: its blocks in order, its sections, and where its settings stand.
-import { blockText, type LegalBlock, type TextBlock, type LinkBlock, type Piece } from '../legalBlocks';
+import {
+  blockText,
+  type LegalBlock,
+  type TextBlock,
+  type LinkBlock,
+  type Piece,
+} from '../screens/legal/legalBlocks';
 
 type Leaf = TextBlock | LinkBlock;
 

@@ -2,13 +2,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { signedInSlices } from '../../../actions/testing/fixtures';
-import { catalogs } from '../../../i18n/catalogs';
-import type { RootState } from '../../../store';
-import type { Account, SmsStatus } from '../../../store/slices/login';
-import { renderScreen } from '../../../test/renderScreen';
-import { RootNavigationProvider } from '../../../navigation/rootNavigation';
-import type { RootNavigation, ShellScreenProps } from '../../../navigation/screenProps';
+import { signedInSlices } from './storeFixtures';
+import { catalogs } from '../i18n/catalogs';
+import type { RootState } from '../store';
+import type { Account, SmsStatus } from '../store/slices/login';
+import { renderScreen } from './renderScreen';
+import { RootNavigationProvider } from '../navigation/rootNavigation';
+import type { RootNavigation, ShellScreenProps } from '../navigation/screenProps';
 
 /** The demo member's account record as the stand-in sends it. */
 export const LOADED_ACCOUNT: Account = {
