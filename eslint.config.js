@@ -72,10 +72,10 @@ const layerZones = [
       './src/components',
       './src/store',
       './src/platform',
-      './src/test',
     ],
+    // The test kit (src/test) may: its shell renderer mounts the shell, its page reader reads the legal blocks.
     from: './src/screens',
-    message: 'Only screens and the app import screens.',
+    message: 'Only screens, the app and the test kit import screens.',
   },
   {
     target: [
@@ -170,6 +170,21 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  // The test kit (src/test) is for tests: the app's own modules never import it.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/test/*', './test/*'], message: 'Only tests import the test kit (src/test).' },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

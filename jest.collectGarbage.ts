@@ -3,6 +3,8 @@
 // is live before it collects. A worker that ends a run with a heap near a gigabyte takes Node longer to
 // close than Jest waits for it, and Jest kills it and reports that it failed to exit gracefully.
 // Collecting between tests once the heap has grown large keeps every worker small enough to end in time.
+// Jest's own `workerIdleMemoryLimit` (a fresh worker once one has grown past 512 MB) still left a
+// worker that failed to exit gracefully with two full runs side by side; collecting in place left none.
 import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
 

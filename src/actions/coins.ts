@@ -4,8 +4,8 @@ import { balanceSet, coinsSpent, type CoinAmount } from '../store/slices/coinsAc
 
 export type { CoinAmount };
 
-/** Advent door kinds that make an action free while the door is open. */
-export type AdventWaiverKind = 'PM' | 'IMAGE' | 'POKE' | 'FLIRTACTION' | 'FRIENDREQUEST';
+/** Advent door kinds that make an action free while the door is open ("GIFT": one present). */
+export type AdventWaiverKind = 'PM' | 'IMAGE' | 'POKE' | 'FLIRTACTION' | 'FRIENDREQUEST' | 'GIFT';
 
 /** `CHANGE_COINS`: lowers the balance by the amount just paid (a number or a numeric text). */
 export function changeCoins(amount: CoinAmount) {

@@ -7,7 +7,9 @@ export * from './pictures';
 export * from './dates';
 export * from './shortnames';
 export type { Dispatch, GetState, PushToken, ResettingNavigation, Thunk } from './types';
-export { memberList, memberSummary, sameId, type MemberSummary } from './memberSummary';
+export { memberList, memberSummary, type MemberSummary } from './memberSummary';
+// The id comparison of member records, kept on this face for the callers that took it from here.
+export { sameId } from '../utils/sameId';
 export {
   blankMemberRecord,
   flagSet,

@@ -36,9 +36,3 @@ export function memberList(reply: unknown, token: string): MemberSummary[] {
   if (!Array.isArray(reply)) return unreadable();
   return reply.map((record) => memberSummary(record, token));
 }
-
-/** Whether two member ids name the same member: a number equals the same id as text. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
-}

@@ -1,4 +1,4 @@
-import './testing/rootScreenPlaceholders';
+import '../test/rootScreenPlaceholders';
 
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

@@ -1,4 +1,4 @@
-import './testing/rootScreenPlaceholders';
+import '../test/rootScreenPlaceholders';
 
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';

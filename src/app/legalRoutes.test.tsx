@@ -1,4 +1,4 @@
-import './testing/entrancePlaceholders';
+import '../test/entrancePlaceholders';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';

@@ -57,13 +57,13 @@ import {
   supportSearchAction,
   supportSearchLoading,
 } from '../actions/search';
-import { member } from './slices/memberFixtures';
 /* eslint-enable import/no-restricted-paths */
 import type { ChatMessage, ConversationSummary } from './slices/mail';
 import type { MatchCandidate } from './slices/matching';
 import type { GiftEntry, PresentItem } from './slices/presents';
 import type { CriteriaSearchQuery } from './slices/search';
 import type { InfoboxNotice, SupportMessage, TicketEntry } from './slices/support';
+import { member } from '../test/sliceTestKit';
 
 const summary: ConversationSummary = {
   profile_id: '7',

@@ -29,6 +29,8 @@ export interface RenderScreenOptions<ParamList extends ParamListBase, RouteName 
   language?: 'de' | 'en';
   /** Further routes of the stack, each showing its name, for the screen to navigate to. */
   otherRoutes?: string[];
+  /** Screens mounted on some of `otherRoutes` in place of their names. */
+  routeScreens?: Partial<Record<string, ComponentType<never>>>;
   /** Options of every route of the stack; headers are hidden unless told. */
   screenOptions?: StackNavigationOptions;
 }
@@ -59,11 +61,16 @@ export function renderScreen<
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, ...options.screenOptions }}>
           <Stack.Screen name={routeName} component={MainScreen} initialParams={options.params ?? undefined} />
-          {(options.otherRoutes ?? []).map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <RoutePlaceholder name={name} />}
-            </Stack.Screen>
-          ))}
+          {(options.otherRoutes ?? []).map((name) => {
+            const RouteScreen = options.routeScreens?.[name] as ComponentType | undefined;
+            return RouteScreen ? (
+              <Stack.Screen key={name} name={name} component={RouteScreen} />
+            ) : (
+              <Stack.Screen key={name} name={name}>
+                {() => <RoutePlaceholder name={name} />}
+              </Stack.Screen>
+            );
+          })}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -1,5 +1,5 @@
 // Test helper: the store slices of a signed-in member for the search screens.
-import { signedInSlices } from '../actions/testing/fixtures';
+import { signedInSlices } from './storeFixtures';
 import { rootReducer, type RootState } from '../store';
 import type { Profile } from '../store/slices/profile';
 import type { MemberSummary, SearchState } from '../store/slices/search';
@@ -7,23 +7,14 @@ import { partnergrammOwn } from '../utils';
 
 /** The member "7" with the token "tok": by default a man of 34 seeking women, living in Berlin (109). */
 export function ownSlices(fields: Partial<Profile> = {}): Partial<RootState> {
-  const slices = signedInSlices();
-  const profile = slices.profile!;
-  return {
-    ...slices,
-    profile: {
-      ...profile,
-      profile: {
-        ...profile.profile,
-        age: 34,
-        gender: 'a',
-        searches: '2',
-        district: '109',
-        partnergramm: partnergrammOwn({}),
-        ...fields,
-      },
-    },
-  };
+  return signedInSlices({
+    age: 34,
+    gender: 'a',
+    searches: '2',
+    district: '109',
+    partnergramm: partnergrammOwn({}),
+    ...fields,
+  });
 }
 
 /** The search slice after a reply: `fields` replace its values. */

@@ -1,7 +1,7 @@
 // Test helpers: letting fake time pass, and naming the requests that a mocked fetch saw.
 import { act } from '@testing-library/react-native';
 
-import type { FetchMock } from '../actions/testing/fetchMock';
+import type { FetchMock } from './fetchFake';
 
 /** Lets promises, pending renders and the given fake time run. */
 export async function pass(ms = 0): Promise<void> {

@@ -10,10 +10,10 @@ import {
 } from '../../config';
 import { postOperations, type AnyOperation } from '../../operations';
 import type { ChatMessage, ConversationSummary } from '../../store/slices/mail';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, type RecordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, type RecordingStore } from '../../test/recordingStore';
 import { chatMessage } from './convoRecords';
 import {
   focusConvoAction,
@@ -26,10 +26,10 @@ import {
 import { convoLoaded } from '../../store/slices/mailActions';
 
 jest.mock('../news/memberNews', () => ({
-  getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
+  getUserNews: jest.requireActual('../../test/thunkMarkers').thunkMarker('getUserNews'),
 }));
 jest.mock('../members/blockedList', () => ({
-  getBlock: jest.requireActual('../testing/thunkMarkers').thunkMarker('getBlock'),
+  getBlock: jest.requireActual('../../test/thunkMarkers').thunkMarker('getBlock'),
 }));
 
 const api = `${IP}/src/ORX-API/api/post/action.php`;

@@ -2,17 +2,17 @@
 import { CHANGE_COINS, GET_CONVO, GET_CONVOS, IP, POST_ERROR, POST_LOADING } from '../../config';
 import { postOperations, type AnyOperation } from '../../operations';
 import type { AdventDoor } from '../../store/slices/profile';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, settle, type RecordingStore } from '../../test/recordingStore';
 import { deleteConvo, deleteMessage, sendMessage } from './messages';
 
 jest.mock('../news/memberNews', () => ({
-  getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
+  getUserNews: jest.requireActual('../../test/thunkMarkers').thunkMarker('getUserNews'),
 }));
 jest.mock('../members/blockedList', () => ({
-  getBlock: jest.requireActual('../testing/thunkMarkers').thunkMarker('getBlock'),
+  getBlock: jest.requireActual('../../test/thunkMarkers').thunkMarker('getBlock'),
 }));
 
 const api = `${IP}/src/ORX-API/api/post/action.php`;

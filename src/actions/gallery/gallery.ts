@@ -2,7 +2,7 @@
 import { usersOperations } from '../../operations';
 import { login } from '../../store/signInActions';
 import { galleryLoaded, galleryLoadStarted, ownGalleryLoaded } from '../../store/slices/galleryActions';
-import { sameId } from '../memberSummary';
+import { sameId } from '../../utils';
 import { NETWORK_ERROR, hasField, messageError } from '../replies';
 import { call, type FieldValue } from '../request';
 import type { Dispatch, GetState, Thunk } from '../types';

@@ -10,7 +10,7 @@ import type { MatchCandidate } from '../../store/slices/matching';
 import type { PictureSource } from '../../store/slices/mail';
 import { checkKinds } from '../fieldKinds';
 import { isRecord, listField, unreadable, type ReplyRecord } from '../replies';
-import { sameId } from '../memberSummary';
+import { sameId } from '../../utils';
 
 /**
  * A card's picture: a "profilbilder" path as a site address without token, else an "image.php"

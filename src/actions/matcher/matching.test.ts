@@ -10,10 +10,10 @@ import {
 } from '../../config';
 import { postOperations, type AnyOperation } from '../../operations';
 import type { MatchCandidate, MatchingState } from '../../store/slices/matching';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, settle, type RecordingStore } from '../../test/recordingStore';
 import type { Thunk } from '../types';
 import { likeAllowed, nextMatching, startMatching } from '.';
 

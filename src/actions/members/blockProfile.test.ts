@@ -10,15 +10,15 @@ import {
 } from '../../config';
 import { blockedOperations, type AnyOperation } from '../../operations';
 import type { MemberRecord } from './memberRelation';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, type RecordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, type RecordingStore } from '../../test/recordingStore';
 import { block, deblockProfile } from './blockProfile';
 
 jest.mock('../profile/profile', () => ({
   prepareCurrentProfileChange: jest
-    .requireActual('../testing/thunkMarkers')
+    .requireActual('../../test/thunkMarkers')
     .thunkMarker('prepareCurrentProfileChange'),
 }));
 

@@ -2,10 +2,10 @@
 import { DEFAVORITE_PROFILE, FAVORITE_PROFILE, IP, LOGGED_ERROR, PROFILE_LOADING } from '../../config';
 import { favoritsOperations, type AnyOperation } from '../../operations';
 import type { MemberRecord } from './memberRelation';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, type RecordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, type RecordingStore } from '../../test/recordingStore';
 import { defavoriteProfile, favorite } from './favoriteProfile';
 
 const api = `${IP}/src/ORX-API/api/favorits/action.php`;

@@ -2,7 +2,8 @@
 import { favoritsOperations } from '../../operations';
 import { defavorited, favoritsLoaded, favoritsLoading } from '../../store/slices/favoritsActions';
 import { shownMemberCleared } from '../../store/slices/profileActions';
-import { memberSummary, sameId, type MemberSummary } from '../memberSummary';
+import { sameId } from '../../utils';
+import { memberSummary, type MemberSummary } from '../memberSummary';
 import { NETWORK_ERROR, SUCCESS, hasField, messageOf, unreadable, messageError } from '../replies';
 import { call, type FieldValue } from '../request';
 import type { Thunk } from '../types';

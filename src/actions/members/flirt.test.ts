@@ -2,17 +2,17 @@
 import { CHANGE_COINS, IP, LOGGED_ERROR, POKE_PROFILE, PROFILE_ERROR } from '../../config';
 import { postOperations, type AnyOperation } from '../../operations';
 import type { AdventDoor } from '../../store/slices/profile';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, type RecordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, type RecordingStore } from '../../test/recordingStore';
 import { flirtaction, poke } from './flirt';
 
 jest.mock('../news/memberNews', () => ({
-  getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
+  getUserNews: jest.requireActual('../../test/thunkMarkers').thunkMarker('getUserNews'),
 }));
 jest.mock('./blockedList', () => ({
-  getBlock: jest.requireActual('../testing/thunkMarkers').thunkMarker('getBlock'),
+  getBlock: jest.requireActual('../../test/thunkMarkers').thunkMarker('getBlock'),
 }));
 
 const NOT_AUTHORISED = 'Fehler, Du bist nicht autorisiert';

@@ -9,14 +9,14 @@ import {
 } from '../../config';
 import { friendsOperations, type AnyOperation } from '../../operations';
 import type { MemberRecord } from './memberRelation';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, type RecordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, type RecordingStore } from '../../test/recordingStore';
 import { befriend, defriendProfile } from './friendship';
 
 jest.mock('../gallery/gallery', () => ({
-  getGallery: jest.requireActual('../testing/thunkMarkers').thunkMarker('getGallery'),
+  getGallery: jest.requireActual('../../test/thunkMarkers').thunkMarker('getGallery'),
 }));
 
 const api = `${IP}/src/ORX-API/api/friends/action.php`;

@@ -10,10 +10,10 @@ import {
 } from '../../config';
 import { friendsOperations, type AnyOperation } from '../../operations';
 import type { RootState } from '../../store';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, settle, type RecordingStore } from '../../test/recordingStore';
 import type { Thunk } from '../types';
 import {
   friendsshipRequestWithdraw,
@@ -24,11 +24,11 @@ import {
 import { friendshipRequestsLoaded } from '../../store/slices/friendshipRequestsActions';
 
 jest.mock('./friendsList', () => ({
-  getFriends: jest.requireActual('../testing/thunkMarkers').thunkMarker('getFriends'),
+  getFriends: jest.requireActual('../../test/thunkMarkers').thunkMarker('getFriends'),
 }));
 jest.mock('../profile/profile', () => ({
   prepareCurrentProfileChange: jest
-    .requireActual('../testing/thunkMarkers')
+    .requireActual('../../test/thunkMarkers')
     .thunkMarker('prepareCurrentProfileChange'),
 }));
 

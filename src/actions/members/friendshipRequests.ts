@@ -1,6 +1,7 @@
 // The open friendship requests: loading both lists, accepting, refusing and withdrawing.
 import { friendsOperations } from '../../operations';
-import { memberSummary, sameId, type MemberSummary } from '../memberSummary';
+import { sameId } from '../../utils';
+import { memberSummary, type MemberSummary } from '../memberSummary';
 import {
   NETWORK_ERROR,
   NOT_AUTHORISED,

@@ -2,14 +2,14 @@
 import { IP, MY_PROFILE_ERROR, OWN_PROFILE_LOADING, PROFILE_ERROR_SMALL, SET_ADVENT } from '../../config';
 import { postOperations } from '../../operations';
 import type { AdventDoor } from '../../store/slices/profile';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, type RecordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, type RecordingStore } from '../../test/recordingStore';
 import { applyMOW, opendDoor, type DoorRecord } from './homeActions';
 
 jest.mock('./memberNews', () => ({
-  getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
+  getUserNews: jest.requireActual('../../test/thunkMarkers').thunkMarker('getUserNews'),
 }));
 
 const api = `${IP}/src/ORX-API/api/post/action.php`;

@@ -12,11 +12,11 @@ import {
   SET_PRESENT_PROFILE,
 } from '../../config';
 import { giftOperations, type AnyOperation } from '../../operations';
-import { declarationDifferences } from '../testing/declaredRequest';
+import { declarationDifferences } from '../../test/declaredRequest';
 import type { PresentItem } from '../../store/slices/presents';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, settle, type RecordingStore } from '../../test/recordingStore';
 import {
   choosePresent,
   deletePresent,
@@ -28,7 +28,7 @@ import {
 import { userPresentsLoaded } from '../../store/slices/presentsActions';
 
 jest.mock('../news/memberNews', () => ({
-  getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
+  getUserNews: jest.requireActual('../../test/thunkMarkers').thunkMarker('getUserNews'),
 }));
 
 const api = `${IP}/src/ORX-API/api/gift/action.php`;

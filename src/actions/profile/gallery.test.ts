@@ -1,10 +1,10 @@
 // The gallery loads and picture changes: requests, the picture lists they build and their reloads.
 import { IP } from '../../config';
 import { usersOperations, type AnyOperation } from '../../operations';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { memberRecord, signedInSlices } from '../testing/fixtures';
-import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { memberRecord, signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, settle, type RecordingStore } from '../../test/recordingStore';
 import type { Thunk } from '../types';
 import { getGallery } from '../gallery';
 import { deleteImage, payPrice, rotate, setAsProfile, setPrice, setPrivate, setPublic } from './imageActions';

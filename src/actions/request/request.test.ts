@@ -1,5 +1,5 @@
 import { IP } from '../../config';
-import { mockFetch } from '../testing/fetchMock';
+import { mockFetch } from '../../test/fetchFake';
 import {
   endpointAddress,
   failureKind,

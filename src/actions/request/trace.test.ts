@@ -1,4 +1,4 @@
-import { mockFetch } from '../testing/fetchMock';
+import { mockFetch } from '../../test/fetchFake';
 
 jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), DEV_API: true }));
 

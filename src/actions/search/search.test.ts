@@ -10,10 +10,10 @@ import {
 } from '../../config';
 import { usersOperations, type AnyOperation } from '../../operations';
 import type { CriteriaSearchQuery, NickSearchQuery } from '../../store/slices/search';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, settle, type RecordingStore } from '../../test/recordingStore';
 import type { Thunk } from '../types';
 import { generalSearch, nickSearch } from './memberSearch';
 import { cleanSearch, supportNickSearch } from './supportSearch';

@@ -1,10 +1,10 @@
 // Redeeming a bonus code.
 import { IP, REDEEM_CODE_ACTION, REDEEM_CODE_LOADING, UNDO_REDEEM } from '../../config';
 import { shopOperations } from '../../operations';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore } from '../../test/recordingStore';
 import { redeemBonuscode, unDoRedeem } from './bonusCode';
 
 describe('redeemBonuscode', () => {

@@ -1,9 +1,9 @@
 // Loading the coin packages.
 import { GET_PACKAGES, GET_PACKAGES_LOADING, IP } from '../../config';
 import { emptyPackets } from '../../store/slices/shop';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { coinPackages, signedInSlices } from '../testing/fixtures';
-import { recordingStore } from '../testing/recordingStore';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { coinPackages, signedInSlices } from '../../test/storeFixtures';
+import { recordingStore } from '../../test/recordingStore';
 import { getPackets } from './getPackets';
 
 describe('getPackets', () => {

@@ -7,8 +7,9 @@ import {
   storePurchases,
 } from '../../platform/storePurchases.web';
 import type { StoreProduct, StorePurchase } from '../../platform/storePurchases';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
+import { signedInSlices } from '../../test/storeFixtures';
+import { stubServer, type StubRequest } from '../../test/fetchFake';
+import { recordingStore, settle, type RecordingStore } from '../../test/recordingStore';
 import { reportHeldPurchases, reportPurchase } from './heldPurchases';
 
 const products: StoreProduct[] = [
@@ -30,30 +31,25 @@ function fakeServer(start: number) {
     orders: [] as Record<string, string>[],
     failNext: 0,
   };
-  const answer = (body: unknown, status = 200) =>
-    Promise.resolve({ status, text: async () => JSON.stringify(body) } as Response);
-  global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
-    const address = String(input);
-    if (address.includes('/shop/order.php')) {
-      const fields: Record<string, string> = {};
-      (init?.body as FormData).forEach((value, key) => {
-        fields[key] = String(value);
-      });
+  const formOf = (request: StubRequest) => Object.fromEntries(request.fields);
+  stubServer({
+    order: (request) => {
+      const fields = formOf(request);
       server.orders.push(fields);
       if (server.failNext > 0) {
         server.failNext -= 1;
-        return answer('Serverfehler', 500);
+        return { json: 'Serverfehler', status: 500 };
       }
-      if (fields.status !== 'success') return answer('Zahlung ausstehend');
+      if (fields.status !== 'success') return { json: 'Zahlung ausstehend' };
       if (!server.credited.has(fields.order_id)) {
         server.credited.add(fields.order_id);
         server.coins += 100;
       }
-      return answer('Zahlung erfolgte. Danke!');
-    }
-    if (address.includes('/users/getUserNews.php')) return answer({ coins: server.coins });
-    return answer({ message: 'unknown' }, 404);
-  }) as unknown as typeof fetch;
+      return { json: 'Zahlung erfolgte. Danke!' };
+    },
+    getUserNews: () => ({ json: { coins: server.coins } }),
+    '*': { json: { message: 'unknown' }, status: 404 },
+  });
   return server;
 }
 

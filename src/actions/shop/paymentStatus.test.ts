@@ -3,13 +3,13 @@
 import { Platform } from 'react-native';
 
 import { APPLICATION_ID, IP, REDEEM_CODE_ACTION } from '../../config';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, settle, type RecordingStore } from '../../test/recordingStore';
 import { changePaymentStatus, type ListedProduct, type ReportedPurchase } from './paymentStatus';
 
 jest.mock('../news/memberNews', () => ({
-  getUserNews: jest.requireActual('../testing/thunkMarkers').thunkMarker('getUserNews'),
+  getUserNews: jest.requireActual('../../test/thunkMarkers').thunkMarker('getUserNews'),
 }));
 
 const purchase = (fields: Partial<ReportedPurchase> = {}): ReportedPurchase => ({

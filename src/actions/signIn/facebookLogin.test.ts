@@ -2,9 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { facebookLogin } from '../../platform/facebookLogin';
-import { mockFetch } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, settle } from '../testing/recordingStore';
+import { mockFetch } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, settle } from '../../test/recordingStore';
 
 jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), FACEBOOK_LOGIN: true }));
 

@@ -10,10 +10,10 @@ import {
   SET_COINS,
 } from '../../config';
 import { NOT_AUTHORISED } from '../replies';
-import { mockFetch } from '../testing/fetchMock';
-import { coinPackages, memberRecord, userImages } from '../testing/fixtures';
+import { mockFetch } from '../../test/fetchFake';
+import { coinPackages, memberRecord, userImages } from '../../test/storeFixtures';
 import { bigLogin, login as signInResult } from '../../store/signInActions';
-import { recordingStore, settle } from '../testing/recordingStore';
+import { recordingStore, settle } from '../../test/recordingStore';
 import { acceptPolicy, login, loginBig } from './login';
 import { getStoredLogin } from './storedLogin';
 

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LOGOUT, LOGOUT_LOADING, USER_LOGOUT } from '../../config';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
-import { mockFetch } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, settle } from '../testing/recordingStore';
+import { mockFetch } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, settle } from '../../test/recordingStore';
 import { logout } from './logout';
 import { getStoredLogin, setStringValue, STORED_LOGIN_KEY } from './storedLogin';
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOGIN, LOGIN_LOADING, PWFORGOTTEN, REGISTER } from '../../config';
 import { login } from '../../store/signInActions';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { memberRecord, userImages } from '../testing/fixtures';
-import { recordingStore, settle } from '../testing/recordingStore';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { memberRecord, userImages } from '../../test/storeFixtures';
+import { recordingStore, settle } from '../../test/recordingStore';
 import { pwForgotten } from './password';
 import { combinedGender, register, type RegisterForm } from './register';
 import { getStoredLogin } from './storedLogin';

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CODE, SET_ANDROID_ID } from '../../config';
 import { storage } from '../../platform/storage';
 import { login } from '../../store/signInActions';
-import { mockFetch } from '../testing/fetchMock';
-import { memberRecord, userImages } from '../testing/fixtures';
-import { recordingStore, settle } from '../testing/recordingStore';
+import { mockFetch } from '../../test/fetchFake';
+import { memberRecord, userImages } from '../../test/storeFixtures';
+import { recordingStore, settle } from '../../test/recordingStore';
 import { loggedIn, setAndroidId } from './restore';
 import { getStoredLogin, setStringValue, STORED_LOGIN_KEY } from './storedLogin';
 

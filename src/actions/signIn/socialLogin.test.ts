@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOGIN, LOGIN_LOADING } from '../../config';
 import { login } from '../../store/signInActions';
-import { mockFetch } from '../testing/fetchMock';
-import { memberRecord, userImages } from '../testing/fixtures';
-import { recordingStore, settle } from '../testing/recordingStore';
+import { mockFetch } from '../../test/fetchFake';
+import { memberRecord, userImages } from '../../test/storeFixtures';
+import { recordingStore, settle } from '../../test/recordingStore';
 import { loginFB, loginGoogle } from './socialLogin';
 import { getStoredLogin } from './storedLogin';
 

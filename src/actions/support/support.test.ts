@@ -12,10 +12,10 @@ import {
 } from '../../config';
 import { postOperations, type AnyOperation } from '../../operations';
 import type { InfoboxNotice, TicketEntry } from '../../store/slices/support';
-import { declarationDifferences } from '../testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../testing/fetchMock';
-import { signedInSlices } from '../testing/fixtures';
-import { recordingStore, settle, type RecordingStore } from '../testing/recordingStore';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
+import { recordingStore, settle, type RecordingStore } from '../../test/recordingStore';
 import type { Thunk as ThunkOf } from '../types';
 import {
   answerTicket,

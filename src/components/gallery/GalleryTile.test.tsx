@@ -1,13 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import de from '../../i18n/de.json';
-import { themeSizes } from '../../theme';
 import { GalleryTile, unlockQuestion, type GalleryTileRecord } from './GalleryTile';
 import { tilePlacement } from './galleryTileStyles';
 import { mockGalleryActions } from '../../test/galleryMocks';
 
 const language = de.myProfileTab;
-const { screenWidth: W, kachelHeight } = themeSizes.sizes;
 
 function mount(
   item: GalleryTileRecord,
@@ -35,19 +33,18 @@ function mount(
 const overlayText = () => screen.getByTestId('overlay-text').props.children;
 
 describe('the tile placement', () => {
+  // On the test window (750 wide, tiles 420 high): the columns at 7 % and 53 % of the width, the
+  // first row at 10 % of the width and each further row 1.1 tile heights lower.
   it.each([
-    [0, 0.07, 0],
-    [1, 0.53, 0],
-    [2, 0.07, 1.1],
-    [5, 0.53, 2.2],
-  ])(
-    'puts tile %d %d of the width from the left, %d tile heights below the first row',
-    (position, left, rows) => {
-      const placement = tilePlacement(position);
-      expect(placement.left).toBeCloseTo(left * W);
-      expect(placement.top).toBeCloseTo(0.1 * W + rows * kachelHeight);
-    },
-  );
+    [0, 52.5, 75],
+    [1, 397.5, 75],
+    [2, 52.5, 537],
+    [5, 397.5, 999],
+  ])('puts tile %d at %d from the left and %d from the top', (position, left, top) => {
+    const placement = tilePlacement(position);
+    expect(placement.left).toBeCloseTo(left);
+    expect(placement.top).toBeCloseTo(top);
+  });
 });
 
 describe('GalleryTile, viewer role', () => {

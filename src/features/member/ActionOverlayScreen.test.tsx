@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { mockFetch, type FetchMock } from '../../actions/testing/fetchMock';
-import { settle } from '../../actions/testing/recordingStore';
+import { mockFetch, type FetchMock } from '../../test/fetchFake';
+import { settle } from '../../test/recordingStore';
 import { renderScreen } from '../../test/renderScreen';
 import { ActionOverlayScreen, overlayCopy, type ActionOverlayScreenProps } from './ActionOverlayScreen';
 import { callName, fieldOf, signedInActions, type SetUp } from '../../test/memberFixtures';

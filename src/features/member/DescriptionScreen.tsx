@@ -7,10 +7,10 @@ import { DEV_RENDER, HIDE_PROFILE_SCORE } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { MemberProfile } from '../../store/slices/profile';
 import { themeColors, themeSizes } from '../../theme';
+import { isGiven } from '../../utils';
 import {
   detailRows,
   diagramShown,
-  isGiven,
   profileText,
   topicColumns,
   type DescribedRecord,

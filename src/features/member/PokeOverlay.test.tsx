@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch } from '../../actions/testing/fetchMock';
-import { settle } from '../../actions/testing/recordingStore';
+import { mockFetch } from '../../test/fetchFake';
+import { settle } from '../../test/recordingStore';
 import { PROFILE_ERROR } from '../../config';
 import { renderScreen } from '../../test/renderScreen';
 import { BlockOverlay } from './BlockOverlay';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
 import type { MemberSummary } from '../../store/slices/search';
 import { renderScreen } from '../../test/renderScreen';
 import { foundMember, ownSlices } from '../../test/searchSlices';

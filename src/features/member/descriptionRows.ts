@@ -1,6 +1,7 @@
 // What the details page shows of a member record: the profile text, the topics and the detail rows.
 import { MEMBER_SINCE } from '../../config';
 import type { MemberProfile } from '../../store/slices/profile';
+import { isGiven } from '../../utils';
 
 /** The `descriptionScreen` texts by key. */
 export type DescriptionTexts = Readonly<Record<string, string>>;
@@ -17,11 +18,6 @@ export interface TextRow {
 
 /** The mark of a value that is not given. */
 export const NO_VALUE = '---';
-
-/** Whether the server sent a value at all. */
-export function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 /** A code's text in the group; a code without a text shows nothing. */
 function codeText(texts: DescriptionTexts, code: unknown): string {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { MemberRecord } from '../../actions';
-import { mockFetch, type FakeReply, type FetchMock } from '../../actions/testing/fetchMock';
-import { settle } from '../../actions/testing/recordingStore';
+import { mockFetch, type FakeReply, type FetchMock } from '../../test/fetchFake';
+import { settle } from '../../test/recordingStore';
 import { rootStore } from '../../store';
 import {
   callName,

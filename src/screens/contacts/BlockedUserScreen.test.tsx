@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getBlockAction, getBlockLoading, type MemberSummary } from '../../actions';
-import { mockFetch, type FakeReply, type FetchMock } from '../../actions/testing/fetchMock';
+import { mockFetch, type FakeReply, type FetchMock } from '../../test/fetchFake';
 import { renderScreen } from '../../test/renderScreen';
 import { callName, fieldOf } from '../../test/memberFixtures';
 import { BlockedUserScreen } from './BlockedUserScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, type FakeReply, type FetchMock } from '../../actions/testing/fetchMock';
+import { mockFetch, type FakeReply, type FetchMock } from '../../test/fetchFake';
 import type { Prices } from '../../store/slices/profile';
 import type { MemberSummary } from '../../store/slices/search';
 import { renderScreen } from '../../test/renderScreen';

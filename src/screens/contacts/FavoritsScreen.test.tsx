@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFavoritsAction, getFavoritsLoading, type MemberSummary } from '../../actions';
-import { mockFetch, type FetchMock } from '../../actions/testing/fetchMock';
+import { mockFetch, type FetchMock } from '../../test/fetchFake';
 import { SET_COINS } from '../../config';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';

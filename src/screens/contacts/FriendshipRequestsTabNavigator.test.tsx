@@ -2,11 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getFriendsshipRequestsAction, friendsshipRequestsLoading, type MemberSummary } from '../../actions';
-import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
 import { SET_CONFIG_PRICES } from '../../config';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
-import { drawPages, HIDDEN_TOO, listMember, nicksOn, page, signedInMember } from '../../test/contactFixtures';
+import { listMember, nicksOn, signedInMember } from '../../test/contactFixtures';
+import { drawPages, HIDDEN_TOO, inside } from '../../test/tabPages';
 import { initialRequestTab } from '../../components/initialRequestTab';
 import { FriendshipRequestsTabNavigator } from './FriendshipRequestsTabNavigator';
 
@@ -79,7 +80,7 @@ describe('FriendshipRequestsTabNavigator', () => {
     expect(screen.getByTestId('top-tab-send').props.accessibilityLabel).toBe('gesendet');
     expect(selectedTab()).toBe('top-tab-send');
     expect(nicksOn('sent-list')).toEqual(['bert (30)']);
-    expect(page('received-list').getByTestId('empty-list', HIDDEN_TOO)).toBeTruthy();
+    expect(inside('received-list').getByTestId('empty-list', HIDDEN_TOO)).toBeTruthy();
   });
 
   it('a named tab wins over the rule', async () => {
@@ -138,7 +139,7 @@ describe('the request tiles', () => {
   ])('accepting at the price %s sends at once', async (_name, price) => {
     const fetchMock = mockFetch(...reloads);
     await received(price);
-    fireEvent.press(page('received-list').getByTestId('request-accept'));
+    fireEvent.press(inside('received-list').getByTestId('request-accept'));
     await waitFor(() => expect(methods(fetchMock)).toEqual(['accept 4', 'friendRequest', 'notConfirmed']));
     expect(screen.queryByTestId('overlay')).toBeNull();
   });
@@ -151,11 +152,11 @@ describe('the request tiles', () => {
     async (_name, price, question) => {
       const fetchMock = mockFetch(...reloads);
       await received(price);
-      fireEvent.press(page('received-list').getByTestId('request-accept'));
+      fireEvent.press(inside('received-list').getByTestId('request-accept'));
       expect(screen.getByTestId('overlay-text').props.children).toBe(question);
       fireEvent.press(screen.getByTestId('overlay-cancel'));
       expect(fetchMock.requests).toHaveLength(0);
-      fireEvent.press(page('received-list').getByTestId('request-accept'));
+      fireEvent.press(inside('received-list').getByTestId('request-accept'));
       fireEvent.press(screen.getByTestId('overlay-confirm'));
       await waitFor(() => expect(methods(fetchMock)[0]).toBe('accept 4'));
     },
@@ -167,11 +168,11 @@ describe('the request tiles', () => {
   ])('an answer (%s) is sent once: the controls are inactive until it is in', async (_name, button, sent) => {
     const fetchMock = mockFetch({ json: { message: 'success' }, hold: true }, { json: [] }, { json: [] });
     await received(0);
-    const control = () => page('received-list').getByTestId(button);
+    const control = () => inside('received-list').getByTestId(button);
     fireEvent.press(control());
     fireEvent.press(control());
     fireEvent.press(
-      page('received-list').getByTestId(button === 'request-accept' ? 'request-deny' : 'request-accept'),
+      inside('received-list').getByTestId(button === 'request-accept' ? 'request-deny' : 'request-accept'),
     );
     expect(methods(fetchMock)).toEqual([sent]);
     expect(control().props.accessibilityState).toMatchObject({ disabled: true });
@@ -186,7 +187,7 @@ describe('the request tiles', () => {
       { json: { message: 'none' } },
     );
     await received(0);
-    fireEvent.press(page('sent-list').getByTestId('request-withdraw', HIDDEN_TOO));
+    fireEvent.press(inside('sent-list').getByTestId('request-withdraw', HIDDEN_TOO));
     await waitFor(() => expect(methods(fetchMock)).toEqual(['delete 5', 'friendRequest', 'notConfirmed']));
     await waitFor(() => expect(nicksOn('sent-list')).toEqual([]));
   });
@@ -202,7 +203,7 @@ describe('the request tiles', () => {
       store.dispatch(lists([listMember(6, 'fred', fields)], []));
     });
     await drawPages();
-    const tile = page('received-list');
+    const tile = inside('received-list');
     expect(tile.getAllByTestId(drawing, HIDDEN_TOO).length).toBeGreaterThan(0);
     expect(tile.queryByTestId('member-tile-postcode', HIDDEN_TOO)?.props.children ?? null).toBe(postcode);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getInteresstingMemberAction, getInteresstingMemberLoading } from '../../actions';
-import { mockFetch } from '../../actions/testing/fetchMock';
+import { mockFetch } from '../../test/fetchFake';
 import { renderScreen } from '../../test/renderScreen';
 import { callName } from '../../test/memberFixtures';
 import { listMember, signedInMember } from '../../test/contactFixtures';

@@ -2,15 +2,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getVisitorAction, getVisitorLoading, type MemberSummary } from '../../actions';
-import { mockFetch } from '../../actions/testing/fetchMock';
-import { memberRecord } from '../../actions/testing/fixtures';
+import { mockFetch } from '../../test/fetchFake';
+import { memberRecord } from '../../test/storeFixtures';
 import { renderScreen } from '../../test/renderScreen';
-import { drawPages, listMember, page, signedInMember, HIDDEN_TOO } from '../../test/contactFixtures';
+import { listMember, signedInMember } from '../../test/contactFixtures';
+import { drawPages, inside, HIDDEN_TOO } from '../../test/tabPages';
 import { VisitorTabNavigator } from './VisitorTabNavigator';
 
 /** The member tiles of one list, by their test ids. */
 const tilesOn = (list: string) =>
-  page(list)
+  inside(list)
     .queryAllByTestId(/^user-tile-/, HIDDEN_TOO)
     .map((tile) => tile.props.testID as string);
 
@@ -74,7 +75,7 @@ describe('VisitorTabNavigator', () => {
         ),
       );
     });
-    const empty = (list: string) => page(list).queryByTestId('empty-list', HIDDEN_TOO) !== null;
+    const empty = (list: string) => inside(list).queryByTestId('empty-list', HIDDEN_TOO) !== null;
     expect([empty('visitor-list'), empty('visited-list')]).toEqual(empties);
   });
 
@@ -84,8 +85,8 @@ describe('VisitorTabNavigator', () => {
     const { store, navigationRef } = await open('de', [
       getVisitorAction({ visitor: [anna], visited: [] }, null),
     ]);
-    fireEvent.press(page('visitor-list').getByTestId('tile-picture'));
-    expect(page('visitor-list').getByTestId('tile-spinner')).toBeTruthy();
+    fireEvent.press(inside('visitor-list').getByTestId('tile-picture'));
+    expect(inside('visitor-list').getByTestId('tile-spinner')).toBeTruthy();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profil  '));
     expect(fetchMock.requests[0].address).toMatch(/users\/getUserInfo\.php$/);
     expect(fetchMock.requests[0].fields).toEqual(

@@ -1,5 +1,6 @@
 // What the member is told when an unblocking left the member in the reloaded blocked list.
-import { messageOf, sameId, type MemberSummary } from '../../actions';
+import { messageOf, type MemberSummary } from '../../actions';
+import { sameId } from '../../utils';
 
 /**
  * Whether the block still stands: the reloaded list (no load under way any more) still holds the

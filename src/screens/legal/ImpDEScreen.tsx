@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import type { RootScreenProps } from '../../navigation/routes';
 import { VERSION } from '../../config';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { versionText } from '../../utils';
 import { LegalPage } from './LegalPage';
 import { imprintGerman } from './pages/imprintGerman';
-import { versionText } from './versionText';
 
 /** The German imprint; its version text is chosen once, when the page is created. */
 export function ImpDEScreen({ navigation }: RootScreenProps<'Impressum'>) {

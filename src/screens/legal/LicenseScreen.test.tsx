@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { signedInSlices } from '../../actions/testing/fixtures';
+import { signedInSlices } from '../../test/storeFixtures';
 import { SET_ADVENT } from '../../config';
 import {
   addressOpener,

@@ -9,7 +9,7 @@ import { PRIVACY_ENGLISH } from './pages/privacyEnglish';
 import { PRIVACY_GERMAN } from './pages/privacyGerman';
 import { TERMS_ENGLISH } from './pages/termsEnglish';
 import { TERMS_GERMAN } from './pages/termsGerman';
-import { textBlocks } from './testing/pageShape';
+import { textBlocks } from '../../test/legalPageShape';
 
 const A = setting('cfg_firma_name', 'A GmbH');
 const B = setting('cfg_firma_ort', '');

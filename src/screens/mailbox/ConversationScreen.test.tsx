@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { declarationDifferences } from '../../actions/testing/declaredRequest';
-import { memberRecord } from '../../actions/testing/fixtures';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { memberRecord } from '../../test/storeFixtures';
 import { postOperations } from '../../operations';
 import { resetImagePickerSimulation, setNextPickResult } from '../../platform/imagePicker.web';
 import { renderScreen } from '../../test/renderScreen';
 import { themeColors } from '../../theme';
 import { ConversationScreen } from './ConversationScreen';
 import { draftFor, forgetDrafts } from './drafts';
-import { conversationSlices, messages, type ConversationSetup } from './testing/conversationFixtures';
-import { stubServer, type StubReply, type StubRoutes } from '../../test/stubServer';
+import { conversationSlices, messages, type ConversationSetup } from '../../test/conversationFixtures';
+import { stubServer, type StubReply, type StubRoutes } from '../../test/fetchFake';
 
 const ROUTES = ['Profil  ', 'Postfach  ', 'Blockierte Mitglieder', 'Schenke', 'Freundschaftsanfragen'];
 const firstPage = { json: { messages: [], Pages: 1, messagesSend: 4 } };

@@ -6,8 +6,8 @@ import type { ChatMessage } from '../../store/slices/mail';
 import type { Prices } from '../../store/slices/profile';
 import { renderScreen } from '../../test/renderScreen';
 import { ConversationTile, type DeleteMessage, type TileNavigation } from './ConversationTile';
-import { chatMessage, conversationSlices } from './testing/conversationFixtures';
-import { stubServer } from '../../test/stubServer';
+import { chatMessage, conversationSlices } from '../../test/conversationFixtures';
+import { stubServer } from '../../test/fetchFake';
 
 interface TileSetup {
   message: ChatMessage;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signedInSlices } from '../../actions/testing/fixtures';
+import { signedInSlices } from '../../test/storeFixtures';
 import { rootReducer, type RootState } from '../../store';
 import type { ConversationSummary } from '../../store/slices/mail';
 import { renderScreen } from '../../test/renderScreen';
 import { MailboxIcon } from './MailboxIcon';
 import { MailboxTabNavigator } from './MailboxTabNavigator';
-import { stubServer } from '../../test/stubServer';
+import { stubServer } from '../../test/fetchFake';
 
 function row(profileId: string, fields: Partial<ConversationSummary> = {}): ConversationSummary {
   return {

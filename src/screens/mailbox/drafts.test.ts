@@ -1,7 +1,7 @@
 import { LOGOUT_LOADING } from '../../config';
-import { mockFetch } from '../../actions/testing/fetchMock';
-import { memberRecord, signedInSlices } from '../../actions/testing/fixtures';
-import { settle } from '../../actions/testing/recordingStore';
+import { mockFetch } from '../../test/fetchFake';
+import { memberRecord, signedInSlices } from '../../test/storeFixtures';
+import { settle } from '../../test/recordingStore';
 import { bigLoginAction, loginAction, endDeletedSignIn, logout } from '../../actions/signIn';
 import { ownProfile } from '../../actions/profileRecord';
 import { rootStore, type AppStore } from '../../store';

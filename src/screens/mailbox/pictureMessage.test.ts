@@ -1,5 +1,5 @@
 import { sendPictureMessage, type PictureMessage } from './pictureMessage';
-import { stubServer, type StubReply } from '../../test/stubServer';
+import { stubServer, type StubReply } from '../../test/fetchFake';
 
 jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), DEV_API: true }));
 

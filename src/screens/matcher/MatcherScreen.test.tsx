@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mockFetch, type FakeReply, type FetchMock } from '../../actions/testing/fetchMock';
+import { mockFetch, type FakeReply, type FetchMock } from '../../test/fetchFake';
 import { NOT_AUTHORISED } from '../../actions';
 import { SET_COINS } from '../../config';
 import { rootReducer } from '../../store';
@@ -12,7 +12,7 @@ import { RootNavigationProvider } from '../../navigation/rootNavigation';
 import type { RootNavigation } from '../../navigation/screenProps';
 import { panelTop } from './MatcherPanel';
 import { MatcherScreen } from './MatcherScreen';
-import { drag } from './testing/drag';
+import { drag } from '../../test/matcherDrag';
 
 const PROFILE = 'Profil  ';
 const CONVERSATION = 'Postfach ';

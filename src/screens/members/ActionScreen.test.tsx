@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, type FetchMock } from '../../actions/testing/fetchMock';
-import { settle } from '../../actions/testing/recordingStore';
+import { mockFetch, type FetchMock } from '../../test/fetchFake';
+import { settle } from '../../test/recordingStore';
 import { EXTRAS } from '../../config';
 import { renderScreen } from '../../test/renderScreen';
 import type { ShellRouteNavigation } from '../../navigation/screenProps';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
 import { getGalleryAction } from '../../actions';
-import { mockFetch } from '../../actions/testing/fetchMock';
-import { settle } from '../../actions/testing/recordingStore';
+import { mockFetch } from '../../test/fetchFake';
+import { settle } from '../../test/recordingStore';
 import type { GalleryPicture } from '../../store/slices/gallery';
 import { renderScreen } from '../../test/renderScreen';
 import { themeSizes } from '../../theme';

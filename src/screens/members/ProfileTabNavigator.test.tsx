@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeCurrentProfil, getGalleryAction, profileError, profileLoading } from '../../actions';
-import { settle } from '../../actions/testing/recordingStore';
-import { mockFetch } from '../../actions/testing/fetchMock';
+import { settle } from '../../test/recordingStore';
+import { mockFetch } from '../../test/fetchFake';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
-import { themeSizes } from '../../theme';
 import { profileGate, ProfileTabNavigator } from './ProfileTabNavigator';
 import { tabAreaHeight } from './tabAreaHeight';
 import {
@@ -16,8 +15,6 @@ import {
   signedInActions,
   type SetUp,
 } from '../../test/memberFixtures';
-
-const { kachelHeight } = themeSizes.sizes;
 
 function mount(setUp: SetUp = {}, extra: AnyAction[] = []) {
   return renderScreen(() => <ProfileTabNavigator />, {
@@ -104,7 +101,7 @@ describe('the tabs of the profile page', () => {
     fireEvent.press(screen.getByTestId('profile-tab-pictures'));
     expect(selectedTab()).toBe('pictures');
     expect(screen.getByTestId('gallery-screen')).toBeTruthy();
-    expect(tabHeight()).toBeCloseTo(kachelHeight * 1.1 * 1.2 + 50);
+    expect(tabHeight()).toBeCloseTo(604.4);
     fireEvent.press(screen.getByTestId('profile-tab-action'));
     expect(screen.getByTestId('action-screen')).toBeTruthy();
     expect(tabHeight()).toBe(1000);
@@ -113,8 +110,8 @@ describe('the tabs of the profile page', () => {
   it.each([
     [{ page: 0, showDiagram: true, disheight: 84 }, 1114],
     [{ page: 0, showDiagram: false, disheight: 0 }, 530],
-    [{ page: 1, imagesLength: 0 }, kachelHeight * 1.1 * 1.2 + 50],
-    [{ page: 1, imagesLength: 3 }, kachelHeight * 1.1 * 2.2 + 50],
+    [{ page: 1, imagesLength: 0 }, 604.4],
+    [{ page: 1, imagesLength: 3 }, 1066.4],
     [{ page: 2, extras: true }, 1000],
     [{ page: 2, extras: false }, 550],
   ])('sizes the tab area for %j', (inputs, height) => {

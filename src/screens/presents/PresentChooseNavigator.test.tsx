@@ -2,12 +2,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adventAction, getPresentsAction, setPresentProfile } from '../../actions';
-import { signedInSlices } from '../../actions/testing/fixtures';
+import { signedInSlices } from '../../test/storeFixtures';
 import type { AnyAction } from '../../store';
 import type { PresentCategory, PresentItem } from '../../store/slices/presents';
 import type { AdventDoor } from '../../store/slices/profile';
 import { renderScreen } from '../../test/renderScreen';
-import { drawPages, HIDDEN_TOO, page } from '../../test/contactFixtures';
+import { drawPages, HIDDEN_TOO, inside } from '../../test/tabPages';
 import { PresentChooseNavigator } from './PresentChooseNavigator';
 
 const present = (id: string, rubrik: string, name: string): PresentItem => ({
@@ -46,7 +46,7 @@ const tabLabels = () =>
     .map((tab) => tab.props.accessibilityLabel as string)
     .map((label) => label.split(',')[0]);
 const tilesOn = (testID: string) =>
-  page(testID)
+  inside(testID)
     .queryAllByTestId(/^present-tile-\d+-first$/, HIDDEN_TOO)
     .map((node) => node.props.children as string);
 const priceOf = (id: string) => screen.getByTestId(`present-tile-${id}-second`, HIDDEN_TOO).props.children;
@@ -114,6 +114,6 @@ describe('PresentChooseNavigator', () => {
 
   it('an empty category shows the empty list', async () => {
     await open([{ id: '9', name: 'Leer' }], null);
-    expect(page('present-page-9').getByTestId('empty-list', HIDDEN_TOO)).toBeTruthy();
+    expect(inside('present-page-9').getByTestId('empty-list', HIDDEN_TOO)).toBeTruthy();
   });
 });

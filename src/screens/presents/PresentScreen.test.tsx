@@ -2,10 +2,10 @@
 // conversation with its giver, and the entry left as it came.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInSlices } from '../../actions/testing/fixtures';
+import { signedInSlices } from '../../test/storeFixtures';
 import type { GiftEntry } from '../../store/slices/presents';
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer, type StubRoutes } from '../../test/stubServer';
+import { stubServer, type StubRoutes } from '../../test/fetchFake';
 import { PresentScreen } from './PresentScreen';
 
 const entry: GiftEntry = Object.freeze({

@@ -3,11 +3,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adventAction, choosePresent, setPresentProfile } from '../../actions';
-import { signedInSlices } from '../../actions/testing/fixtures';
+import { signedInSlices } from '../../test/storeFixtures';
 import type { PresentItem } from '../../store/slices/presents';
 import type { AdventDoor } from '../../store/slices/profile';
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer, type StubReply, type StubRoutes } from '../../test/stubServer';
+import { stubServer, type StubReply, type StubRoutes } from '../../test/fetchFake';
 import { PresentingScreen } from './PresentingScreen';
 
 const rose: PresentItem = {

@@ -2,10 +2,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getUserPresentsAction, presentLoading } from '../../actions';
-import { signedInSlices } from '../../actions/testing/fixtures';
+import { signedInSlices } from '../../test/storeFixtures';
 import type { GiftEntry } from '../../store/slices/presents';
 import { renderScreen } from '../../test/renderScreen';
-import { drawPages, HIDDEN_TOO, page } from '../../test/contactFixtures';
+import { drawPages, HIDDEN_TOO, inside } from '../../test/tabPages';
 import { PresentsTabNavigator } from './PresentsTabNavigator';
 
 const gift = (giftID: number, fields: Partial<GiftEntry> = {}): GiftEntry => ({
@@ -45,7 +45,7 @@ const selectedTab = () =>
   );
 const lines = (testID: string, id: number) =>
   ['first', 'second'].map(
-    (line) => page(testID).getByTestId(`gift-tile-${id}-${line}`, HIDDEN_TOO).props.children as string,
+    (line) => inside(testID).getByTestId(`gift-tile-${id}-${line}`, HIDDEN_TOO).props.children as string,
   );
 
 describe('PresentsTabNavigator', () => {
@@ -73,7 +73,7 @@ describe('PresentsTabNavigator', () => {
     const { navigationRef } = await open([received], [gift(1, { nick: 'bert', type: 'Teddy' })]);
     expect(lines('received-presents', 2)).toEqual(['Von: anna', 'Herz']);
     expect(lines('presented-presents', 1)).toEqual(['An: bert', 'Teddy']);
-    expect(page('presented-presents').queryByTestId('empty-list', HIDDEN_TOO)).toBeNull();
+    expect(inside('presented-presents').queryByTestId('empty-list', HIDDEN_TOO)).toBeNull();
     fireEvent.press(screen.getByTestId('gift-tile-2-picture', HIDDEN_TOO));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Geschenk',
@@ -83,7 +83,7 @@ describe('PresentsTabNavigator', () => {
 
   it('empty lists show the empty placeholder', async () => {
     await open([], []);
-    expect(page('received-presents').getByTestId('empty-list', HIDDEN_TOO)).toBeTruthy();
-    expect(page('presented-presents').getByTestId('empty-list', HIDDEN_TOO)).toBeTruthy();
+    expect(inside('received-presents').getByTestId('empty-list', HIDDEN_TOO)).toBeTruthy();
+    expect(inside('presented-presents').getByTestId('empty-list', HIDDEN_TOO)).toBeTruthy();
   });
 });

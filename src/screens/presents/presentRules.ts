@@ -1,29 +1,12 @@
 // The rules of the present choice: which present an open advent door makes free, the title of the
 // recipient, the tabs of the choice and the presents of each page.
+import { adventWaives } from '../../actions';
 import type { PresentCategory, PresentItem, PresentRecipient } from '../../store/slices/presents';
 import type { AdventDoor } from '../../store/slices/profile';
-import { isGiven } from '../../utils/presence';
+import { isGiven, sameGivenId } from '../../utils';
 
 /** The advent tab's name, the same in both languages. */
 export const ADVENT_TAB_NAME = 'Advenskalender';
-
-/** The door kind whose `optional` names the present it makes free. */
-const PRESENT_DOOR = 'GIFT';
-
-/** Today's door is the present door and open, so its present can be sent for free. */
-export function presentDoorOpen(adventStatus: AdventDoor | null | undefined): boolean {
-  return (
-    typeof adventStatus === 'object' &&
-    adventStatus !== null &&
-    adventStatus.doorType === PRESENT_DOOR &&
-    adventStatus.status === 'OPENED'
-  );
-}
-
-/** Ids compared by value: a number equals its decimal text. */
-function sameId(a: unknown, b: unknown): boolean {
-  return isGiven(a) && isGiven(b) && String(a) === String(b);
-}
 
 /** The present is the one that today's open present door makes free. */
 export function isFreePresent(
@@ -33,8 +16,8 @@ export function isFreePresent(
   return (
     item !== null &&
     item !== undefined &&
-    presentDoorOpen(adventStatus) &&
-    sameId(adventStatus?.optional, item.id)
+    adventWaives(adventStatus, 'GIFT') &&
+    sameGivenId(adventStatus?.optional, item.id)
   );
 }
 
@@ -64,7 +47,7 @@ export function presentTabs(
   categories: readonly PresentCategory[],
   adventStatus: AdventDoor | null | undefined,
 ): PresentTab[] {
-  const tabs: PresentTab[] = presentDoorOpen(adventStatus)
+  const tabs: PresentTab[] = adventWaives(adventStatus, 'GIFT')
     ? [{ key: 'present-page-advent', label: ADVENT_TAB_NAME, categoryId: null, advent: true }]
     : [];
   const used = new Set<string>();
@@ -85,8 +68,8 @@ export function pagePresents(
   adventStatus: AdventDoor | null | undefined,
 ): PresentItem[] {
   return tab.advent
-    ? presents.filter((present) => sameId(present.id, adventStatus?.optional))
-    : presents.filter((present) => sameId(present.rubrik, tab.categoryId));
+    ? presents.filter((present) => sameGivenId(present.id, adventStatus?.optional))
+    : presents.filter((present) => sameGivenId(present.rubrik, tab.categoryId));
 }
 
 /** The price line of a present: the free text, or the price and the coin name. */

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adventAction } from '../../actions';
-import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
 import type { AdventDoor } from '../../store/slices/profile';
 import { renderScreen } from '../../test/renderScreen';
 import { callName, fieldOf, signedInActions } from '../../test/memberFixtures';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackAction } from '../../actions';
-import { mockFetch } from '../../actions/testing/fetchMock';
+import { mockFetch } from '../../test/fetchFake';
 import { renderScreen } from '../../test/renderScreen';
 import { themeColors } from '../../theme';
 import { callName, fieldOf, signedInActions } from '../../test/memberFixtures';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, Modal } from 'react-native';
 
 import { getMyGalleryAction, myProfileError } from '../../actions';
-import { declarationDifferences } from '../../actions/testing/declaredRequest';
-import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
+import { declarationDifferences } from '../../test/declaredRequest';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
 import { usersOperations } from '../../operations';
 import { resetImagePickerSimulation, setNextPickResult } from '../../platform/imagePicker.web';
 import type { AnyAction } from '../../store';

@@ -12,13 +12,11 @@ import {
   storePurchases,
 } from '../../platform/storePurchases.web';
 import type { AnyAction } from '../../store';
+import { stubServer } from '../../test/fetchFake';
 import { renderScreen } from '../../test/renderScreen';
-import { themeSizes } from '../../theme';
 import { memberReply, OWN_ID, signedInActions } from '../../test/memberFixtures';
 import { MyProfileTabNavigator } from './MyProfileTabNavigator';
-import { loadedNews } from './testing/homeFixtures';
-
-const { screenHeight, screenWidth, kachelHeight } = themeSizes.sizes;
+import { loadedNews } from '../../test/homeFixtures';
 
 const PRODUCTS: StoreProduct[] = ['coins_100', 'coins_500'].map((productId) => ({
   productId,
@@ -33,11 +31,6 @@ const PACKAGES = [
   { productID: 'coins_500', highlight: '0', amount: 500 },
 ];
 
-interface Sent {
-  file: string;
-  fields: [string, string][];
-}
-
 /** A small community server: news, packages, the member record, profile saves and orders. */
 const NEWS = {
   portalNews: { count: 0, items: [], LoginBonus: null },
@@ -47,31 +40,18 @@ const NEWS = {
 };
 
 function fakeServer({ save = 'success' as unknown, news = NEWS as unknown } = {}) {
-  const sent: Sent[] = [];
-  global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
-    const address = String(input);
-    const file = /\/api\/(\w+\/\w+)\.php/.exec(address)?.[1] ?? address;
-    const fields: [string, string][] = [];
-    if (init?.body instanceof FormData) init.body.forEach((value, key) => fields.push([key, String(value)]));
-    else new URL(address).searchParams.forEach((value, key) => fields.push([key, value]));
-    sent.push({ file, fields });
-    const reply = (body: unknown) =>
-      Promise.resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
-    if (file === 'users/newsSummarized') return reply(news);
-    if (file === 'shop/packages') return reply(PACKAGES);
-    if (file === 'users/updateProfileInfo') return reply(save);
-    if (file === 'users/getUserInfo')
-      return reply(memberReply({ id: OWN_ID, nick: 'demo', geschlecht: '1' }));
-    if (file === 'users/getUserImages') return reply({ publicImages: [], privateImages: [] });
-    if (file === 'shop/order') {
-      const status = fields.find(([key]) => key === 'status')?.[1];
-      return reply(status === 'success' ? 'Zahlung erfolgte' : 'Zahlung ausstehend');
-    }
-    if (file === 'users/getInteressante') return reply([]);
-    return reply({});
-  }) as unknown as typeof fetch;
-  const calls = (file: string) => sent.filter((request) => request.file === file);
-  return { sent, calls };
+  return stubServer({
+    newsSummarized: { json: news },
+    packages: { json: PACKAGES },
+    updateProfileInfo: { json: save },
+    getUserInfo: { json: memberReply({ id: OWN_ID, nick: 'demo', geschlecht: '1' }) },
+    getUserImages: { json: { publicImages: [], privateImages: [] } },
+    order: (request) => ({
+      json: request.field('status') === 'success' ? 'Zahlung erfolgte' : 'Zahlung ausstehend',
+    }),
+    getInteressante: { json: [] },
+    '*': { json: {} },
+  });
 }
 
 function mount(actions: AnyAction[] = []) {
@@ -118,7 +98,7 @@ describe('the pages of the own profile screen', () => {
     ]);
     await act(async () => undefined);
     expect(selected('home')).toBe(true);
-    expect(areaHeight()).toBe(Math.max(500, screenHeight / 2));
+    expect(areaHeight()).toBe(667);
     choose('description');
     expect(selected('description')).toBe(true);
     expect(areaHeight()).toBe(1070);
@@ -127,7 +107,7 @@ describe('the pages of the own profile screen', () => {
     expect(areaHeight()).toBe(1350);
     choose('pictures');
     expect(selected('pictures')).toBe(true);
-    expect(areaHeight()).toBeCloseTo(kachelHeight * 1.1 * 3.2 + 50, 6);
+    expect(areaHeight()).toBeCloseTo(1528.4, 6);
   });
 
   it('holds the home page at its reported height plus 100', async () => {
@@ -173,7 +153,7 @@ describe('the pages of the own profile screen', () => {
     await act(async () => undefined);
     choose('pictures');
     expect(selected('pictures')).toBe(true);
-    expect(shownPlace().props.style[1].transform[0].translateX).toBe(-2 * screenWidth);
+    expect(shownPlace().props.style[1].transform[0].translateX).toBe(-1500);
     choose('home');
     expect(shownPlace().props.style[1].transform[0].translateX).toBe(-0);
   });
@@ -207,7 +187,7 @@ describe('the save of the edit copy', () => {
     const server = fakeServer();
     const { store } = mount([knownPackages]);
     await editAndSave(store);
-    const [save] = server.calls('users/updateProfileInfo');
+    const [save] = server.calls('updateProfileInfo');
     expect(save.fields.map(([key]) => key)).toEqual([
       'token',
       'user_id',
@@ -243,7 +223,7 @@ describe('the save of the edit copy', () => {
     expect(save.fields.find(([key]) => key === 'BODY_HEIGHT')?.[1]).toBe('181');
     expect(selected('description')).toBe(true);
     expect(screen.queryByTestId('my-profile-save')).toBeNull();
-    expect(server.calls('users/getUserInfo')).toHaveLength(1);
+    expect(server.calls('getUserInfo')).toHaveLength(1);
   });
 
   it('keeps the edits of a refused save, shows the refusal where the member is and brings them back to the form', async () => {
@@ -279,7 +259,7 @@ describe('the news and the purchases the store still holds', () => {
     expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false);
     await act(async () => undefined);
     const news = server
-      .calls('users/newsSummarized')
+      .calls('newsSummarized')
       .map((call) => call.fields.find(([key]) => key === 'online_status')?.[1]);
     expect(news).toEqual(['true', 'false']);
   });
@@ -289,10 +269,10 @@ describe('the news and the purchases the store still holds', () => {
     const paid = simulateHandedOverPurchase('coins_100', 'success');
     const pending = simulateHandedOverPurchase('coins_500', 'pending');
     mount();
-    await waitFor(() => expect(server.calls('shop/order')).toHaveLength(2));
-    expect(server.calls('shop/packages')).toHaveLength(1);
+    await waitFor(() => expect(server.calls('order')).toHaveLength(2));
+    expect(server.calls('packages')).toHaveLength(1);
     const reported = server
-      .calls('shop/order')
+      .calls('order')
       .map((call) => call.fields.find(([key]) => key === 'transaktion_id')?.[1]);
     expect(reported.sort()).toEqual([paid.purchaseToken, pending.purchaseToken].sort());
     await waitFor(async () =>
@@ -305,10 +285,10 @@ describe('the news and the purchases the store still holds', () => {
     simulateHandedOverPurchase('coins_100', 'success');
     mount([knownPackages]);
     await act(async () => undefined);
-    expect(server.calls('shop/packages')).toHaveLength(0);
-    expect(server.calls('shop/order')).toHaveLength(0);
+    expect(server.calls('packages')).toHaveLength(0);
+    expect(server.calls('order')).toHaveLength(0);
     refresh();
-    await waitFor(() => expect(server.calls('shop/order')).toHaveLength(1));
+    await waitFor(() => expect(server.calls('order')).toHaveLength(1));
   });
 
   it('leaves the held purchases alone while the store cannot list the products', async () => {
@@ -318,6 +298,6 @@ describe('the news and the purchases the store still holds', () => {
     simulateStore({ available: false });
     refresh();
     await act(async () => undefined);
-    expect(server.calls('shop/order')).toHaveLength(0);
+    expect(server.calls('order')).toHaveLength(0);
   });
 });

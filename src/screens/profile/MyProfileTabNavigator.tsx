@@ -1,37 +1,25 @@
 // The own profile tab: the profile picture as header, the page bar and one of four pages (home,
 // details, edit form, pictures). It keeps the news fresh and reports held store purchases.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  changeProfile,
-  connectStore,
-  getAllNews,
-  getPackets,
-  resetProfile,
-  unDoErrors,
-  updateProfil,
-} from '../../actions';
 import { EditIcon, SaveIcon } from '../../assets/svgs/profile/ProfileIcons';
 import { ErrorOverlay } from '../../components/ErrorOverlay';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { resolveNavigation, type NavigationInput } from '../../components/navigationInput';
-import { errorText } from '../../i18n/errorText';
 import { device } from '../../platform/device';
-import { signedInOf, useAppDispatch, useAppSelector, useAppStore, useSignedIn } from '../../store';
-import type { Profile } from '../../store/slices/profile';
+import { useAppSelector, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
-import { diagramShown, DescriptionScreen, profileHeaderStyles } from '../../features/member';
-import { reportHeldPurchasesOf } from './heldPurchaseReport';
-import { MyGalleryScreen } from './MyGalleryScreen';
+import { diagramShown, profileHeaderStyles } from '../../features/member';
 import { MyProfileHeader } from './MyProfileHeader';
-import { isGiven } from '../../utils';
+import { MyProfilePlaces } from './MyProfilePlaces';
 import { PageBar } from './PageBar';
-import { ProfileChangeScreen } from './ProfileChangeScreen';
-import { ProfileHomeScreen } from './ProfileHomeScreen';
 import type { FocusNavigation } from './profileNavigation';
-import { heldHomeHeight, pageHeight, pagePlace, type ProfilePage } from './profilePages';
+import { heldHomeHeight, pageHeight } from './profilePages';
 import { useTileBudget } from './tileBudget';
+import { useHeldPurchaseReports } from './useHeldPurchaseReports';
+import { useProfilePageChoice } from './useProfilePageChoice';
+import { useProfileRefresh, useVisitNews } from './useProfileNews';
 
 export interface MyProfileTabNavigatorProps {
   /** The tab's navigation together with its route (or the navigation alone). */
@@ -41,16 +29,11 @@ export interface MyProfileTabNavigatorProps {
 }
 
 const { screenWidth, linearGradientHeight } = themeSizes.sizes;
-const ignore = () => undefined;
 
 export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const own = useAppSelector((state) => state.profile.profile);
-  const newProfile = useAppSelector((state) => state.profile.newProfile);
   const showDiagramPrice = useAppSelector((state) => state.profile.prices.showDiagram);
   const myImagesLength = useAppSelector((state) => state.gallery.myImagesLength);
-  const idArray = useAppSelector((state) => state.shop.packets.idArray);
   const texts = useAppSelector((state) => state.language.messages.myProfileTab);
   const errorTexts = useAppSelector((state) => state.language.messages.loadAndError);
 
@@ -58,89 +41,20 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
   const showDiagram = own ? diagramShown(showDiagramPrice) : false;
   const tabNavigation = navigation === undefined ? undefined : resolveNavigation(navigation);
 
-  const [page, setPage] = useState<ProfilePage>(0);
+  const { page, choosePage, movePage, save, saveError, closeSaveError } = useProfilePageChoice();
   const [height, setHomeHeight] = useState(500);
   const [disheight, setDisheight] = useState(0);
   const [homeTiles, moreHomeTiles] = useTileBudget();
-  const [refreshing, setRefreshing] = useState(false);
   const [notch] = useState(() => device.hasNotch());
   const [showProfileImage, setShowProfileImage] = useState(false);
-  const [saveError, setSaveError] = useState<string | null>(null);
 
-  const report = useCallback(
-    (ids: readonly (string | number)[]) => {
-      const signedIn = signedInOf(store.getState());
-      void reportHeldPurchasesOf(dispatch, signedIn.userId, signedIn.token, ids);
-    },
-    [dispatch, store],
-  );
-
-  // Created: the news of this visit.
-  useEffect(() => {
-    if (isGiven(userId)) void dispatch(getAllNews(userId, token, true, ignore));
-    // Only the visit's first drawing loads; later changes of the sign-in do not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // First shown: without known packages they are asked for and the store connection is made.
-  useEffect(() => {
-    if ((store.getState().shop.packets.idArray ?? []).length > 0) return;
-    void dispatch(getPackets(true));
-    void connectStore().then((connected) => {
-      const ids = store.getState().shop.packets.idArray ?? [];
-      if (connected && ids.length > 0) report(ids);
-    });
-  }, [dispatch, store, report]);
-
-  // The packages that arrive while the tab is shown start the report.
-  const previousIds = useRef(idArray);
-  useEffect(() => {
-    const before = previousIds.current ?? [];
-    previousIds.current = idArray;
-    if (before.length === 0 && (idArray ?? []).length > 0) report(idArray);
-  }, [idArray, report]);
-
-  // A refused save keeps the member's edits: they come back when the edit form is opened again.
-  const keptEdits = useRef<Profile | null>(null);
-
-  const choosePage = (next: ProfilePage) => {
-    if (page === 2 && next !== 2) dispatch(resetProfile());
-    if (next === 2 && keptEdits.current !== null) {
-      dispatch(changeProfile(keptEdits.current));
-      keptEdits.current = null;
-    }
-    setPage(next);
-  };
-
-  const save = () => {
-    const edits = newProfile;
-    keptEdits.current = null;
-    // The save reads the edit copy at once, before leaving the form resets it.
-    void dispatch(updateProfil()).then(() => {
-      const refusal = store.getState().profile.myError;
-      if (!isGiven(refusal)) return;
-      keptEdits.current = edits;
-      setSaveError(errorText(store.getState().language.messages.loadAndError, refusal) ?? String(refusal));
-    });
-    choosePage(1);
-  };
+  useVisitNews(userId, token);
+  const report = useHeldPurchaseReports();
+  const { refreshing, onRefresh } = useProfileRefresh(userId, token, report);
 
   const setHeight = useCallback((reported: number) => {
     setHomeHeight((held) => (held === heldHomeHeight(reported) ? held : heldHomeHeight(reported)));
   }, []);
-  const movePage = (next: number) => {
-    if (next === 0 || next === 1 || next === 2 || next === 3) choosePage(next);
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    if (isGiven(userId)) {
-      void dispatch(getAllNews(userId, token, false, ignore));
-      setRefreshing(false);
-    }
-    const ids = store.getState().shop.packets.idArray ?? [];
-    if (ids.length > 0) report(ids);
-  };
 
   const area = pageHeight(page, { height, disheight, showDiagram, myImagesLength });
   const iconTop = linearGradientHeight - 115 - (notch ? 70 : 0);
@@ -160,34 +74,18 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
         <View style={profileHeaderStyles.tabArea}>
           <PageBar page={page} texts={texts} choose={choosePage} />
         </View>
-        <View testID="my-profile-pages" style={[styles.pages, { height: area }]}>
-          <View style={[styles.row, { transform: [{ translateX: -screenWidth * pagePlace(page) }] }]}>
-            <View testID="my-profile-place-home" style={[styles.place, { height: area }]}>
-              {tabNavigation && (
-                <ProfileHomeScreen
-                  navigation={tabNavigation}
-                  setHeight={setHeight}
-                  movePage={movePage}
-                  tileBudget={homeTiles}
-                />
-              )}
-            </View>
-            <View testID="my-profile-place-details" style={[styles.place, { height: area }]}>
-              {page === 2 ? (
-                <ProfileChangeScreen changeHeight={setDisheight} navigation={navigation} />
-              ) : (
-                <DescriptionScreen own changeHeight={setDisheight} />
-              )}
-            </View>
-            <View testID="my-profile-place-pictures" style={[styles.place, { height: area }]}>
-              <MyGalleryScreen
-                show={page === 3}
-                showOverlay={showProfileImage}
-                resetOverlay={() => setShowProfileImage(false)}
-              />
-            </View>
-          </View>
-        </View>
+        <MyProfilePlaces
+          page={page}
+          area={area}
+          navigation={navigation}
+          tabNavigation={tabNavigation}
+          setHeight={setHeight}
+          setDisheight={setDisheight}
+          movePage={movePage}
+          homeTiles={homeTiles}
+          showProfileImage={showProfileImage}
+          resetProfileImage={() => setShowProfileImage(false)}
+        />
         {(page === 1 || page === 2) && (
           <View style={[styles.iconRow, { top: iconTop }]} pointerEvents="box-none">
             {page === 1 ? (
@@ -206,11 +104,7 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
         visible={saveError !== null}
         text={saveError ?? ''}
         buttonTitle={errorTexts.confirm}
-        onClose={() => {
-          // The refusal is in the own profile's error too, where the pictures page would show it.
-          setSaveError(null);
-          dispatch(unDoErrors());
-        }}
+        onClose={closeSaveError}
       />
     </View>
   );
@@ -218,9 +112,6 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.weis },
-  pages: { width: screenWidth, overflow: 'hidden', backgroundColor: themeColors.weis },
-  row: { flexDirection: 'row', width: screenWidth * 3 },
-  place: { width: screenWidth, overflow: 'hidden', backgroundColor: themeColors.weis },
   iconRow: {
     position: 'absolute',
     left: 0,

@@ -2,14 +2,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getInteresstingMemberAction, getPortalNewsAction, type MemberSummary } from '../../actions';
-import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
 import { GET_INTERESSTING_USERS_LOADING, SET_ADVENT } from '../../config';
 import type { AnyAction } from '../../store';
 import { renderScreen } from '../../test/renderScreen';
 import { callName, fieldOf, memberReply, signedInActions } from '../../test/memberFixtures';
 import { foundMember } from '../../test/searchSlices';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
-import { loadedNews, mowEntry, newsAction } from './testing/homeFixtures';
+import { loadedNews, mowEntry, newsAction } from '../../test/homeFixtures';
 
 const member = (id: number): MemberSummary =>
   ({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch } from '../../actions/testing/fetchMock';
+import { mockFetch } from '../../test/fetchFake';
 import { renderScreen } from '../../test/renderScreen';
 import { NickSearchScreen } from './NickSearchScreen';
 import { ownSlices } from '../../test/searchSlices';

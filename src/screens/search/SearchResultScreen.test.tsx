@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { unDoErrors } from '../../actions';
-import { mockFetch } from '../../actions/testing/fetchMock';
+import { mockFetch } from '../../test/fetchFake';
 import type { CriteriaSearchQuery, NickSearchQuery, SearchState } from '../../store/slices/search';
 import { renderScreen } from '../../test/renderScreen';
 import { SearchResultScreen } from './SearchResultScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, type FetchMock } from '../../actions/testing/fetchMock';
+import { mockFetch, type FetchMock } from '../../test/fetchFake';
 import type { Profile } from '../../store/slices/profile';
 import { renderScreen } from '../../test/renderScreen';
 import { SearchScreen } from './SearchScreen';

@@ -4,13 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORED_LOGIN_KEY, setStringValue } from '../../actions';
-import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
-import { settle } from '../../actions/testing/recordingStore';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { settle } from '../../test/recordingStore';
 import { DELETE_REASONS } from '../../config';
 import { catalogs } from '../../i18n/catalogs';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { canDelete } from './useDeleteForm';
-import { renderSettingsScreen, shownRoute } from './testing/renderOptions';
+import { renderSettingsScreen, shownRoute } from '../../test/renderOptions';
 
 const open = (language?: 'de' | 'en') => renderSettingsScreen(DeleteAccountScreen, { language });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

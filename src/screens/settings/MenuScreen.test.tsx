@@ -3,8 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { signedInSlices } from '../../actions/testing/fixtures';
-import { mockFetch } from '../../actions/testing/fetchMock';
+import { signedInSlices } from '../../test/storeFixtures';
+import { mockFetch } from '../../test/fetchFake';
 import { catalogs } from '../../i18n/catalogs';
 import type { RootState } from '../../store';
 import { renderScreen } from '../../test/renderScreen';

@@ -2,13 +2,13 @@
 // Facebook link.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch } from '../../actions/testing/fetchMock';
-import { memberRecord, userImages } from '../../actions/testing/fixtures';
-import { settle } from '../../actions/testing/recordingStore';
+import { mockFetch } from '../../test/fetchFake';
+import { memberRecord, userImages } from '../../test/storeFixtures';
+import { settle } from '../../test/recordingStore';
 import { catalogs } from '../../i18n/catalogs';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { OptionsScreen } from './OptionsScreen';
-import { LOADED_ACCOUNT, renderSettingsScreen } from './testing/renderOptions';
+import { LOADED_ACCOUNT, renderSettingsScreen } from '../../test/renderOptions';
 
 const mockFlags = { postcodeChangeable: true, postcodeHideable: true, facebook: true };
 jest.mock('./optionFlags', () => ({

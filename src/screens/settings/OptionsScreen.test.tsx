@@ -5,9 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getAccount, unDoErrors } from '../../actions';
-import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
-import { memberRecord, userImages } from '../../actions/testing/fixtures';
-import { settle } from '../../actions/testing/recordingStore';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { memberRecord, userImages } from '../../test/storeFixtures';
+import { settle } from '../../test/recordingStore';
 import { catalogs } from '../../i18n/catalogs';
 import { resetAddressOpenerSimulation, simulatedOpenings } from '../../platform/addressOpener.web';
 import { googleSignIn } from '../../platform/googleSignIn';
@@ -19,7 +19,7 @@ import {
   renderSettingsScreen,
   shownRoute,
   type OptionsRender,
-} from './testing/renderOptions';
+} from '../../test/renderOptions';
 
 const de = catalogs.de.optionScreen;
 const SIGN_IN_FIELDS: [string, string][] = [

@@ -10,7 +10,8 @@ import { device } from '../../platform/device';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppSelector } from '../../store';
 import type { ShellScreenProps } from '../../navigation/screenProps';
-import { needsVerification, versionShown } from './accountSettings';
+import { versionText } from '../../utils';
+import { needsVerification } from './accountSettings';
 import { optionFlags } from './optionFlags';
 import { PasswordRows, PhoneCheckRows, PostcodeRows } from './OptionsAccountRows';
 import { ExtrasRows, LegalRows, NotifyRows, VersionBand } from './OptionsLowerRows';
@@ -70,7 +71,7 @@ export function OptionsScreen({ navigation, name, headerLeft }: ShellScreenProps
         <NotifyRows texts={texts} settings={settings} />
         <ExtrasRows texts={texts} routes={routes} links={links} flags={flags} />
         {newDesign && <LegalRows texts={texts} routes={routes} />}
-        <VersionBand texts={texts} version={versionShown(device.os, deviceInfo.appVersion(), VERSION)} />
+        <VersionBand texts={texts} version={versionText(device.os, deviceInfo.appVersion(), VERSION)} />
       </ScrollView>
     </View>
   );

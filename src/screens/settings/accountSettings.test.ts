@@ -1,5 +1,5 @@
 // The rules of the account options: the values shown, the record a save sends, the password
-// check, the postcode save's enabling, the phone check's hint and the version per system.
+// check, the postcode save's enabling, the phone check's hint.
 import { emptyAccount, type Account } from '../../store/slices/login';
 import {
   NO_LOCAL_SETTINGS,
@@ -12,7 +12,6 @@ import {
   postcodeUnchanged,
   saveRecord,
   showsNumberHint,
-  versionShown,
   type LocalSettings,
 } from './accountSettings';
 
@@ -172,16 +171,5 @@ describe('the phone check', () => {
     [undefined, false],
   ])('verified %j offers the check: %s', (verified, offered) => {
     expect(needsVerification(verified)).toBe(offered);
-  });
-});
-
-describe('versionShown', () => {
-  it.each<[Parameters<typeof versionShown>[0], string | null, string]>([
-    ['ios', '2.4.1', '2.4.1'],
-    ['ios', null, '1.0.0'],
-    ['android', '2.4.1', '1.0.0'],
-    ['web', '2.4.1', '1.0.0'],
-  ])('on %s with %j reported: %s', (os, reported, shown) => {
-    expect(versionShown(os, reported, '1.0.0')).toBe(shown);
   });
 });

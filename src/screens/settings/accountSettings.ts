@@ -1,7 +1,6 @@
 // The rules of the account options: the values the controls show, the record a save sends, and
 // when the form buttons may be pressed.
 import type { AccountForm } from '../../actions';
-import type { OperatingSystem } from '../../platform/device';
 import type { Account, SmsStatus } from '../../store/slices/login';
 
 /** What the member changed on the screen and has not been saved and reloaded yet; null: follow the account. */
@@ -106,9 +105,4 @@ export function awaitsCode(smsStatus: SmsStatus): boolean {
 /** The phone check is offered only while the profile says 0, as a number or a text. */
 export function needsVerification(verified: unknown): boolean {
   return verified === 0 || verified === '0';
-}
-
-/** The version at the foot: the one the phone reports on iOS, the app's own elsewhere. */
-export function versionShown(os: OperatingSystem, reported: string | null, own: string): string {
-  return os === 'ios' && reported !== null && reported !== '' ? reported : own;
 }

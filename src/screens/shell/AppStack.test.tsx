@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch } from '../../actions/testing/fetchMock';
+import { mockFetch } from '../../test/fetchFake';
 import { LOGGED_ERROR } from '../../config';
 import { catalogs } from '../../i18n/catalogs';
 import { SHELL_ROUTE_KEYS, SHELL_ROUTES, type ShellRouteKey } from '../../navigation/routeTable';
-import { prepareShellTests, renderShell } from './testing/renderShell';
+import { prepareShellTests, renderShell } from '../../test/renderShell';
 // After the helper, which puts placeholders in place of the screens.
 import { SHELL_SCREENS } from './shellScreens';
 import { pass, requestNames } from '../../test/steps';

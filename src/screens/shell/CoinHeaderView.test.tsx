@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { mockFetch } from '../../actions/testing/fetchMock';
-import { signedInSlices } from '../../actions/testing/fixtures';
+import { mockFetch } from '../../test/fetchFake';
+import { signedInSlices } from '../../test/storeFixtures';
 import { pushSimulationLog, resetPushSimulation, simulatePush } from '../../platform/push.web';
 import {
   resetStoreSimulation,

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
 import { catalogs } from '../../i18n/catalogs';
 import { simulatePush } from '../../platform/push.web';
-import { prepareShellTests, renderShell } from './testing/renderShell';
+import { prepareShellTests, renderShell } from '../../test/renderShell';
 import { pass, requestNames } from '../../test/steps';
 
 const de = catalogs.de.app;

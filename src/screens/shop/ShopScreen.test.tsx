@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getPacketsAction, splitPackages } from '../../actions';
-import { signedInSlices } from '../../actions/testing/fixtures';
-import { settle } from '../../actions/testing/recordingStore';
+import { signedInSlices } from '../../test/storeFixtures';
+import { settle } from '../../test/recordingStore';
 import { GET_PACKAGES_LOADING, REDEEM_CODE_ACTION } from '../../config';
 import type { StoreProduct } from '../../platform/storePurchases';
 import {
@@ -14,6 +14,7 @@ import {
   storePurchases,
 } from '../../platform/storePurchases.web';
 import { emptyPackets, type Packets } from '../../store/slices/shop';
+import { stubServer, type StubRequest } from '../../test/fetchFake';
 import { renderScreen } from '../../test/renderScreen';
 import { ShopScreen } from './ShopScreen';
 import { LOADING_TITLE, NO_ARTICLES_TITLE, STORE_UNAVAILABLE_TITLE } from './shopSections';
@@ -46,35 +47,33 @@ function fakeServer() {
     codes: [] as string[],
     failOrders: 0,
   };
-  const answer = (body: unknown, status = 200) =>
-    Promise.resolve({ status, text: async () => JSON.stringify(body) } as Response);
-  global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
-    const address = String(input);
-    const fields: Record<string, string> = {};
-    if (init?.body instanceof FormData) init.body.forEach((value, key) => (fields[key] = String(value)));
-    if (address.includes('/shop/order.php')) {
+  const formOf = (request: StubRequest) => Object.fromEntries(request.fields);
+  stubServer({
+    order: (request) => {
+      const fields = formOf(request);
       server.orders.push(fields);
       if (server.failOrders > 0) {
         server.failOrders -= 1;
-        return answer('Serverfehler', 500);
+        return { json: 'Serverfehler', status: 500 };
       }
-      if (fields.status !== 'success') return answer('Zahlung ausstehend');
+      if (fields.status !== 'success') return { json: 'Zahlung ausstehend' };
       if (!server.credited.has(fields.order_id)) {
         server.credited.add(fields.order_id);
         server.coins += COINS[fields.paket_id] ?? 0;
       }
-      return answer('Zahlung erfolgte: gutgeschrieben');
-    }
-    if (address.includes('/shop/bonuscode.php')) {
-      server.codes.push(fields.code);
-      if (server.codes.filter((code) => code === fields.code).length > 1)
-        return answer({ error: 'Der Bonuscode wurde bereits eingelöst' });
+      return { json: 'Zahlung erfolgte: gutgeschrieben' };
+    },
+    bonuscode: (request) => {
+      const { code } = formOf(request);
+      server.codes.push(code);
+      if (server.codes.filter((used) => used === code).length > 1)
+        return { json: { error: 'Der Bonuscode wurde bereits eingelöst' } };
       server.coins += 100;
-      return answer({ coins: server.coins, message: 'Dein Bonuscode wurde eingelöst: 100 Coins' });
-    }
-    if (address.includes('/users/getUserNews.php')) return answer({ coins: server.coins });
-    return answer({ message: 'unknown' }, 404);
-  }) as unknown as typeof fetch;
+      return { json: { coins: server.coins, message: 'Dein Bonuscode wurde eingelöst: 100 Coins' } };
+    },
+    getUserNews: () => ({ json: { coins: server.coins } }),
+    '*': { json: { message: 'unknown' }, status: 404 },
+  });
   return server;
 }
 

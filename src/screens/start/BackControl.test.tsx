@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
-import { press, renderEntrance, stackOf, startEachTestFresh } from './testing/entrance';
+import { press, renderEntrance, stackOf, startEachTestFresh } from '../../test/entrance';
 
 const TOKENS = { FCMToken: 'fcm-1', APNSToken: null };
 

@@ -2,15 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { loginError } from '../../actions';
-import { mockFetch } from '../../actions/testing/fetchMock';
-import { memberRecord, userImages } from '../../actions/testing/fixtures';
+import { mockFetch } from '../../test/fetchFake';
+import { memberRecord, userImages } from '../../test/storeFixtures';
 import { LOGGED_ERROR, PRESENT_ERROR } from '../../config';
 import { catalogs } from '../../i18n/catalogs';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { StartScreen } from './StartScreen';
 import { StartStack } from './StartStack';
-import { press, renderEntranceStack, settle, stackOf, startEachTestFresh, type } from './testing/entrance';
+import { press, renderEntranceStack, settle, stackOf, startEachTestFresh, type } from '../../test/entrance';
 
 const TOKENS = { FCMToken: 'fcm-1', APNSToken: null };
 const WRONG_PASSWORD = 'Nick oder Passwort sind falsch';

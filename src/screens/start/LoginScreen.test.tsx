@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { loginError, loginLoading } from '../../actions';
-import { mockFetch } from '../../actions/testing/fetchMock';
-import { memberRecord, userImages } from '../../actions/testing/fixtures';
+import { mockFetch } from '../../test/fetchFake';
+import { memberRecord, userImages } from '../../test/storeFixtures';
 import { catalogs } from '../../i18n/catalogs';
 import { LoginScreen } from './LoginScreen';
 import {
@@ -14,7 +14,7 @@ import {
   stackOf,
   type,
   startEachTestFresh,
-} from './testing/entrance';
+} from '../../test/entrance';
 
 const TOKENS = { FCMToken: 'fcm-1', APNSToken: 'apns-1' };
 const GOOGLE_RECORD = { id: 'g-7', name: 'Nora Neu', email: 'nora@example.org', familyName: 'Neu' };

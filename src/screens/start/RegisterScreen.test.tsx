@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerAction } from '../../actions';
-import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
-import { memberRecord, userImages } from '../../actions/testing/fixtures';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { memberRecord, userImages } from '../../test/storeFixtures';
 import { catalogs } from '../../i18n/catalogs';
 import { RegisterScreen } from './RegisterScreen';
 import {
@@ -19,7 +19,7 @@ import {
   stackOf,
   type,
   startEachTestFresh,
-} from './testing/entrance';
+} from '../../test/entrance';
 
 const texts = catalogs.de.registerScreen;
 const errorTexts = catalogs.de.loadAndError;

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { NOT_AUTHORISED } from '../../actions';
-import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
-import { memberRecord, userImages } from '../../actions/testing/fixtures';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { memberRecord, userImages } from '../../test/storeFixtures';
 import { CODE } from '../../config';
 import type { OperatingSystem } from '../../platform/device';
 import { locales } from '../../platform/locales';

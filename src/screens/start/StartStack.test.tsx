@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type PushToken } from '../../actions';
-import { mockFetch, type FakeReply } from '../../actions/testing/fetchMock';
-import { memberRecord, signedInSlices, userImages } from '../../actions/testing/fixtures';
+import { mockFetch, type FakeReply } from '../../test/fetchFake';
+import { memberRecord, signedInSlices, userImages } from '../../test/storeFixtures';
 import { LOGIN } from '../../config';
 import { catalogs } from '../../i18n/catalogs';
 import { googleSignIn, type GoogleAccount, type GoogleSignInOutcome } from '../../platform/googleSignIn';
@@ -19,7 +19,7 @@ import {
   stackOf,
   type,
   startEachTestFresh,
-} from './testing/entrance';
+} from '../../test/entrance';
 
 const TOKENS: { FCMToken: PushToken; APNSToken: PushToken } = { FCMToken: 'fcm-1', APNSToken: 'apns-1' };
 const ACCOUNT: GoogleAccount = {

@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { supportSearchAction } from '../../actions/search';
 import type { MemberSummary } from '../../store/slices/memberList';
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer, type StubRoutes } from '../../test/stubServer';
+import { stubServer, type StubRoutes } from '../../test/fetchFake';
 import { ContactSupportScreen } from './ContactSupportScreen';
-import { listenBackKey, settle, supportSlices, type SupportSetup } from './testing/supportFixtures';
+import { settle, supportSlices, type SupportSetup } from '../../test/supportFixtures';
+import { listenBackKey } from '../../test/backKey';
 
 // Follow-up loads and navigations end inside the test that started them.
 afterEach(settle);

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getSupportNotice } from '../../actions/support';
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer } from '../../test/stubServer';
+import { stubServer } from '../../test/fetchFake';
 import { InfoDetailScreen } from './InfoDetailScreen';
-import { listenBackKey, notice, settle, supportSlices } from './testing/supportFixtures';
+import { notice, settle, supportSlices } from '../../test/supportFixtures';
+import { listenBackKey } from '../../test/backKey';
 
 // Follow-up loads and navigations end inside the test that started them.
 afterEach(settle);

@@ -2,9 +2,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer } from '../../test/stubServer';
+import { stubServer } from '../../test/fetchFake';
 import { InfoboxScreen } from './InfoboxScreen';
-import { notice, settle, supportSlices } from './testing/supportFixtures';
+import { notice, settle, supportSlices } from '../../test/supportFixtures';
 
 // Follow-up loads and navigations end inside the test that started them.
 afterEach(settle);

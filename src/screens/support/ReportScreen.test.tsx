@@ -2,9 +2,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer, type StubReply } from '../../test/stubServer';
+import { stubServer, type StubReply } from '../../test/fetchFake';
 import { ReportScreen, reportedMember } from './ReportScreen';
-import { settle, supportSlices, type SupportSetup } from './testing/supportFixtures';
+import { settle, supportSlices, type SupportSetup } from '../../test/supportFixtures';
 
 // Follow-up loads and navigations end inside the test that started them.
 afterEach(settle);

@@ -6,9 +6,10 @@ import { resetImagePickerSimulation, setNextPickResult } from '../../platform/im
 import type { PickedImage } from '../../platform/imagePicker';
 import type { ConvoData, SupportMessage, SupportState } from '../../store/slices/support';
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer, type StubReply } from '../../test/stubServer';
+import { stubServer, type StubReply } from '../../test/fetchFake';
 import { SupportConvoScreen } from './SupportConvoScreen';
-import { listenBackKey, settle, supportSlices, ticket } from './testing/supportFixtures';
+import { settle, supportSlices, ticket } from '../../test/supportFixtures';
+import { listenBackKey } from '../../test/backKey';
 
 // Follow-up loads and navigations end inside the test that started them.
 afterEach(settle);

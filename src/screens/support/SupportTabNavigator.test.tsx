@@ -2,17 +2,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
-import { stubServer } from '../../test/stubServer';
+import { stubServer } from '../../test/fetchFake';
 import { SupportTabNavigator } from './SupportTabNavigator';
-import {
-  HIDDEN_TOO,
-  drawPages,
-  inside,
-  settle,
-  supportSlices,
-  ticket,
-  type SupportSetup,
-} from './testing/supportFixtures';
+import { settle, supportSlices, ticket, type SupportSetup } from '../../test/supportFixtures';
+import { HIDDEN_TOO, drawPages, inside } from '../../test/tabPages';
 
 // Follow-up loads and navigations end inside the test that started them.
 afterEach(settle);

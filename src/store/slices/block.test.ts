@@ -1,7 +1,6 @@
 import type { AnyAction } from '../types';
 import { blockReducer, type BlockState } from './block';
-import { member } from './memberFixtures';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions, member } from '../../test/sliceTestKit';
 
 const initial = (): BlockState => blockReducer(undefined, { type: '@@INIT' });
 const loaded = (): BlockState => ({ result: [member('1'), member('2')], loading: false, error: 'alt' });

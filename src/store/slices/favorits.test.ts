@@ -1,7 +1,6 @@
 import type { AnyAction } from '../types';
 import { favoritsReducer, type FavoritsState } from './favorits';
-import { member } from './memberFixtures';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions, member } from '../../test/sliceTestKit';
 
 const initial = (): FavoritsState => favoritsReducer(undefined, { type: '@@INIT' });
 const loaded = (): FavoritsState => ({ result: [member('1'), member('2')], loading: false, error: 'alt' });

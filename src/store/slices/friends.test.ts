@@ -1,7 +1,6 @@
 import type { AnyAction } from '../types';
 import { friendsReducer, type FriendsState } from './friends';
-import { member } from './memberFixtures';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions, member } from '../../test/sliceTestKit';
 
 const initial = (): FriendsState => friendsReducer(undefined, { type: '@@INIT' });
 const loaded = (): FriendsState => ({ result: [member('1'), member('2')], loading: false, error: 'alt' });

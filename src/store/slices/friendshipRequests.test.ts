@@ -1,7 +1,6 @@
 import type { AnyAction } from '../types';
 import { friendshipRequestsReducer, type FriendshipRequestsState } from './friendshipRequests';
-import { member } from './memberFixtures';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions, member } from '../../test/sliceTestKit';
 
 const initial = (): FriendshipRequestsState => friendshipRequestsReducer(undefined, { type: '@@INIT' });
 const loaded = (): FriendshipRequestsState => ({

@@ -1,6 +1,6 @@
 import type { AnyAction } from '../types';
 import { galleryReducer, type GalleryPicture, type GalleryState } from './gallery';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions } from '../../test/sliceTestKit';
 
 const picture = (id: string, hidden = false): GalleryPicture =>
   hidden

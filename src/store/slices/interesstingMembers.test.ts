@@ -1,7 +1,6 @@
 import type { AnyAction } from '../types';
 import { interesstingMembersReducer, type InteresstingMembersState } from './interesstingMembers';
-import { member } from './memberFixtures';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions, member } from '../../test/sliceTestKit';
 
 const initial = (): InteresstingMembersState => interesstingMembersReducer(undefined, { type: '@@INIT' });
 const loaded = (): InteresstingMembersState => ({ result: [member('1')], loading: false, error: 'alt' });

@@ -16,7 +16,7 @@ import {
 } from '../../config/actionTypes';
 import type { AnyAction } from '../types';
 import { loginReducer, type Account, type LoginState } from './login';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions } from '../../test/sliceTestKit';
 
 const initial = (): LoginState => loginReducer(undefined, { type: '@@INIT' });
 

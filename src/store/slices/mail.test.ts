@@ -1,6 +1,6 @@
 import type { AnyAction } from '../types';
 import { postReducer, type ChatMessage, type ConversationSummary, type Convo, type MailState } from './mail';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions } from '../../test/sliceTestKit';
 
 const row = (id: string, unread: string): ConversationSummary => ({
   profile_id: id,

@@ -1,6 +1,6 @@
 import type { AnyAction } from '../types';
 import { matchReducer, type MatchCandidate, type MatchingState } from './matching';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions } from '../../test/sliceTestKit';
 
 const candidate = (id: number): MatchCandidate => ({
   id,

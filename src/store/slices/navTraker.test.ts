@@ -1,6 +1,6 @@
 import type { AnyAction } from '../types';
 import { navTrackerReducer, type NavTrakerState } from './navTraker';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions } from '../../test/sliceTestKit';
 
 const recorded = (): NavTrakerState => ({ tracked: 'Suche', backTracked: 'Postfach' });
 

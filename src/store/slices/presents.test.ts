@@ -6,7 +6,7 @@ import {
   type PresentItem,
   type PresentsState,
 } from './presents';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions } from '../../test/sliceTestKit';
 
 const item = (id: string): PresentItem => ({
   id,

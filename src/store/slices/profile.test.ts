@@ -41,7 +41,7 @@ import {
   type Profile,
   type ProfileState,
 } from './profile';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions } from '../../test/sliceTestKit';
 
 const initial = (): ProfileState => profileReducer(undefined, { type: '@@INIT' });
 

@@ -1,6 +1,6 @@
 import type { AnyAction } from '../types';
 import { searchReducer, type MemberSummary, type SearchQuery, type SearchState } from './search';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions } from '../../test/sliceTestKit';
 
 const member = (id: string): MemberSummary => ({
   id,

@@ -1,6 +1,6 @@
 import type { AnyAction } from '../types';
-import { emptyPackets, shopReducer, type CoinPackage, type Packets, type ShopState } from './shop';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { shopReducer, type CoinPackage, type Packets, type ShopState } from './shop';
+import { expectChange, foreignActions } from '../../test/sliceTestKit';
 
 const offer: CoinPackage = { productID: 'coins_500', highlight: '1', amount: 500, free: 50, name: 'Angebot' };
 const standard: CoinPackage = { productID: 'coins_100', highlight: '0', amount: 100, free: 0, name: '100' };
@@ -10,6 +10,8 @@ const packets: Packets = {
   arrayStandart: [standard],
 };
 
+/** The package record with every list empty. */
+const NO_PACKETS: Packets = { idArray: [], arrayAngebote: [], arrayStandart: [] };
 const initial = (): ShopState => shopReducer(undefined, { type: '@@INIT' });
 const loaded = (): ShopState => ({
   packets,
@@ -51,15 +53,15 @@ describe('shopReducer', () => {
     ],
     [
       'GET_PACKAGES as a failure stores the empty record and the error',
-      { type: 'GET_PACKAGES', payload: { packets: emptyPackets(), error: 'storeError' } },
+      { type: 'GET_PACKAGES', payload: { packets: NO_PACKETS, error: 'storeError' } },
       () => ({ ...loaded(), error: null, loading: true }),
-      { packets: emptyPackets(), error: 'storeError', loading: false },
+      { packets: NO_PACKETS, error: 'storeError', loading: false },
     ],
     [
       'GET_PACKAGES without a package record leaves the lists empty, never absent',
       { type: 'GET_PACKAGES', payload: { error: 'Netzwerkfehler' } },
       loaded,
-      { packets: emptyPackets(), error: 'Netzwerkfehler' },
+      { packets: NO_PACKETS, error: 'Netzwerkfehler' },
     ],
     [
       'GET_PACKAGES with a list missing leaves that list empty',

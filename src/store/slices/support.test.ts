@@ -1,6 +1,5 @@
 import type { AnyAction } from '../types';
-import { member } from './memberFixtures';
-import { expectChange, foreignActions } from './sliceTestKit';
+import { expectChange, foreignActions, member } from '../../test/sliceTestKit';
 import {
   supportReducer,
   type ConvoData,

@@ -1,5 +1,5 @@
 import { EMPTY, EMPTY_TITLE, type LegalBlock } from '../legalBlocks';
-import { countOf, isEmpty, sections, shape } from '../testing/pageShape';
+import { countOf, isEmpty, sections, shape } from '../../../test/legalPageShape';
 import { HELP_ENGLISH } from './helpEnglish';
 import { HELP_GERMAN } from './helpGerman';
 

@@ -1,6 +1,5 @@
 import { blockText, type LegalBlock } from '../legalBlocks';
-import { roles, shape } from '../testing/pageShape';
-import { versionText } from '../versionText';
+import { roles, shape } from '../../../test/legalPageShape';
 import { IMPRINT_ENGLISH } from './imprintEnglish';
 import { imprintGerman } from './imprintGerman';
 
@@ -70,16 +69,5 @@ describe('the imprints', () => {
   it('writes the liability paragraphs in four blocks on both pages', () => {
     expect(roles(IMPRINT_ENGLISH.slice(11, 15))).toEqual(['text', 'text', 'text', 'text']);
     expect(roles(imprintGerman('1').slice(13, 17))).toEqual(['text', 'text', 'text', 'text']);
-  });
-});
-
-describe('versionText', () => {
-  it.each([
-    ['ios', '2.4.1', '1.0.0', '2.4.1'],
-    ['ios', null, '1.0.0', '1.0.0'],
-    ['android', '2.4.1', '1.0.0', '1.0.0'],
-    ['web', '1.0.0', '1.0.0', '1.0.0'],
-  ])('on %s with the reported version %p and the build version %p is %p', (os, reported, build, shown) => {
-    expect(versionText(os, reported, build)).toBe(shown);
   });
 });

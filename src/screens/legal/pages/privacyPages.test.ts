@@ -1,5 +1,5 @@
 import { blockText, type LegalBlock, type ListBlock } from '../legalBlocks';
-import { allBlocks, countOf, isEmpty, isEmptyText, sections, shape } from '../testing/pageShape';
+import { allBlocks, countOf, isEmpty, isEmptyText, sections, shape } from '../../../test/legalPageShape';
 import { PRIVACY_ENGLISH } from './privacyEnglish';
 import { PRIVACY_GERMAN } from './privacyGerman';
 

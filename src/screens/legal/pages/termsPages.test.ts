@@ -1,5 +1,5 @@
 import { blockText } from '../legalBlocks';
-import { countOf, isEmpty, isEmptyText, roles, sections, shape } from '../testing/pageShape';
+import { countOf, isEmpty, isEmptyText, roles, sections, shape } from '../../../test/legalPageShape';
 import { TERMS_ENGLISH } from './termsEnglish';
 import { TERMS_GERMAN } from './termsGerman';
 
