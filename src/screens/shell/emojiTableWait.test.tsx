@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { mockFetch } from '../../actions/testing/fetchMock';
-import { prepareShellTests, renderShell } from './testing/renderShell';
+import { mockFetch } from '../../test/fetchFake';
+import { prepareShellTests, renderShell } from '../../test/renderShell';
 import { pass, requestNames } from '../../test/steps';
 
 // The emoji table of this file loads only when the test lets it.
