@@ -26,7 +26,7 @@ export interface WebBuild {
   allScriptsGzip: number;
   /** The scripts the page itself loads, gzip'd. */
   pageScriptsGzip: number;
-  /** The fonts the page itself loads. */
+  /** The fonts the page itself preloads or declares. */
   pageFonts: number;
   /** The bundle settings that the export confirmed it used; undefined for an export made elsewhere. */
   confirmed?: string[];
@@ -93,9 +93,11 @@ function gzipSize(file: string): number {
 export function describeBuild(distDir: string, confirmed?: string[]): WebBuild {
   const page = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  const fonts = [...page.matchAll(/<link[^>]+rel="preload"[^>]+href="([^"]+)"[^>]+as="font"/g)].map(
-    (match) => match[1],
-  );
+  // The fonts the page preloads or declares in its own style (the browser asks for a declared one when
+  // a text first uses it).
+  const preloaded = [...page.matchAll(/<link[^>]+rel="preload"[^>]+href="([^"]+)"[^>]+as="font"/g)];
+  const declared = [...page.matchAll(/url\(['"]?(\/[^'")]+\.woff2)['"]?\)/g)];
+  const fonts = [...new Set([...preloaded, ...declared].map((match) => match[1]))];
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   const all = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const local = (address: string) => path.join(distDir, address.replace(/^\//, ''));
