@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { operationName } from '../src/operations';
 import { allOperations, findOperation, type OperationKey } from './api/registry';
 import { API_VERSION } from './api/requestForm';
 import { MAX_BODY_BYTES } from './http';
@@ -21,7 +22,6 @@ after(() => fixture.close());
 beforeEach(() => fixture.server.state.reset());
 
 const addressOf = ({ area, file }: OperationKey) => `${base}//src/ORX-API/api/${area}/${file}.php`;
-const nameOf = ({ area, file, method }: OperationKey) => `${area}/${file}.php${method ? ` (${method})` : ''}`;
 
 /** The demo member's sign-in keys with a fresh token, and the operation's method. */
 function keysFor(key: OperationKey, extra: Fields = {}): Fields {
@@ -67,7 +67,7 @@ describe('stand-in: each operation in its own request form', () => {
   it('serves every operation in its form with the API version, without a refusal', async () => {
     for (const key of operations()) {
       const reply = await send(key, keysFor(key), key.form);
-      assert.ok(![400, 405, 415].includes(reply.status), `${nameOf(key)} answered ${reply.status}`);
+      assert.ok(![400, 405, 415].includes(reply.status), `${operationName(key)} answered ${reply.status}`);
       await reply.arrayBuffer();
     }
     assert.deepEqual(fixture.server.state.refusals, []);
@@ -78,7 +78,7 @@ describe('stand-in: each operation in its own request form', () => {
       const wrong: Sent[] = key.form === 'query' ? ['multipart', 'url-encoded'] : ['query'];
       for (const as of wrong) {
         const reply = await send(key, keysFor(key), as);
-        const what = `${nameOf(key)} sent as ${as}`;
+        const what = `${operationName(key)} sent as ${as}`;
         await expectRefused(reply, 405, what);
         assert.equal(reply.headers.get('allow'), key.form === 'query' ? 'GET' : 'POST', what);
       }
@@ -88,7 +88,7 @@ describe('stand-in: each operation in its own request form', () => {
   it('refuses a form request whose body is not multipart form data with 415', async () => {
     for (const key of operations().filter((candidate) => candidate.form === 'multipart')) {
       for (const as of ['url-encoded', 'json'] as const) {
-        await expectRefused(await send(key, keysFor(key), as), 415, `${nameOf(key)} sent as ${as}`);
+        await expectRefused(await send(key, keysFor(key), as), 415, `${operationName(key)} sent as ${as}`);
       }
     }
   });
@@ -104,7 +104,7 @@ describe('stand-in: each operation in its own request form', () => {
         method: 'POST',
         body,
       });
-      await expectRefused(reply, 400, nameOf(key));
+      await expectRefused(reply, 400, operationName(key));
     }
   });
 
@@ -120,7 +120,7 @@ describe('stand-in: each operation in its own request form', () => {
         const fields = keysFor(key);
         if (version === undefined) delete fields.v_orx;
         else fields.v_orx = version;
-        await expectRefused(await send(key, fields, key.form), 400, `${nameOf(key)}, v_orx ${label}`);
+        await expectRefused(await send(key, fields, key.form), 400, `${operationName(key)}, v_orx ${label}`);
       }
     }
   });
@@ -128,7 +128,7 @@ describe('stand-in: each operation in its own request form', () => {
   it('asks no API version of the sign-ins, the registration and the password request', async () => {
     const open = operations()
       .filter((key) => key.signedIn === false)
-      .map(nameOf)
+      .map((key) => operationName(key))
       .sort();
     assert.deepEqual(open, [
       'users/authentication.php (accept_policy)',

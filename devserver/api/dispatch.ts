@@ -6,6 +6,7 @@ import { loggedParams } from '../requestLog';
 import type { StandInState } from '../state';
 import { authorisedMember } from '../world';
 import './operations';
+import { operationName } from '../../src/operations';
 import { failure, findOperation, NOT_AUTHORISED, type ApiReply } from './registry';
 import { refusalOf } from './requestForm';
 
@@ -68,7 +69,7 @@ export async function handleApiRequest(
   }
 
   if (!operation) {
-    sendReply(res, failure(`unknown operation ${area}/${file}.php${method ? ` (${method})` : ''}`, 404));
+    sendReply(res, failure(`unknown operation ${operationName({ area, file, method })}`, 404));
     return;
   }
   const world = state.world;

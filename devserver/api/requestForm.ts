@@ -6,6 +6,7 @@
 // as a network failure whatever status test the call applies.
 import type { IncomingMessage } from 'node:http';
 
+import { operationName } from '../../src/operations';
 import type { OperationKey } from './registry';
 
 /** The API version (`v_orx`) that every signed-in call names. */
@@ -17,10 +18,6 @@ export interface Refusal {
   reason: string;
   /** The one HTTP method the operation is served with (for a 405). */
   allow?: string;
-}
-
-function operationName({ area, file, method }: OperationKey): string {
-  return `${area}/${file}.php${method ? ` (${method})` : ''}`;
 }
 
 /** The refusal of a request to this operation, or undefined when its form and version are right. */
