@@ -4,8 +4,8 @@
 // composer's drafts) is forgotten then, so the next member never finds it.
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { BIG_LOGIN, LOGIN, USER_LOGOUT } from '../config/actionTypes';
 import type { RootState } from './rootReducer';
+import { bigLogin, login, userLogout } from './signInActions';
 import type { AnyAction } from './types';
 
 type Forget = () => void;
@@ -26,12 +26,12 @@ function signedInMember(state: RootState): string | null {
  * signed-in member (a sign-in the store ignores while a logout runs changes nothing).
  */
 export const signInEndMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
-  const { type } = action as AnyAction;
+  const seen = action as AnyAction;
   const before = signedInMember(api.getState());
   const result = next(action);
   const ended =
-    type === USER_LOGOUT ||
-    ((type === LOGIN || type === BIG_LOGIN) && signedInMember(api.getState()) !== before);
+    userLogout.match(seen) ||
+    ((login.match(seen) || bigLogin.match(seen)) && signedInMember(api.getState()) !== before);
   if (ended) for (const forget of forgetters) forget();
   return result;
 };
