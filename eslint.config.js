@@ -59,7 +59,9 @@ const domainZones = actionDomains.map((domain) => ({
     `./src/actions/!(${domain})/**`,
   ],
   from: `./src/actions/${domain}`,
-  except: ['./index.ts'],
+  // The stored login record's key stands alone, so that the app can look for the record as it
+  // launches without loading the sign-in actions first.
+  except: domain === 'signIn' ? ['./index.ts', './storedLoginKey.ts'] : ['./index.ts'],
   message: `Import the ${domain} actions through their face (src/actions/${domain}/index.ts) or the actions index.`,
 }));
 

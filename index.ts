@@ -1,3 +1,5 @@
+// First of all: the parts the member most likely needs next start to load while the entry runs.
+import './src/app/onDemand/launch';
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';

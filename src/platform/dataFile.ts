@@ -4,7 +4,7 @@
  */
 export interface DataFileService {
   /** The file's text; rejects when it cannot be read. */
-  readText(asset: number): Promise<string>;
+  readText(asset: number | string): Promise<string>;
 }
 
 export declare const dataFile: DataFileService;

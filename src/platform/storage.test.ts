@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 
 import { CODE } from '../config';
-import { storage } from './storage';
+import { localStorageHolds, storage } from './storage.web';
 import { decipher, encipher } from './cipher';
 
 const record = '{"userId":"7","token":"abc","FCMToken":"fcm-1"}';
@@ -99,5 +99,38 @@ describe('the cipher on demand', () => {
     );
     await expect(fresh.getSecret('@user', CODE)).resolves.toBe(record);
     expect(cipherPart.current()).toBeDefined();
+  });
+});
+
+describe('whether the browser holds a key at once', () => {
+  const local = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+  afterEach(() => {
+    if (local) Object.defineProperty(globalThis, 'localStorage', local);
+    else delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  function withLocalStorage(getItem: (key: string) => string | null): void {
+    Object.defineProperty(globalThis, 'localStorage', { value: { getItem }, configurable: true });
+  }
+
+  it.each([
+    ['holds the key', (): string | null => 'Salted__', true],
+    ['lacks the key', (): string | null => null, false],
+    [
+      'refuses to be read',
+      (): string | null => {
+        throw new Error('SecurityError');
+      },
+      undefined,
+    ],
+  ])('tells when the local storage %s', (_case, getItem, holds) => {
+    withLocalStorage(getItem);
+    expect(localStorageHolds('@user')).toBe(holds);
+  });
+
+  it('cannot tell without a local storage (the tests, a phone)', () => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+    expect(localStorageHolds('@user')).toBeUndefined();
+    expect(storage.holdsNow('@user')).toBeUndefined();
   });
 });

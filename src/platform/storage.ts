@@ -21,6 +21,11 @@ export interface StorageService {
    * secret written soon after does not wait for it; a failure is left to the next secret.
    */
   prepareSecrets(): void;
+  /**
+   * Whether a value is stored under the key, where the platform can tell at once (the browser's
+   * local storage); undefined where only `getItem` can tell.
+   */
+  holdsNow(key: string): boolean | undefined;
 }
 
 export declare const storage: StorageService;

@@ -15,7 +15,14 @@ export interface KeyValueStore {
 /** The cipher, loaded once; after a failed load the next secret tries anew. */
 export const cipherPart = onDemand(() => import('./cipher'));
 
-export function cipherStorage(store: KeyValueStore, random: RandomSource): StorageService {
+/** Tells at once whether the store holds the key, or undefined where it cannot. */
+export type KeyPeek = (key: string) => boolean | undefined;
+
+export function cipherStorage(
+  store: KeyValueStore,
+  random: RandomSource,
+  holdsNow: KeyPeek = () => undefined,
+): StorageService {
   return {
     getItem: (key) => store.getItem(key),
     setItem: (key, value) => store.setItem(key, value),
@@ -31,5 +38,6 @@ export function cipherStorage(store: KeyValueStore, random: RandomSource): Stora
       return decipher(stored, passphrase);
     },
     prepareSecrets: () => cipherPart.prefetch(),
+    holdsNow,
   };
 }

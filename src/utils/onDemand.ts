@@ -10,11 +10,20 @@ export interface OnDemand<T> {
   prefetch(): void;
 }
 
+/** The import's promise; an import that throws at once (the loader not set up yet) rejects instead. */
+function startImport<T>(importPart: () => Promise<T>): Promise<T> {
+  try {
+    return importPart();
+  } catch (error: unknown) {
+    return Promise.reject(error);
+  }
+}
+
 export function onDemand<T>(importPart: () => Promise<T>): OnDemand<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
   const load = (): Promise<T> => {
-    loading ??= importPart().then(
+    loading ??= startImport(importPart).then(
       (part) => {
         loaded = part;
         return part;

@@ -4,8 +4,9 @@ import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { storage } from '../../platform/storage';
 import { isRecord } from '../replies';
+import { STORED_LOGIN_KEY } from './storedLoginKey';
 
-export const STORED_LOGIN_KEY = '@user';
+export { STORED_LOGIN_KEY } from './storedLoginKey';
 
 export type StoredLogin = {
   /** The member id as the server sent it. */

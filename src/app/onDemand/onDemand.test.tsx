@@ -7,7 +7,9 @@ import { renderScreen } from '../../test/renderScreen';
 import { onDemand } from '../../utils/onDemand';
 import { OnDemandView } from '../../components/onDemand/OnDemandView';
 import { storage } from '../../platform/storage';
-import { registrationPart, legalPart, prefetchOnEntrance, shellPart } from './parts';
+import { emojiTable } from '../../actions/emoji/emojiTable';
+import { prefetchPart } from '../../navigation/partPrefetch';
+import { registrationPart, legalPart, prefetchAtLaunch, prefetchOnEntrance, shellPart } from './parts';
 
 /** An import whose answers the test gives: each call waits for the next `succeed` or `fail`. */
 function controlledImport() {
@@ -46,6 +48,20 @@ describe('a part loaded on demand', () => {
     await chunk.succeed('shell');
     await expect(again).resolves.toEqual({ name: 'shell' });
     expect(chunk.importPart).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails its load, and is tried anew, when the import throws at once instead of answering', async () => {
+    const importPart = jest
+      .fn<Promise<{ name: string }>, []>()
+      .mockImplementationOnce(() => {
+        throw new Error('no chunk loader yet');
+      })
+      .mockResolvedValue({ name: 'shell' });
+    const part = onDemand(importPart);
+    expect(() => part.prefetch()).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(part.load()).resolves.toEqual({ name: 'shell' });
+    expect(importPart).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -130,34 +146,76 @@ describe('the prefetch on the entrance screens', () => {
     ['has come', false],
     ['has failed', true],
   ])(
-    'fetches the registration, then the legal pages, then the shell and the cipher once the legal pages %s',
+    'fetches the legal pages, then the registration, then the shell, its emoji table and the cipher once the registration %s',
     async (_case, fails) => {
+      let legalCame: () => void = () => undefined;
+      const legal = jest
+        .spyOn(legalPart, 'load')
+        .mockImplementation(() => new Promise((resolve) => (legalCame = () => resolve(undefined as never))));
       let settle: () => void = () => undefined;
-      const legal = jest.spyOn(legalPart, 'load').mockImplementation(
+      const registration = jest.spyOn(registrationPart, 'load').mockImplementation(
         () =>
           new Promise((resolve, reject) => {
             settle = () => (fails ? reject(new Error('offline')) : resolve(undefined as never));
           }),
       );
-      let registrationCame: () => void = () => undefined;
-      const registration = jest
-        .spyOn(registrationPart, 'load')
-        .mockImplementation(
-          () => new Promise((resolve) => (registrationCame = () => resolve(undefined as never))),
-        );
       const shell = jest.spyOn(shellPart, 'prefetch').mockImplementation(() => undefined);
+      const emoji = jest.spyOn(emojiTable, 'prefetch').mockImplementation(() => undefined);
       const cipher = jest.spyOn(storage, 'prepareSecrets').mockImplementation(() => undefined);
-      const asked = () => [registration, legal, shell, cipher].map((spy) => spy.mock.calls.length);
+      const asked = () => [legal, registration, shell, emoji, cipher].map((spy) => spy.mock.calls.length);
       prefetchOnEntrance({ index: 0, routes: [{ name: 'Start' }] });
       jest.runAllTimers();
-      expect(asked()).toEqual([1, 0, 0, 0]);
-      registrationCame();
+      expect(asked()).toEqual([1, 0, 0, 0, 0]);
+      legalCame();
       await jest.runAllTimersAsync();
-      expect(asked()).toEqual([1, 1, 0, 0]);
+      expect(asked()).toEqual([1, 1, 0, 0, 0]);
       settle();
       await jest.runAllTimersAsync();
-      expect(asked()).toEqual([1, 1, 1, 1]);
+      expect(asked()).toEqual([1, 1, 1, 1, 1]);
       jest.restoreAllMocks();
     },
   );
+});
+
+describe('the prefetch at launch', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function spies() {
+    const spied = {
+      shell: jest.spyOn(shellPart, 'prefetch').mockImplementation(() => undefined),
+      emoji: jest.spyOn(emojiTable, 'prefetch').mockImplementation(() => undefined),
+      cipher: jest.spyOn(storage, 'prepareSecrets').mockImplementation(() => undefined),
+      legal: jest.spyOn(legalPart, 'load').mockResolvedValue(undefined as never),
+      registration: jest.spyOn(registrationPart, 'load').mockResolvedValue(undefined as never),
+    };
+    return () => Object.entries(spied).flatMap(([name, spy]) => (spy.mock.calls.length > 0 ? [name] : []));
+  }
+
+  it.each([
+    ['a stored sign-in', true, ['shell', 'emoji', 'cipher']],
+    ['no stored sign-in: the splash asks for the entrance parts later', false, []],
+    ['a storage that cannot tell at once: the splash decides', undefined, []],
+  ] as const)('with %s fetches %j', async (_case, holds, fetched) => {
+    const holdsNow = jest.spyOn(storage, 'holdsNow').mockReturnValue(holds);
+    const asked = spies();
+    prefetchAtLaunch();
+    await Promise.resolve();
+    expect(holdsNow).toHaveBeenCalledWith('@user');
+    expect(asked()).toEqual(fetched);
+  });
+
+  it('asks for the registration only once the legal pages have come, when the splash asks for both', async () => {
+    let legalCame: () => void = () => undefined;
+    jest
+      .spyOn(legalPart, 'load')
+      .mockImplementation(() => new Promise((resolve) => (legalCame = () => resolve(undefined as never))));
+    const registration = jest.spyOn(registrationPart, 'load').mockResolvedValue(undefined as never);
+    prefetchPart('legal');
+    prefetchPart('registration');
+    await Promise.resolve();
+    expect(registration).not.toHaveBeenCalled();
+    legalCame();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(registration).toHaveBeenCalledTimes(1);
+  });
 });

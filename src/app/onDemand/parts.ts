@@ -1,6 +1,8 @@
 // The parts of the app that the start screen does not draw. The web build loads each on demand,
 // in a chunk of its own; everything that only they import (the signed-in shell with all its
 // screens, the emoji table, the tabbed start, the registration) comes with them.
+import { emojiTable } from '../../actions/emoji/emojiTable';
+import { STORED_LOGIN_KEY } from '../../actions/signIn/storedLoginKey';
 import { storage } from '../../platform/storage';
 import { providePartPrefetch } from '../../navigation/partPrefetch';
 import { onDemand } from '../../utils/onDemand';
@@ -8,16 +10,47 @@ import { onDemand } from '../../utils/onDemand';
 /** The signed-in shell: AppStack and, through it, every shell screen. */
 export const shellPart = onDemand(() => import('../../screens/shell/AppStack'));
 
+/** The shell with the emoji table it waits for before it draws, both at once. */
+function prefetchShell(): void {
+  shellPart.prefetch();
+  emojiTable.prefetch();
+}
+
 /** The registration. */
 export const registrationPart = onDemand(() => import('../../screens/start/RegisterScreen'));
 
 /** The legal and help pages, as one group. */
 export const legalPart = onDemand(() => import('../../screens/legal/legalScreens'));
 
+/** The legal pages, then the registration: the small chunk that the start screen links to goes alone first. */
+function prefetchEntranceParts(): Promise<void> {
+  return legalPart
+    .load()
+    .catch(() => undefined)
+    .then(() => registrationPart.load())
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
 // The entrance screens ask for these parts by name ahead of use.
-providePartPrefetch('shell', () => shellPart.prefetch());
-providePartPrefetch('registration', () => registrationPart.prefetch());
+providePartPrefetch('shell', prefetchShell);
+providePartPrefetch('registration', () => void prefetchEntranceParts());
 providePartPrefetch('legal', () => legalPart.prefetch());
+
+/**
+ * As the app launches, before its first screen draws: with a sign-in stored, the shell, the emoji
+ * table it waits for and the cipher that reads the record (restoring it most likely opens the
+ * shell), while the link is still idle. Without one nothing is fetched yet, so that the start
+ * screen's own bytes come first; the splash then asks for what the start screen links to. Where
+ * the storage cannot tell at once, the splash decides once it has read it.
+ */
+export function prefetchAtLaunch(): void {
+  if (storage.holdsNow(STORED_LOGIN_KEY) !== true) return;
+  storage.prepareSecrets();
+  prefetchShell();
+}
 
 /**
  * The tabbed start of the builds with that setting (TAB_LOGIN). The setting is read here as the
@@ -31,22 +64,17 @@ export const tabbedStartPart = onDemand(() =>
 );
 
 /**
- * Fetches, in the background once the browser is idle and one after the other, the registration
- * and the legal pages (unless the splash has), then the shell and the cipher (which
+ * Fetches, in the background once the browser is idle and one after the other, the legal pages
+ * and the registration (unless the splash has), then the shell and the cipher (which
  * stores the sign-in), so that each is there by the time the member needs it; the small chunks go
  * first, so that they do not share the link with the large shell chunk. Nothing is fetched twice.
  */
 export function prefetchSignedInParts(): void {
   const start = () => {
-    registrationPart
-      .load()
-      .catch(() => undefined)
-      .then(() => legalPart.load())
-      .catch(() => undefined)
-      .finally(() => {
-        storage.prepareSecrets();
-        shellPart.prefetch();
-      });
+    void prefetchEntranceParts().finally(() => {
+      storage.prepareSecrets();
+      prefetchShell();
+    });
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
   else setTimeout(start, 0);
