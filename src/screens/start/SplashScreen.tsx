@@ -28,6 +28,7 @@ export const NO_TOKEN = 'noToken';
 /** Sign-in errors of the restore that bring an iOS member to the start screen at once. */
 const REFUSALS: readonly unknown[] = ['invalid', NOT_AUTHORISED];
 
+// Drawn at 100 x 100: the picture has 300 x 300 pixels, enough for screens of three pixels a point.
 const splashPicture = require('../../../assets/splash-icon.png');
 
 interface Tokens {
