@@ -1,6 +1,7 @@
 // What the browser loads for the start screen and what it loads later: the page's own scripts
 // without the shell, the fonts after them (the start screen not moving when they swap in), the
-// shell fetched while the entrance is shown, and
+// shell fetched while the entrance is shown (at once, as the page's script runs, with a stored
+// sign-in; after the small parts without one), and
 // a shell chunk that is slow or fails; and a home page with a very long list of notices.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -95,6 +96,45 @@ describe('the start screen and the parts loaded later in the browser', () => {
     assert.deepEqual(journey.pageErrors, []);
   });
 
+  it('with a stored sign-in asks for the shell, its emoji table and the cipher before the restore asks the server', async () => {
+    const { journey } = suite;
+    const requested: string[] = [];
+    journey.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await plantStoredLogin(journey, await signInThroughApi(journey, 'demo', 'demo1234'));
+    await journey.open('/');
+    await expectShellRoute(journey.page, 'yourProfile');
+    const at = (pattern: RegExp) => requested.findIndex((path) => pattern.test(path));
+    const restore = at(/\/getUserInfo\.php$/);
+    assert.ok(restore > 0, 'the restore asked for the member');
+    for (const part of [SHELL_CHUNK, /\/cipher-[0-9a-f]+\.js$/, /\/emojiNames\.json\.[0-9a-f]+\.txt$/])
+      assert.ok(at(part) >= 0 && at(part) < restore, `${part} was asked for before the restore's request`);
+    assert.equal(requested.filter((path) => SHELL_CHUNK.test(path)).length, 1, 'the shell is fetched once');
+    assert.equal(at(/\/legalScreens-[0-9a-f]+\.js$/), -1, 'the legal pages wait until they are wanted');
+    assert.deepEqual(journey.pageErrors, []);
+  });
+
+  it('without a stored sign-in asks for the legal pages first, then the registration, and the shell only after both', async () => {
+    const { journey } = suite;
+    const requested: string[] = [];
+    journey.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await openStart(journey);
+    await until(journey.page, 'the shell fetched', async () =>
+      requested.some((path) => SHELL_CHUNK.test(path)),
+    );
+    const loaded = await resources(journey.page);
+    const entry = (pattern: RegExp) => {
+      const found = loaded.find((resource) => pattern.test(new URL(resource.name).pathname));
+      assert.ok(found, `${pattern} was loaded`);
+      return found;
+    };
+    const legal = entry(/\/legalScreens-[0-9a-f]+\.js$/);
+    const registration = entry(/\/RegisterScreen-[0-9a-f]+\.js$/);
+    const shell = entry(SHELL_CHUNK);
+    assert.ok(registration.startTime >= legal.responseEnd, 'the registration waits for the legal pages');
+    assert.ok(shell.startTime >= registration.responseEnd, 'the shell waits for the registration');
+    assert.deepEqual(journey.pageErrors, []);
+  });
+
   it('keeps every box of the start screen in its place, and the texts their height, when the fonts swap in', async () => {
     const { journey } = suite;
     let release: () => void = () => undefined;
@@ -157,7 +197,9 @@ describe('the start screen and the parts loaded later in the browser', () => {
       await route.continue();
     });
     await plantStoredLogin(journey, await signInThroughApi(journey, 'demo', 'demo1234'));
-    await journey.open('/');
+    // A stored sign-in asks for the shell as the page's script runs, so the held chunk holds the
+    // page's load event back too: the journey goes on once the page has begun.
+    await journey.page.goto(new URL('/', journey.url).href, { waitUntil: 'commit' });
     await shown(journey, 'on-demand-loading').waitFor();
     assert.equal(await journey.page.getByTestId('error-overlay').count(), 0);
     release();
