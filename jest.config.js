@@ -27,6 +27,7 @@ module.exports = {
     '^(.*/platform/[A-Za-z]+)$': '$1.web',
     // As in the bundles (metro.config.js): node-emoji reads the app's emoji table.
     '^emojilib$': '<rootDir>/src/actions/emoji/emojilibTable.ts',
+    '^@sindresorhus/is$': '<rootDir>/src/actions/emoji/emojiTypeChecks.ts',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|rettime|@open-draft|until-async|node-emoji|@sindresorhus|char-regex|emojilib|skin-tone))',

@@ -26,10 +26,15 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 
 // node-emoji's data library holds the emoji table with keywords that the app never uses; node-emoji
 // gets the app's table module instead, which the app fills from its data file (src/actions/emoji).
-const EMOJI_TABLE_MODULE = path.join(__dirname, 'src', 'actions', 'emoji', 'emojilibTable.ts');
+// Its type-check library is one module of about a hundred checks, of which node-emoji uses five:
+// it gets a module of these five.
+const EMOJI_MODULES = {
+  emojilib: path.join(__dirname, 'src', 'actions', 'emoji', 'emojilibTable.ts'),
+  '@sindresorhus/is': path.join(__dirname, 'src', 'actions', 'emoji', 'emojiTypeChecks.ts'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'emojilib'
-    ? { type: 'sourceFile', filePath: EMOJI_TABLE_MODULE }
+  Object.hasOwn(EMOJI_MODULES, moduleName)
+    ? { type: 'sourceFile', filePath: EMOJI_MODULES[moduleName] }
     : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

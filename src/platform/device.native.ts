@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { osVersion } from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -14,5 +14,5 @@ export const device: DeviceService = {
     return { width, height };
   },
   hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
-  systemVersion: () => Device.osVersion ?? '',
+  systemVersion: () => osVersion ?? '',
 };

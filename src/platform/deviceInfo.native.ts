@@ -1,9 +1,9 @@
-import * as Application from 'expo-application';
+import { getAndroidId, nativeApplicationVersion } from 'expo-application';
 import { Platform } from 'react-native';
 
 import type { DeviceInfoService } from './deviceInfo';
 
 export const deviceInfo: DeviceInfoService = {
-  androidId: () => (Platform.OS === 'android' ? Application.getAndroidId() : null),
-  appVersion: () => Application.nativeApplicationVersion,
+  androidId: () => (Platform.OS === 'android' ? getAndroidId() : null),
+  appVersion: () => nativeApplicationVersion,
 };

@@ -30,6 +30,9 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 
+// The library's start-up part, which the binding loads for its side effects.
+jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => ({}));
+
 function notification(id: string, content: object, trigger: object | null = { type: 'push' }) {
   return { date: 0, request: { identifier: id, content: { title: null, body: null, ...content }, trigger } };
 }

@@ -1,4 +1,23 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  addPushTokenListener,
+  AndroidImportance,
+  type DevicePushToken,
+  dismissAllNotificationsAsync,
+  getDevicePushTokenAsync,
+  getLastNotificationResponse,
+  type Notification,
+  type NotificationBehavior,
+  type NotificationChannelInput,
+  type NotificationResponse,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
+// The library's own start-up part, which its index loads for its side effects (it keeps a device token
+// registered with the library's push service up to date); the named imports above would let the
+// bundler leave it out.
+import 'expo-notifications/build/DevicePushTokenAutoRegistration.fx';
 import { Platform } from 'react-native';
 
 import type {
@@ -13,16 +32,16 @@ import { ANDROID_CHANNELS, LAUNCH_WINDOW_MS, readPushPayload, SHOW_NOTHING } fro
 import { Listeners, once } from './serviceSupport';
 
 /** The system's importance levels, from 0 (none) to 5 (urgent), as the library numbers them. */
-const IMPORTANCE: Record<NotificationChannelSpec['importance'], Notifications.AndroidImportance> = {
-  0: Notifications.AndroidImportance.NONE,
-  1: Notifications.AndroidImportance.MIN,
-  2: Notifications.AndroidImportance.LOW,
-  3: Notifications.AndroidImportance.DEFAULT,
-  4: Notifications.AndroidImportance.HIGH,
-  5: Notifications.AndroidImportance.MAX,
+const IMPORTANCE: Record<NotificationChannelSpec['importance'], AndroidImportance> = {
+  0: AndroidImportance.NONE,
+  1: AndroidImportance.MIN,
+  2: AndroidImportance.LOW,
+  3: AndroidImportance.DEFAULT,
+  4: AndroidImportance.HIGH,
+  5: AndroidImportance.MAX,
 };
 
-export function channelInput(channel: NotificationChannelSpec): Notifications.NotificationChannelInput {
+export function channelInput(channel: NotificationChannelSpec): NotificationChannelInput {
   return {
     name: channel.name,
     importance: IMPORTANCE[channel.importance],
@@ -37,7 +56,7 @@ export function channelInput(channel: NotificationChannelSpec): Notifications.No
  * The payload of a notification: the data fields the server sent, with the title, text and channel
  * of the displayed notification where the data lacks them.
  */
-export function payloadOf(notification: Notifications.Notification): PushPayload {
+export function payloadOf(notification: Notification): PushPayload {
   const { content, trigger } = notification.request;
   const payload = readPushPayload(content.data);
   if (payload.title === undefined && typeof content.title === 'string') payload.title = content.title;
@@ -51,7 +70,7 @@ export function payloadOf(notification: Notifications.Notification): PushPayload
   return payload;
 }
 
-export function behaviourOf(presentation: ForegroundPresentation): Notifications.NotificationBehavior {
+export function behaviourOf(presentation: ForegroundPresentation): NotificationBehavior {
   return {
     shouldShowBanner: presentation.alert,
     shouldShowList: presentation.alert,
@@ -72,27 +91,27 @@ let watchingTokens = false;
 let handlingForeground = false;
 let watchingResponses = false;
 /** The response that launched the app, read once at launch; later responses never take its place. */
-let launchResponse: Notifications.NotificationResponse | null = null;
+let launchResponse: NotificationResponse | null = null;
 let launchReadAt: number | null = null;
 
-function responseKey(response: Notifications.NotificationResponse): string {
+function responseKey(response: NotificationResponse): string {
   return `${response.notification.request.identifier}#${response.actionIdentifier}`;
 }
 
-function tokenText(token: Notifications.DevicePushToken): string {
+function tokenText(token: DevicePushToken): string {
   return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
 }
 
 function watchTokens(): void {
   if (watchingTokens) return;
   watchingTokens = true;
-  Notifications.addPushTokenListener((token) => tokenListeners.emit(tokenText(token)));
+  addPushTokenListener((token) => tokenListeners.emit(tokenText(token)));
 }
 
 function handleForeground(): void {
   if (handlingForeground) return;
   handlingForeground = true;
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: (notification) => {
       if (foregroundListeners.size === 0) return Promise.resolve(behaviourOf(SHOW_NOTHING));
       return new Promise((resolve) => {
@@ -112,7 +131,7 @@ function readLaunch(): void {
   if (launchReadAt !== null) return;
   launchReadAt = Date.now();
   try {
-    launchResponse = Notifications.getLastNotificationResponse();
+    launchResponse = getLastNotificationResponse();
   } catch {
     launchResponse = null;
   }
@@ -129,7 +148,7 @@ function arrivesAsLaunch(key: string): boolean {
 function watchResponses(): void {
   if (watchingResponses) return;
   watchingResponses = true;
-  Notifications.addNotificationResponseReceivedListener((response) => {
+  addNotificationResponseReceivedListener((response) => {
     const key = responseKey(response);
     if (handledResponses.has(key)) return;
     if (openedListeners.size === 0) {
@@ -152,7 +171,7 @@ export const push: PushService = {
   register() {
     readLaunch();
     watchTokens();
-    Notifications.getDevicePushTokenAsync().then(
+    getDevicePushTokenAsync().then(
       (token) => tokenListeners.emit(tokenText(token)),
       (error: unknown) => errorListeners.emit(error instanceof Error ? error : new Error(String(error))),
     );
@@ -161,7 +180,7 @@ export const push: PushService = {
   onRegistrationError: (listener) => errorListeners.add(listener),
   async createChannel(channel) {
     if (Platform.OS !== 'android') return;
-    await Notifications.setNotificationChannelAsync(channel.id, channelInput(channel));
+    await setNotificationChannelAsync(channel.id, channelInput(channel));
   },
   onForegroundNotification(listener) {
     handleForeground();
@@ -183,11 +202,11 @@ export const push: PushService = {
     return payloadOf(response.notification);
   },
   async removeAllDeliveredNotifications() {
-    await Notifications.dismissAllNotificationsAsync();
+    await dismissAllNotificationsAsync();
   },
   async requestNotificationPermission() {
     if (Platform.OS !== 'android') return 'notNeeded';
-    const answer = await Notifications.requestPermissionsAsync();
+    const answer = await requestPermissionsAsync();
     return answer.granted ? 'granted' : 'denied';
   },
 };

@@ -1,6 +1,7 @@
 // The operator's and site's settings as pieces of the legal texts, each by its own name, so that a
 // page's data tells where every setting stands.
-import * as config from '../../config';
+import { preis_welcome, VERSION } from '../../config';
+import * as operator from '../../config/operator';
 import type { SettingPiece } from './legalBlocks';
 
 /** The settings that the legal and help pages fill in. */
@@ -23,7 +24,7 @@ export type SettingName =
   | 'preis_welcome'
   | 'VERSION';
 
-const values: Readonly<Record<SettingName, string | number>> = config;
+const values: Readonly<Record<SettingName, string | number>> = { ...operator, preis_welcome, VERSION };
 
 /** A setting as a piece of a text: its value set in unchanged, without trimming or checking. */
 export function setting(name: SettingName, value: string = String(values[name])): SettingPiece {
