@@ -6,7 +6,7 @@ export interface AppFigures {
   loads: Map<string, LoadResult[]>;
   /** Cold loads with a stored sign-in until the signed-in shell, phone-like. */
   returning: LoadResult[];
-  /** Tap on a legal page 150 ms after the start heading, until it shows; and again once its chunk is loaded. */
+  /** Tap on a legal page 150 ms after the start heading, until it shows; and in another cold load once its chunk is loaded. */
   legalCold: number[];
   legalLoaded: number[];
   /** Tap on the login 150 ms after the start heading, until the login form shows. */

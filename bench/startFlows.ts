@@ -98,25 +98,27 @@ async function tapTime(page: Page): Promise<{ ms: number; tapAfterHeading: numbe
 }
 
 export interface TapResult {
-  /** From the tap 150 ms after the heading to its screen. */
-  cold: number;
-  /** When the heading had appeared, the tap came this much later (150 ms and the bench's own delay). */
+  /** From the tap to its screen. */
+  ms: number;
+  /** When the heading had appeared, the tap came this much later. */
   tapAfterHeading: number;
-  /** The same tap again once the page is quiet and the screen's chunk loaded (asked only for). */
-  loaded?: number;
 }
 
+/** When the bench taps: 150 ms after the start heading appears, or once the page is quiet. */
+export type TapMoment = 'early' | 'loaded';
+
 /**
- * A cold load; 150 ms after the start heading appears, a tap on the target, timed until its screen
- * appears. With `again`, the bench then waits until the page is quiet, goes back to the start
- * screen and taps once more: the time once the screen's chunk is loaded.
+ * A cold load, and a tap on the target timed until its screen appears: `early` 150 ms after the
+ * start heading appears; `loaded` once the page has been quiet for a second, so that the screen's
+ * chunk is there and only the screen's first drawing is timed (the screen has not been drawn
+ * before in either case, so the two differ only in whether the chunk had come).
  */
 export async function tapAfterStart(
   browser: Browser,
   url: string,
   target: TapTarget,
   profile: Profile,
-  again: boolean,
+  moment: TapMoment,
 ): Promise<TapResult> {
   const context = await browser.newContext({ locale: 'de-DE', viewport: VIEWPORT });
   try {
@@ -132,19 +134,13 @@ export async function tapAfterStart(
     const at = await heading;
     if (!at) throw new Error(`the start screen shows no ${target.tap}`);
     if (at.y > VIEWPORT.height) throw new Error(`${target.tap} is below the fold`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    if (moment === 'early') await new Promise((resolve) => setTimeout(resolve, 150));
+    else {
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+    }
     await page.mouse.click(at.x, at.y);
-    const cold = await tapTime(page);
-    if (!again) return { cold: cold.ms, tapAfterHeading: cold.tapAfterHeading };
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
-    await page.goBack();
-    await page.locator(target.shows).waitFor({ state: 'detached' });
-    await page.getByTestId(target.tap).waitFor();
-    await page.waitForTimeout(500);
-    await page.getByTestId(target.tap).click();
-    const loaded = await tapTime(page);
-    return { cold: cold.ms, tapAfterHeading: cold.tapAfterHeading, loaded: loaded.ms };
+    return await tapTime(page);
   } finally {
     await context.close();
   }

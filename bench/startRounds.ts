@@ -42,11 +42,11 @@ async function returningRounds(browser: Browser, runs: StartRun[], rounds: numbe
 async function tapRounds(browser: Browser, runs: StartRun[], rounds: number): Promise<void> {
   for (let round = 0; round < rounds; round += 1) {
     for (const { url, figures } of runs) {
-      const legal = await tapAfterStart(browser, url, LEGAL_TAP, PHONE_LIKE, true);
-      figures.legalCold.push(legal.cold);
-      if (legal.loaded !== undefined) figures.legalLoaded.push(legal.loaded);
-      const login = await tapAfterStart(browser, url, LOGIN_TAP, PHONE_LIKE, false);
-      figures.loginTap.push(login.cold);
+      const legal = await tapAfterStart(browser, url, LEGAL_TAP, PHONE_LIKE, 'early');
+      figures.legalCold.push(legal.ms);
+      figures.legalLoaded.push((await tapAfterStart(browser, url, LEGAL_TAP, PHONE_LIKE, 'loaded')).ms);
+      const login = await tapAfterStart(browser, url, LOGIN_TAP, PHONE_LIKE, 'early');
+      figures.loginTap.push(login.ms);
       figures.tapOffsets.push(legal.tapAfterHeading, login.tapAfterHeading);
     }
     tick();
