@@ -6,7 +6,7 @@ import { storage } from '../../platform/storage';
 import { isRecord } from '../replies';
 import { STORED_LOGIN_KEY } from './storedLoginKey';
 
-export { STORED_LOGIN_KEY } from './storedLoginKey';
+export { STORED_LOGIN_KEY };
 
 export type StoredLogin = {
   /** The member id as the server sent it. */

@@ -10,8 +10,12 @@ import { onDemand } from '../../utils/onDemand';
 /** The signed-in shell: AppStack and, through it, every shell screen. */
 export const shellPart = onDemand(() => import('../../screens/shell/AppStack'));
 
-/** The shell with the emoji table it waits for before it draws, both at once. */
+/**
+ * The shell, the emoji table it waits for before it draws and the cipher that reads and stores the
+ * sign-in, all at once: whoever asks for the shell is about to be signed in.
+ */
 function prefetchShell(): void {
+  storage.prepareSecrets();
   shellPart.prefetch();
   emojiTable.prefetch();
 }
@@ -23,15 +27,9 @@ export const registrationPart = onDemand(() => import('../../screens/start/Regis
 export const legalPart = onDemand(() => import('../../screens/legal/legalScreens'));
 
 /** The legal pages, then the registration: the small chunk that the start screen links to goes alone first. */
-function prefetchEntranceParts(): Promise<void> {
-  return legalPart
-    .load()
-    .catch(() => undefined)
-    .then(() => registrationPart.load())
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+async function prefetchEntranceParts(): Promise<void> {
+  await legalPart.load().catch(() => undefined);
+  await registrationPart.load().catch(() => undefined);
 }
 
 // The entrance screens ask for these parts by name ahead of use.
@@ -47,9 +45,7 @@ providePartPrefetch('legal', () => legalPart.prefetch());
  * the storage cannot tell at once, the splash decides once it has read it.
  */
 export function prefetchAtLaunch(): void {
-  if (storage.holdsNow(STORED_LOGIN_KEY) !== true) return;
-  storage.prepareSecrets();
-  prefetchShell();
+  if (storage.holdsNow(STORED_LOGIN_KEY) === true) prefetchShell();
 }
 
 /**
@@ -65,16 +61,13 @@ export const tabbedStartPart = onDemand(() =>
 
 /**
  * Fetches, in the background once the browser is idle and one after the other, the legal pages
- * and the registration (unless the splash has), then the shell and the cipher (which
- * stores the sign-in), so that each is there by the time the member needs it; the small chunks go
+ * and the registration (unless the splash has), then the shell with its emoji table and the cipher,
+ * so that each is there by the time the member needs it; the small chunks go
  * first, so that they do not share the link with the large shell chunk. Nothing is fetched twice.
  */
 export function prefetchSignedInParts(): void {
   const start = () => {
-    void prefetchEntranceParts().finally(() => {
-      storage.prepareSecrets();
-      prefetchShell();
-    });
+    void prefetchEntranceParts().then(prefetchShell);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
   else setTimeout(start, 0);
