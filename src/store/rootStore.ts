@@ -5,7 +5,8 @@ import { signInEndMiddleware } from './signInEnd';
 
 /**
  * Creates the app's one store; the default middleware lets thunks be dispatched, and the end of a
- * sign-in has what modules keep for the member forgotten. Tests may start it from given slices.
+ * sign-in, ahead of it, has what modules keep for the member forgotten and the member's flows
+ * stopped. Tests may start it from given slices.
  */
 export function rootStore(preloadedSlices?: Partial<RootState>) {
   const preloadedState =
@@ -16,7 +17,7 @@ export function rootStore(preloadedSlices?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(signInEndMiddleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(signInEndMiddleware),
   });
 }
 
