@@ -20,7 +20,7 @@ export interface TextRow {
 export const NO_VALUE = '---';
 
 /** A code's text in the group; a code without a text shows nothing. */
-function codeText(texts: DescriptionTexts, code: unknown): string {
+export function codeText(texts: DescriptionTexts, code: unknown): string {
   return texts[String(code)] ?? '';
 }
 

@@ -62,7 +62,6 @@ export function useComposer({ partnerId, setShow }: ComposerOptions) {
     error,
     clearError: () => setError(null),
     loading,
-    imageuploading: sender.imageuploading,
     sending: sender.sending,
     changeText,
     send: sender.send,

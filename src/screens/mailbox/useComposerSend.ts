@@ -114,5 +114,5 @@ export function useComposerSend(
 
   const endUpload = useCallback(() => setImageuploading(false), []);
 
-  return { send, imageuploading, sending: imageuploading || sendingText, endUpload };
+  return { send, sending: imageuploading || sendingText, endUpload };
 }

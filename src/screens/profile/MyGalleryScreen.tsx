@@ -6,7 +6,6 @@ import { NoticeDrawing } from '../../assets/svgs/NoticeDrawing';
 import { makeChooseOverlay } from '../../components/makeChooseOverlay';
 import { makeOverlay } from '../../components/makeOverlay';
 import { DEV_RENDER } from '../../config';
-import { imagePicker } from '../../platform/imagePicker';
 import { useAppSelector, useSignedIn } from '../../store';
 import { themeColors } from '../../theme';
 import { useGalleryActions } from '../../components/gallery/galleryActions';
@@ -93,8 +92,8 @@ export function MyGalleryScreen({ show, showOverlay, resetOverlay }: MyGallerySc
         upload.chooseSource,
         upload.closeChooser,
         language,
-        () => void imagePicker.pickFromLibrary().then(upload.picked),
-        () => void imagePicker.takePhoto().then(upload.picked),
+        upload.pickFromLibrary,
+        upload.takePhoto,
         upload.loading,
         upload.chooserClosed,
       )}

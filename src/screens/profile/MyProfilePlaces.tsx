@@ -2,7 +2,7 @@
 // home, the details (or the edit form) and the pictures.
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationInput } from '../../components/navigationInput';
+import { resolveNavigation, type NavigationInput } from '../../components/navigationInput';
 import { DescriptionScreen } from '../../features/member';
 import { themeColors, themeSizes } from '../../theme';
 import { MyGalleryScreen } from './MyGalleryScreen';
@@ -15,9 +15,8 @@ export interface MyProfilePlacesProps {
   page: ProfilePage;
   /** The height of the pages' area. */
   area: number;
+  /** The tab's navigation, without which the home page is not drawn. */
   navigation?: NavigationInput<FocusNavigation>;
-  /** The navigation resolved from it, which the home page needs to be drawn. */
-  tabNavigation: FocusNavigation | undefined;
   setHeight: (height: number) => void;
   setDisheight: (height: number) => void;
   movePage: (page: number) => void;
@@ -32,7 +31,6 @@ export function MyProfilePlaces({
   page,
   area,
   navigation,
-  tabNavigation,
   setHeight,
   setDisheight,
   movePage,
@@ -40,6 +38,7 @@ export function MyProfilePlaces({
   showProfileImage,
   resetProfileImage,
 }: MyProfilePlacesProps) {
+  const tabNavigation = navigation === undefined ? undefined : resolveNavigation(navigation);
   return (
     <View testID="my-profile-pages" style={[styles.pages, { height: area }]}>
       <View style={[styles.row, { transform: [{ translateX: -screenWidth * pagePlace(page) }] }]}>

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EditIcon, SaveIcon } from '../../assets/svgs/profile/ProfileIcons';
 import { ErrorOverlay } from '../../components/ErrorOverlay';
 import { PullToRefresh } from '../../components/PullToRefresh';
-import { resolveNavigation, type NavigationInput } from '../../components/navigationInput';
+import type { NavigationInput } from '../../components/navigationInput';
 import { device } from '../../platform/device';
 import { useAppSelector, useSignedIn } from '../../store';
 import { themeColors, themeSizes } from '../../theme';
@@ -39,7 +39,6 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
 
   const { userId, token } = useSignedIn();
   const showDiagram = own ? diagramShown(showDiagramPrice) : false;
-  const tabNavigation = navigation === undefined ? undefined : resolveNavigation(navigation);
 
   const { page, choosePage, movePage, save, saveError, closeSaveError } = useProfilePageChoice();
   const [height, setHomeHeight] = useState(500);
@@ -49,8 +48,8 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
   const [showProfileImage, setShowProfileImage] = useState(false);
 
   useVisitNews(userId, token);
-  const report = useHeldPurchaseReports();
-  const { refreshing, onRefresh } = useProfileRefresh(userId, token, report);
+  const reportHeld = useHeldPurchaseReports();
+  const { refreshing, onRefresh } = useProfileRefresh(userId, token, reportHeld);
 
   const setHeight = useCallback((reported: number) => {
     setHomeHeight((held) => (held === heldHomeHeight(reported) ? held : heldHomeHeight(reported)));
@@ -78,7 +77,6 @@ export function MyProfileTabNavigator({ navigation }: MyProfileTabNavigatorProps
           page={page}
           area={area}
           navigation={navigation}
-          tabNavigation={tabNavigation}
           setHeight={setHeight}
           setDisheight={setDisheight}
           movePage={movePage}

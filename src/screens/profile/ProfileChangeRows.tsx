@@ -4,12 +4,13 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { DETAILS, type DetailField } from '../../config';
+import { codeText } from '../../features/member';
 import type { Profile } from '../../store/slices/profile';
-import { themeSizes } from '../../theme';
 import { NamedSlider } from './NamedSlider';
 import { Picker } from './Picker';
 import {
   INTERESSTED_PICKER_WIDTH,
+  ROW_PICKER_WIDTH,
   STATUS_PICKER_WIDTH,
   profileChangeStyles as styles,
 } from './profileChangeStyles';
@@ -17,8 +18,6 @@ import { CHART_SLIDERS, chartWithValue, hasValue, sliderStart, type FormRecord }
 import type { ChangeForm } from './useProfileForm';
 
 export type ChangeTexts = Readonly<Record<string, string>>;
-
-const W = themeSizes.sizes.screenWidth;
 
 /** The codes a detail picker offers; the languages have their own picker. */
 function detailCodes(id: DetailField): readonly string[] {
@@ -51,7 +50,7 @@ export function DetailPicker({ field, width, height, texts, newProfile, change }
       testID={`picker-${field}`}
       data={detailCodes(field)}
       language={texts}
-      placeHolder={texts[String(newProfile[field])] ?? ''}
+      placeHolder={codeText(texts, newProfile[field])}
       width={width}
       height={height}
       set={(code) => change({ [field]: code })}
@@ -69,7 +68,7 @@ export function ChangeTopLine({ form, ...pickers }: PickerInputs & { form: FormR
       {hasValue(newProfile.searches) && (
         <View testID="change-row-search" style={styles.topSearches}>
           <Text style={styles.topLabel}>{texts.search}</Text>
-          <Text style={styles.value}>{texts[String(form.searches ?? newProfile.searches)] ?? ''}</Text>
+          <Text style={styles.value}>{codeText(texts, form.searches ?? newProfile.searches)}</Text>
         </View>
       )}
       {hasValue(newProfile.status) && (
@@ -105,7 +104,7 @@ export function LowerDetailRows(props: PickerInputs) {
       key={field}
       name={field}
       label={props.texts[label]}
-      control={<DetailPicker field={field} width={W * 0.3} {...props} />}
+      control={<DetailPicker field={field} width={ROW_PICKER_WIDTH} {...props} />}
     />
   ));
 }

@@ -6,10 +6,9 @@ import { StarDrawing } from '../../assets/svgs/members';
 import type { NavigationInput } from '../../components/navigationInput';
 import { HIDE_PROFILE_SCORE, MEMBER_SINCE } from '../../config';
 import { useAppSelector } from '../../store';
-import { themeSizes } from '../../theme';
-import { diagramShown, lastLoginText } from '../../features/member';
+import { codeText, diagramShown, lastLoginText } from '../../features/member';
 import { LanguagePicker } from './LanguagePicker';
-import { profileChangeStyles as styles } from './profileChangeStyles';
+import { ROW_PICKER_WIDTH, profileChangeStyles as styles } from './profileChangeStyles';
 import {
   ChangeChart,
   ChangeRow,
@@ -27,8 +26,6 @@ export interface ProfileChangeScreenProps {
   /** The own profile tab's navigation (or its route with it), whose focus and blur the form follows. */
   navigation?: NavigationInput<FocusNavigation>;
 }
-
-const W = themeSizes.sizes.screenWidth;
 
 const textOr = (value: unknown, none = '---') => (hasValue(value) ? String(value) : none);
 
@@ -82,7 +79,7 @@ export function ProfileChangeScreen({ changeHeight, navigation }: ProfileChangeS
         onLayout={(event) => changeHeight?.(event.nativeEvent.layout.height)}
       />
       <ChangeTopLine form={form} {...pickers} />
-      <ChangeRow name="gender" label={texts.gender} control={texts[String(newProfile.gender)] ?? ''} />
+      <ChangeRow name="gender" label={texts.gender} control={codeText(texts, newProfile.gender)} />
       <ChangeRow
         name="size"
         label={texts.size}
@@ -106,7 +103,7 @@ export function ProfileChangeScreen({ changeHeight, navigation }: ProfileChangeS
           control={
             <LanguagePicker
               language={texts}
-              width={W * 0.3}
+              width={ROW_PICKER_WIDTH}
               placeHolder={String(newProfile.language)}
               set={(languages) => change({ language: languages })}
             />

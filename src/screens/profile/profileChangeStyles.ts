@@ -6,6 +6,9 @@ import { themeColors, themeSizes } from '../../theme';
 const { sizes, fontSizes, fontFamily } = themeSizes;
 const W = sizes.screenWidth;
 
+/** The width of a row's picker (the details, the languages). */
+export const ROW_PICKER_WIDTH = W * 0.3;
+
 /** The relationship picker's width. */
 export const STATUS_PICKER_WIDTH = 120;
 // The relationship column gives up what its picker does not need, so that the last column holds a

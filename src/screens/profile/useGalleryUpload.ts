@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getGallery, loggedIn, NETWORK_ERROR } from '../../actions';
-import type { PickedImage, PickResult } from '../../platform/imagePicker';
+import { imagePicker, type PickedImage, type PickResult } from '../../platform/imagePicker';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { resultText, sendUpload, uploadResult } from './galleryUpload';
 import { usablePicture } from './mowRules';
@@ -21,7 +21,6 @@ export function useGalleryUpload(userId: string | null, token: string) {
   const [visibleUpload, setVisibleUpload] = useState(false);
   const [visibleUploadPre, setVisibleUploadPre] = useState(false);
   const [photo, setPhoto] = useState<PickedImage | null>(null);
-  const [base, setBase] = useState<string | null>(null);
   const [isPrivate, setIsPrivate] = useState<0 | 1>(0);
   const [loading, setLoading] = useState(false);
   const [result, setResult] = useState<string | null>(null);
@@ -30,7 +29,6 @@ export function useGalleryUpload(userId: string | null, token: string) {
   const picked = (answer: PickResult) => {
     if (answer.type !== 'picked' || answer.image.uri === '') return;
     setPhoto(answer.image);
-    setBase(answer.image.base64);
     setChooseSource(false);
     if (Platform.OS === 'ios') setVisibleUploadPre(true);
     else setVisibleUpload(true);
@@ -52,7 +50,7 @@ export function useGalleryUpload(userId: string | null, token: string) {
   const upload = async () => {
     if (photo === null) return;
     setLoading(true);
-    const answer = await sendUpload(base ?? '', token, userId, photo, isPrivate);
+    const answer = await sendUpload(photo.base64 ?? '', token, userId, photo, isPrivate);
     let text = 'error';
     if (answer === null) {
       setUploadError(NETWORK_ERROR);
@@ -83,7 +81,8 @@ export function useGalleryUpload(userId: string | null, token: string) {
     openChooser: () => setChooseSource(true),
     closeChooser: () => setChooseSource(false),
     chooserClosed,
-    picked,
+    pickFromLibrary: () => void imagePicker.pickFromLibrary().then(picked),
+    takePhoto: () => void imagePicker.takePhoto().then(picked),
     visibleUpload,
     uri: photo?.uri ?? null,
     isPrivate,

@@ -6,7 +6,7 @@ import { connectStore, getPackets } from '../../actions';
 import { signedInOf, useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { reportHeldPurchasesOf } from './heldPurchaseReport';
 
-/** Starts the reports and gives the report of the given packages for a refresh. */
+/** Starts the reports and gives the report of the known packages for a refresh. */
 export function useHeldPurchaseReports() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -20,15 +20,20 @@ export function useHeldPurchaseReports() {
     [dispatch, store],
   );
 
+  /** Reports the packages the store knows, when it knows any. */
+  const reportKnown = useCallback(() => {
+    const ids = store.getState().shop.packets.idArray ?? [];
+    if (ids.length > 0) report(ids);
+  }, [store, report]);
+
   // First shown: without known packages they are asked for and the store connection is made.
   useEffect(() => {
     if ((store.getState().shop.packets.idArray ?? []).length > 0) return;
     void dispatch(getPackets(true));
     void connectStore().then((connected) => {
-      const ids = store.getState().shop.packets.idArray ?? [];
-      if (connected && ids.length > 0) report(ids);
+      if (connected) reportKnown();
     });
-  }, [dispatch, store, report]);
+  }, [dispatch, store, reportKnown]);
 
   // The packages that arrive while the tab is shown start the report.
   const previousIds = useRef(idArray);
@@ -38,5 +43,5 @@ export function useHeldPurchaseReports() {
     if (before.length === 0 && (idArray ?? []).length > 0) report(idArray);
   }, [idArray, report]);
 
-  return report;
+  return reportKnown;
 }

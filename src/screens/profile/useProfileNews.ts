@@ -3,10 +3,10 @@
 import { useEffect, useState } from 'react';
 
 import { getAllNews } from '../../actions';
-import { useAppDispatch, useAppStore, type useSignedIn } from '../../store';
+import { useAppDispatch, type SignedIn } from '../../store';
 import { isGiven } from '../../utils';
 
-type Id = ReturnType<typeof useSignedIn>['userId'];
+type Id = SignedIn['userId'];
 const ignore = () => undefined;
 
 /** Created: the news of this visit. */
@@ -20,13 +20,8 @@ export function useVisitNews(userId: Id, token: string) {
 }
 
 /** The pull to refresh: the news anew and the report of the known packages. */
-export function useProfileRefresh(
-  userId: Id,
-  token: string,
-  report: (ids: readonly (string | number)[]) => void,
-) {
+export function useProfileRefresh(userId: Id, token: string, reportHeld: () => void) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = () => {
     setRefreshing(true);
@@ -34,8 +29,7 @@ export function useProfileRefresh(
       void dispatch(getAllNews(userId, token, false, ignore));
       setRefreshing(false);
     }
-    const ids = store.getState().shop.packets.idArray ?? [];
-    if (ids.length > 0) report(ids);
+    reportHeld();
   };
   return { refreshing, onRefresh };
 }
