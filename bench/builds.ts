@@ -1,6 +1,6 @@
 // The builds the bench compares: this app, the blank app of the same stack in
 // ../shared/bench/blank-app and, when asked, an earlier commit of this app. Every one is exported with
-// the settings of every web export (WEB_EXPORT_SETTINGS: tree shaking and the optimised graph among
+// its platform's export settings (WEB_EXPORT_SETTINGS: tree shaking and the optimised graph among
 // them; the phone export's PHONE_EXPORT_SETTINGS are the same, so the Android row measures the bundle
 // that the phone builds ship) into a private temporary folder with a Metro cache of its own (the
 // bundler keeps its cache under the system's temporary folder), so that no build reuses another's
@@ -10,7 +10,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } fr
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { WEB_EXPORT_SETTINGS } from '../scripts/exportWeb';
+import { WEB_EXPORT_SETTINGS, exportProject } from '../scripts/exportWeb';
 import { ROOT } from '../scripts/run';
 
 /** What the bundler says at the start of an export for each of the settings that change the bundles. */
@@ -45,7 +45,7 @@ export function run(command: string, args: string[], cwd: string, env: NodeJS.Pr
   return `${result.stdout}${result.stderr}`;
 }
 
-/** Exports a project for the platform with WEB_EXPORT_SETTINGS; answers the settings its output confirms. */
+/** Exports a project for the platform with its export settings; answers the settings its output confirms. */
 function exportInto(
   projectDir: string,
   platform: 'web' | 'android',
@@ -54,13 +54,7 @@ function exportInto(
 ): string[] {
   const cache = path.join(work, 'tmp');
   mkdirSync(cache, { recursive: true });
-  const env = { ...process.env, ...WEB_EXPORT_SETTINGS, TMPDIR: cache, TMP: cache, TEMP: cache };
-  const output = run(
-    path.join(projectDir, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', outputDir],
-    projectDir,
-    env,
-  );
+  const output = exportProject(projectDir, platform, outputDir, { TMPDIR: cache, TMP: cache, TEMP: cache });
   return Object.keys(SETTING_NOTES).filter((name) => output.includes(SETTING_NOTES[name]));
 }
 

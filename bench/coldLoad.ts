@@ -55,6 +55,9 @@ export function countBytes(session: CDPSession): () => number {
   };
 }
 
+/** The page as every measure opens it: a phone's screen, in German. */
+export const PHONE_SCREEN = { locale: 'de-DE', viewport: { width: 412, height: 892 } };
+
 /**
  * Runs in the page before its scripts: notes the time (since the navigation started) when the
  * first screen's mark appears and tells the bench at once, so that it counts the bytes then.
@@ -87,11 +90,7 @@ export async function coldLoad(
   profile: Profile,
   storageState?: BrowserContextOptions['storageState'],
 ): Promise<LoadResult> {
-  const context = await browser.newContext({
-    locale: 'de-DE',
-    viewport: { width: 412, height: 892 },
-    storageState,
-  });
+  const context = await browser.newContext({ ...PHONE_SCREEN, storageState });
   try {
     const page = await context.newPage();
     const session = await context.newCDPSession(page);

@@ -102,20 +102,18 @@ async function measure(
   served: Served[],
   blank?: Served,
 ): Promise<void> {
+  const appRuns = served.map(({ front, figures }) => ({ url: `${front.url}/`, figures }));
   if (options.only.has('start')) {
     console.log(
       `Start: cold loads, ${options.rounds} per build and profile, taking turns; returning member; taps`,
     );
-    const runs: StartRun[] = served.map(({ front, figures }) => ({ url: `${front.url}/`, figures }));
+    const runs: StartRun[] = [...appRuns];
     if (blank) runs.splice(1, 0, { url: `${blank.front.url}/`, figures: blank.figures, blank: true });
     await startRounds(browser, runs, options.rounds);
   }
   if (options.only.has('signed-in')) {
     console.log('Sign-in to the shell; then conversations, search and heap');
-    await signInRounds(
-      browser,
-      served.map(({ front, figures }) => ({ url: `${front.url}/`, figures })),
-    );
+    await signInRounds(browser, appRuns);
   }
 }
 
@@ -144,8 +142,7 @@ async function main(): Promise<void> {
       await browser.close();
       browser = undefined;
     }
-    if (options.only.has('signed-in'))
-      await signedInMeasures(served.map(({ build, figures }) => ({ build, figures })));
+    if (options.only.has('signed-in')) await signedInMeasures(served);
     const loadAfter = loadavg();
     const appFigures = app?.figures ?? emptyFigures();
     const blankFigures = blank?.figures ?? emptyFigures();
@@ -155,7 +152,7 @@ async function main(): Promise<void> {
       options.only,
       { build: app?.build, figures: appFigures },
       { build: blank?.build, figures: blankFigures },
-      base ? { build: base.build, figures: base.figures } : undefined,
+      base,
     );
     console.log(`\n${table}\n`);
     console.log(note);

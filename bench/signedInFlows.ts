@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { newsOf } from '../devserver/news';
 import type { Journey } from '../e2e/harness';
 import { expectShellRoute, openSignedIn } from '../e2e/signedIn';
-import { emulate, type Profile } from './coldLoad';
+import { emulate, PHONE_SCREEN, type Profile } from './coldLoad';
 import { openConversation } from './conversationRender';
 import { median } from './stats';
 
@@ -45,7 +45,7 @@ function answeredAt(page: Page, part: string): Promise<number> {
  * in as a member types (the shell is fetched meanwhile), then the login button.
  */
 export async function signInToShell(browser: Browser, url: string, profile: Profile): Promise<number> {
-  const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 412, height: 892 } });
+  const context = await browser.newContext(PHONE_SCREEN);
   try {
     const page = await context.newPage();
     await emulate(await context.newCDPSession(page), profile);

@@ -3,11 +3,10 @@
 // 150 ms after the start heading has appeared (a legal page, and the login).
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { coldLoad, emulate, type LoadResult, type Profile } from './coldLoad';
+import { coldLoad, emulate, PHONE_SCREEN, type LoadResult, type Profile } from './coldLoad';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-const VIEWPORT = { width: 412, height: 892 };
 /** The shell's first tab drawn, as the stored sign-in opens it. */
 export const SHELL_MARK = `return document.querySelector('[data-testid="tab-yourProfile"]') !== null;`;
 
@@ -21,7 +20,7 @@ export async function storedSignIn(
   nick: string,
   password: string,
 ): Promise<StorageState> {
-  const context = await browser.newContext({ locale: 'de-DE', viewport: VIEWPORT });
+  const context = await browser.newContext(PHONE_SCREEN);
   try {
     const page = await context.newPage();
     await page.goto(url);
@@ -120,7 +119,7 @@ export async function tapAfterStart(
   profile: Profile,
   moment: TapMoment,
 ): Promise<TapResult> {
-  const context = await browser.newContext({ locale: 'de-DE', viewport: VIEWPORT });
+  const context = await browser.newContext(PHONE_SCREEN);
   try {
     const page = await context.newPage();
     await emulate(await context.newCDPSession(page), profile);
@@ -133,7 +132,7 @@ export async function tapAfterStart(
     await page.goto(url, { waitUntil: 'commit' });
     const at = await heading;
     if (!at) throw new Error(`the start screen shows no ${target.tap}`);
-    if (at.y > VIEWPORT.height) throw new Error(`${target.tap} is below the fold`);
+    if (at.y > PHONE_SCREEN.viewport.height) throw new Error(`${target.tap} is below the fold`);
     if (moment === 'early') await new Promise((resolve) => setTimeout(resolve, 150));
     else {
       await page.waitForLoadState('networkidle');

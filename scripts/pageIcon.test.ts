@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { iconFile, PAGE_ICON, pageIcon } from './pageIcon';
-
-const ROOT = path.resolve(__dirname, '..');
+import { ROOT } from './run';
 
 describe("the page's icon", () => {
   it('holds assets/favicon.png as it stands (npm run page-icon writes it anew)', () => {

@@ -3,6 +3,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ROOT } from './run';
+
 export const ICON_PICTURE = path.join('assets', 'favicon.png');
 export const PAGE_ICON = path.join('public', 'favicon.ico');
 
@@ -29,7 +31,6 @@ export function pageIcon(root: string): Buffer {
 }
 
 if (require.main === module) {
-  const root = path.resolve(__dirname, '..');
-  writeFileSync(path.join(root, PAGE_ICON), pageIcon(root));
+  writeFileSync(path.join(ROOT, PAGE_ICON), pageIcon(ROOT));
   console.log(`Wrote ${PAGE_ICON} from ${ICON_PICTURE}.`);
 }

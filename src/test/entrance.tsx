@@ -10,6 +10,7 @@ import type { FetchMock } from './fetchFake';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
 import { RoutePlaceholder } from '../components/RoutePlaceholder';
 import { googleSignIn } from '../platform/googleSignIn';
+import { placeholderFor } from './placeholderScreens';
 import { renderScreen, type RenderScreenOptions } from './renderScreen';
 
 /**
@@ -55,7 +56,7 @@ export function renderEntranceStack(
     return <RoutePlaceholder name="App" />;
   }
   const routeScreens = { App: AppProbe, ...screens };
-  const InitialScreen = routeScreens[initial] ?? (() => <RoutePlaceholder name={initial} />);
+  const InitialScreen = routeScreens[initial] ?? placeholderFor(initial);
   const rendered = renderScreen<RootStackParamList, RootRouteName>(
     InitialScreen as unknown as ComponentType<StackScreenProps<RootStackParamList>>,
     {

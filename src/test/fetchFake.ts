@@ -55,7 +55,7 @@ function decoded(pairs: [string, string][]): [string, string][] {
   ]);
 }
 
-function describe(url: string, init: RequestInit = {}): SeenRequest {
+function seenRequest(url: string, init: RequestInit = {}): SeenRequest {
   const [address, query = ''] = url.split(/\?(.*)/s);
   const rawQuery = rawQueryOf(query);
   const method = init.method ?? 'GET';
@@ -81,7 +81,7 @@ export function mockFetch(...replies: FakeReply[]): FetchMock {
   mock.release = () => held.splice(0).forEach((answer) => answer());
   const queue = [...replies];
   installFetch((url, init) => {
-    mock.requests.push(describe(url, init));
+    mock.requests.push(seenRequest(url, init));
     const reply = queue.shift() ?? { json: 'no reply queued' };
     if (reply.fail) return Promise.reject(new TypeError('Network request failed'));
     const response = fakeResponse(reply.status ?? 200, reply.raw ?? JSON.stringify(reply.json ?? null));

@@ -6,6 +6,7 @@ import { signedInSlices } from './storeFixtures';
 import { catalogs } from '../i18n/catalogs';
 import type { RootState } from '../store';
 import type { Account, SmsStatus } from '../store/slices/login';
+import type { Profile } from '../store/slices/profile';
 import { renderScreen } from './renderScreen';
 import { RootNavigationProvider } from '../navigation/rootNavigation';
 import type { RootNavigation, ShellScreenProps } from '../navigation/screenProps';
@@ -61,12 +62,8 @@ export function renderSettingsScreen(
       </RootNavigationProvider>
     );
   }
-  const slices = signedInSlices();
-  const preloadedState: Partial<RootState> = {
-    ...slices,
-    login: { ...slices.login!, account, smsStatus },
-    profile: { ...slices.profile!, profile: { ...slices.profile!.profile, ...profile } },
-  };
+  const slices = signedInSlices(profile as Partial<Profile>);
+  const preloadedState: Partial<RootState> = { ...slices, login: { ...slices.login!, account, smsStatus } };
   return renderScreen(Route, { preloadedState, language, otherRoutes: OPENED_ROUTES });
 }
 

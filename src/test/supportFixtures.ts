@@ -1,6 +1,7 @@
 // Test helper: a signed-in member with the support slice as a test sets it, and small records.
 import { act } from '@testing-library/react-native';
 
+import { settle as settleRounds } from './recordingStore';
 import { signedInSlices } from './storeFixtures';
 import { rootReducer, type RootState } from '../store';
 import type { InfoboxNotice, SupportState, TicketEntry } from '../store/slices/support';
@@ -44,7 +45,4 @@ export function supportSlices({
 }
 
 /** Lets started requests and their follow-ups run to their end. */
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
+export const settle = () => act(() => settleRounds(8));
